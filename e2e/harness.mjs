@@ -1,0 +1,121 @@
+// Shared set-up of the end-to-end tests: one headless Chromium, the web build on loopback and a fake backend.
+import { execFileSync } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+import { chromium } from "playwright-core";
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** The app's default backend origin; the build talks to it unless EXPO_PUBLIC_API_URL says otherwise. */
+export const API_ORIGIN = process.env.E2E_API_ORIGIN ?? "https://api.ulvo.app";
+export const BASE_URL = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8099";
+export const SCREENSHOT_DIR = join(here, "screenshots");
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found on PATH; set CHROMIUM_PATH");
+}
+
+let browserPromise;
+
+export function getBrowser() {
+  browserPromise ??= chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--autoplay-policy=no-user-gesture-required",
+    ],
+  });
+  return browserPromise;
+}
+
+export async function closeBrowser() {
+  if (browserPromise) await (await browserPromise).close();
+  browserPromise = undefined;
+}
+
+/** Reads a fixture of e2e/fixtures by the API path it answers ("/asset-version" → asset-version.json). */
+export function fixtureFor(pathname) {
+  const name = pathname.replace(/^\/+/, "").replace(/\//g, "__");
+  for (const candidate of [name, `${name}.json`]) {
+    const file = join(here, "fixtures", candidate);
+    if (existsSync(file)) return { file, body: readFileSync(file) };
+  }
+  return null;
+}
+
+const CONTENT_TYPES = { ".json": "application/json", ".mp3": "audio/mpeg", ".wav": "audio/wav" };
+
+/**
+ * Opens a fresh page of the app. Requests to the backend are answered from fixtures (404 when none exists)
+ * and recorded, so a test can check what the app sent. `storage` seeds the key-value store before start.
+ */
+export async function openApp(path = "/", { storage = {}, routes = {}, viewport } = {}) {
+  const browser = await getBrowser();
+  const context = await browser.newContext({ viewport: viewport ?? { width: 420, height: 860 } });
+  const page = await context.newPage();
+  const errors = [];
+  const requests = [];
+  page.on("pageerror", (error) => errors.push(error));
+
+  await context.route(`${API_ORIGIN}/**`, async (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    requests.push({
+      method: request.method(),
+      url: request.url(),
+      path: url.pathname,
+      headers: request.headers(),
+    });
+    const custom = routes[url.pathname];
+    if (custom) return custom(route, request);
+    const fixture = fixtureFor(url.pathname);
+    if (!fixture)
+      return route.fulfill({ status: 404, contentType: "application/json", body: '{"error":"Not found"}' });
+    const ext = fixture.file.slice(fixture.file.lastIndexOf("."));
+    return route.fulfill({
+      status: 200,
+      contentType: CONTENT_TYPES[ext] ?? "application/octet-stream",
+      headers: { "Access-Control-Allow-Origin": "*" },
+      body: fixture.body,
+    });
+  });
+
+  if (Object.keys(storage).length > 0) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem("__seeded")) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem("__seeded", "1");
+    }, storage);
+  }
+
+  await page.goto(new URL(path, BASE_URL).toString());
+  return { page, context, errors, requests, close: () => context.close() };
+}
+
+/** The stored record of a persisted store, as a returning learner has it. */
+export function storedRecord(state) {
+  return JSON.stringify({ state, version: 0 });
+}
+
+export function screenshotPath(name) {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  return join(SCREENSHOT_DIR, name);
+}

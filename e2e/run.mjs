@@ -1,0 +1,46 @@
+// Runs every e2e/*.test.mjs against the exported web build (dist/) served on loopback.
+import { spawn } from "node:child_process";
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+import { startStaticServer } from "./server.mjs";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const dist = join(here, "..", "dist");
+if (!existsSync(join(dist, "index.html"))) {
+  console.error("[e2e] dist/ has no web build: run `npm run export:web` first");
+  process.exit(1);
+}
+
+const { server, url } = await startStaticServer(dist);
+const files = readdirSync(here)
+  .filter((f) => f.endsWith(".test.mjs"))
+  .sort()
+  .map((f) => join(here, f));
+
+const child = spawn(
+  process.execPath,
+  [
+    "--test",
+    "--test-concurrency=1",
+    "--test-reporter=spec",
+    "--test-reporter-destination=stdout",
+    "--test-reporter=tap",
+    `--test-reporter-destination=${join(here, ".results.tap")}`,
+    ...files,
+  ],
+  { stdio: "inherit", env: { ...process.env, E2E_BASE_URL: url } },
+);
+const code = await new Promise((resolve) => child.on("exit", (c) => resolve(c ?? 1)));
+server.close();
+
+// Totals for CI's closing line.
+const { readFileSync } = await import("node:fs");
+const tap = readFileSync(join(here, ".results.tap"), "utf8");
+const pass = Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
+const fail = Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0) + Number(/^# cancelled (\d+)/m.exec(tap)?.[1] ?? 0);
+mkdirSync(join(here, ".results"), { recursive: true });
+writeFileSync(join(here, ".results", "summary.json"), JSON.stringify({ passed: pass, failed: fail }));
+console.log(`[e2e] ${pass} passed, ${fail} failed`);
+process.exit(code);

@@ -1,0 +1,15 @@
+module.exports = {
+  preset: "jest-expo/android",
+  setupFiles: ["<rootDir>/jest/setup.ts"],
+  setupFilesAfterEnv: ["<rootDir>/jest/setupAfterEnv.ts"],
+  moduleNameMapper: {
+    "\\.css$": "<rootDir>/jest/cssStub.js",
+    "^@/(.*)$": "<rootDir>/src/$1",
+  },
+  testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"],
+  transformIgnorePatterns: [
+    "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|nativewind|react-native-css-interop|@rn-primitives|zustand|@tanstack|i18next|react-i18next|msw|@mswjs|until-async|rettime))",
+    "/node_modules/react-native-reanimated/plugin/",
+    "/node_modules/@react-native/babel-preset/",
+  ],
+};

@@ -1,0 +1,48 @@
+#!/usr/bin/env bash
+# The whole test suite: type-check, lint, unit tests, the web export and the end-to-end tests in Chromium.
+# Ends with one line of totals over all suites: "N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+status=0
+mkdir -p e2e/.results
+rm -f e2e/.results/jest.json e2e/.results/summary.json
+
+step() { echo; echo "== $1"; }
+
+step "typecheck"
+npx tsc --noEmit -p . || status=1
+
+step "lint"
+npx eslint . --max-warnings=0 || status=1
+
+step "unit tests (jest)"
+npx jest --ci --json --outputFile=e2e/.results/jest.json || status=1
+
+step "web export"
+rm -rf dist
+if npx expo export --platform web > e2e/.results/export.log 2>&1; then
+  tail -n 3 e2e/.results/export.log
+  step "end-to-end tests (chromium)"
+  node e2e/run.mjs || status=1
+else
+  cat e2e/.results/export.log
+  echo "web export failed"
+  status=1
+fi
+
+node -e '
+const fs = require("fs");
+const read = (f) => { try { return JSON.parse(fs.readFileSync(f, "utf8")); } catch { return null; } };
+const jest = read("e2e/.results/jest.json");
+const e2e = read("e2e/.results/summary.json");
+let passed = 0, failed = 0;
+if (jest) { passed += jest.numPassedTests; failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0); }
+else failed += 1;
+if (e2e) { passed += e2e.passed; failed += e2e.failed; }
+else failed += 1;
+if (process.argv[1] !== "0" && failed === 0) failed = 1;
+console.log(`${passed} passed, ${failed} failed`);
+' "$status"
+exit $status

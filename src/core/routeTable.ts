@@ -1,0 +1,33 @@
+/** The route files under src/routes, in the order the router lists them (by file name, extension included). */
+export const ROUTE_FILES = [
+  "(auth)/login",
+  "(auth)/privacy",
+  "(auth)/terms",
+  "(tabs)/_layout",
+  "(tabs)/community",
+  "(tabs)/explore",
+  "(tabs)/index",
+  "(tabs)/live",
+  "(tabs)/practice",
+  "(tabs)/profile",
+  "_layout",
+  "delete-account",
+  "modal",
+  "practice/_layout",
+  "practice/compare-ipa",
+  "practice/ipa-tutorial",
+  "practice/ipa",
+  "practice/journal",
+  "practice/library/[bookId]/[chapterId]",
+  "practice/library/[bookId]/index",
+  "practice/library/index",
+  "practice/listening",
+  "practice/quiz",
+  "practice/rules",
+  "practice/speech",
+  "practice/voice-chat-settings",
+  "practice/voice-chat",
+  "practice/word",
+] as const;
+
+export type RouteFile = (typeof ROUTE_FILES)[number];

@@ -1,0 +1,4 @@
+export const layout = {
+  deleteAccount: "Delete account",
+  modal: "Modal",
+};

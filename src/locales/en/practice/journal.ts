@@ -1,0 +1,4 @@
+export const journal = {
+  title: "Learning Journal",
+  comingSoon: "Coming soon...",
+};

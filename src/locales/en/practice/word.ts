@@ -1,0 +1,18 @@
+export const word = {
+  back: "Go Back",
+  title: "Word Mastery",
+  subtitle: "Type any word and get instant pronunciation guidance",
+  skillPronunciation: "Pronunciation",
+  skillIntonation: "Intonation",
+  skillStress: "Stress",
+  skillIpa: "IPA",
+  speedControl: "Speed Control",
+  searchTitle: "Search Any Word",
+  searchPlaceholder: "Type a word...",
+  tryWords: "Try These Words",
+  listen: "Listen to Pronunciation",
+  recent: "Recent Explorations",
+  lips: "Lips Dynamics",
+  tongue: "Tongue Position",
+  practiceAloud: "Practice Out Loud",
+};

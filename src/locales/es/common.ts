@@ -1,0 +1,4 @@
+export const common = {
+  language: "Idioma",
+  languageTag: "es",
+};

@@ -1,0 +1,49 @@
+export const components = {
+  audioControls: {
+    play: "Reproducir",
+    pause: "Pausar",
+  },
+  signInPrompt: {
+    title: "Se requiere iniciar sesión",
+    message:
+      "Inicia sesión para guardar tu progreso, compartir grabaciones y unirte a llamadas en vivo. Puedes seguir practicando como invitado.",
+    button: "Iniciar sesión / Crear cuenta",
+  },
+  sessionWatcher: {
+    title: "Tu sesión está por expirar",
+    message:
+      "Tu sesión expirará en menos de 5 minutos. Realiza alguna acción para renovarla o prepárate para volver a iniciar sesión.",
+    ok: "OK",
+  },
+  tipSection: {
+    title: "Consejos útiles",
+  },
+  annotationTooltip: {
+    scrollMore: "Desplázate para ver más",
+    reportCorrection: "Sugerir una corrección",
+  },
+  practiceSentences: {
+    listenFor: "Presta atención a: {{cue}}",
+  },
+  voiceRecorder: {
+    mediaAudio: "Audio",
+    mediaVideo: "Video",
+    chooseGallery: "Elegir de la galería",
+    permsTitle: "Se necesitan permisos",
+    permsBody: "Se necesitan permisos de cámara y micrófono para grabar video.",
+    mediaLab: "Laboratorio multimedia",
+    recording: "Grabando",
+    videoRecording: "Grabando video",
+    tapToStart: "Toca para empezar",
+    captureActive: "Grabación en curso",
+    captureReady: "Listo para grabar",
+    recordVideo: "Grabar video",
+    videoPlayback: "Reproducción de video",
+    voicePlayback: "Reproducción de tu voz",
+    recordings: "Grabaciones",
+    takeAudio: "Audio {{n}}",
+    takeVideo: "Video {{n}}",
+    storageTitle: "Aviso de almacenamiento",
+    storageBody: "Las grabaciones se guardan solo en tu dispositivo. Se eliminarán si desinstalas la app.",
+  },
+};

@@ -1,0 +1,4 @@
+export const layout = {
+  deleteAccount: "Eliminar cuenta",
+  modal: "Ventana modal",
+};

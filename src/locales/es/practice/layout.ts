@@ -1,0 +1,15 @@
+import type { layout as englishLayout } from "@/locales/en/practice/layout";
+
+export const layout: typeof englishLayout = {
+  ipaTitle: "Tabla del AFI",
+  back: "Atrás",
+  compareTitle: "Comparar sonidos",
+  backChart: "Tabla",
+  wordTitle: "Práctica de palabras",
+  speechTitle: "Habla conectada",
+  rulesTitle: "Reglas del habla",
+  listeningTitle: "Ejercicio de escucha",
+  voiceChatTitle: "Chat de voz sin conexión",
+  voiceChatSettingsTitle: "Ajustes del chat de voz",
+  ipaTutorialTitle: "Tutorial del AFI",
+};

@@ -1,0 +1,20 @@
+import type { word as englishWord } from "@/locales/en/practice/word";
+
+export const word: typeof englishWord = {
+  back: "Volver",
+  title: "Dominio de palabras",
+  subtitle: "Escribe cualquier palabra y recibe al instante una guía de pronunciación",
+  skillPronunciation: "Pronunciación",
+  skillIntonation: "Entonación",
+  skillStress: "Acentuación",
+  skillIpa: "AFI",
+  speedControl: "Control de velocidad",
+  searchTitle: "Busca cualquier palabra",
+  searchPlaceholder: "Escribe una palabra...",
+  tryWords: "Prueba estas palabras",
+  listen: "Escuchar la pronunciación",
+  recent: "Exploraciones recientes",
+  lips: "Movimiento de los labios",
+  tongue: "Posición de la lengua",
+  practiceAloud: "Practica en voz alta",
+};

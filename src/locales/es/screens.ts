@@ -1,0 +1,34 @@
+export const screens = {
+  modal: {
+    title: "Esto es una ventana modal",
+    goHome: "Ir a la pantalla de inicio",
+  },
+  deleteAccount: {
+    eyebrow: "CUENTA DE ULVO",
+    title: "Elimina tu cuenta",
+    deletedTitle: "Cuenta eliminada",
+    deletedMessage: "Tu cuenta de Ulvo y los datos asociados se han eliminado. Ya cerraste sesión.",
+    continueGuest: "Continuar como invitado",
+    intro:
+      "Elimina de forma permanente tu cuenta de Ulvo y los datos vinculados a ella. Esta acción no se puede deshacer.",
+    whatDeletedTitle: "Qué se eliminará",
+    whatDeletedBody1:
+      "Tu perfil y tu cuenta de acceso; la práctica guardada y tu progreso en IPA; las grabaciones y anotaciones que subiste; los comentarios, «me gusta», opiniones e historial de llamadas.",
+    whatDeletedBody2:
+      "También se eliminarán tu saldo de créditos y tu historial de transacciones en la app y de uso de IA. Los créditos no usados se perderán.",
+    whatDeletedNote:
+      "Los materiales de aprendizaje públicos siguen disponibles. Los archivos que descargaste por tu cuenta no se eliminan. Se conserva un identificador mínimo de la cuenta para impedir que las sesiones eliminadas accedan al servicio.",
+    loadingAccount: "Cargando cuenta",
+    accountToDelete: "Cuenta que se eliminará",
+    confirmLabel: "Escribe DELETE para confirmar",
+    deletionFailed: "No se pudo completar la eliminación. Inténtalo de nuevo.",
+    deleting: "Eliminando cuenta…",
+    deleteButton: "Eliminar cuenta de forma permanente",
+    backToProfile: "Volver al perfil",
+    keepAccount: "Conservar mi cuenta",
+    signInHint:
+      "Inicia sesión para verificar qué cuenta quieres eliminar. Después, abre Perfil → Eliminar cuenta para continuar.",
+    signInContinue: "Inicia sesión para continuar",
+    backToUlvo: "Volver a Ulvo",
+  },
+};

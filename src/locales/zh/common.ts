@@ -1,0 +1,4 @@
+export const common = {
+  language: "语言",
+  languageTag: "zh-Hans",
+};

@@ -1,0 +1,4 @@
+export const layout = {
+  deleteAccount: "删除账户",
+  modal: "弹窗",
+};

@@ -1,0 +1,20 @@
+import type { word as englishWord } from "@/locales/en/practice/word";
+
+export const word: typeof englishWord = {
+  back: "返回",
+  title: "单词掌握",
+  subtitle: "输入任意单词，立即获得发音指导",
+  skillPronunciation: "发音",
+  skillIntonation: "语调",
+  skillStress: "重音",
+  skillIpa: "音标",
+  speedControl: "语速控制",
+  searchTitle: "搜索任意单词",
+  searchPlaceholder: "输入一个单词……",
+  tryWords: "试试这些单词",
+  listen: "收听发音",
+  recent: "最近查看",
+  lips: "嘴唇动作",
+  tongue: "舌位",
+  practiceAloud: "大声练习",
+};

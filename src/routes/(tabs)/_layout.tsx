@@ -1,0 +1,64 @@
+import { Ionicons } from "@expo/vector-icons";
+import { Tabs } from "expo-router/js-tabs";
+import type { ComponentProps } from "react";
+import { useTranslation } from "react-i18next";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { TAB_BAR_COLORS, tabBarMetrics } from "@/core/tabBar";
+import { useColorScheme } from "@/core/themeStore";
+
+type IconName = ComponentProps<typeof Ionicons>["name"];
+
+const icon =
+  (name: IconName) =>
+  ({ color, size }: { color: string; size: number }) => <Ionicons name={name} color={color} size={size} />;
+
+export default function TabLayout() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const colors = TAB_BAR_COLORS[useColorScheme() === "dark" ? "dark" : "light"];
+  const metrics = tabBarMetrics(insets.bottom);
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.active,
+        tabBarInactiveTintColor: colors.inactive,
+        tabBarLabelPosition: "below-icon",
+        tabBarAllowFontScaling: false,
+        tabBarLabelStyle: { fontSize: 12, lineHeight: 16, fontWeight: "600" },
+        tabBarStyle: {
+          height: metrics.height,
+          paddingBottom: metrics.paddingBottom,
+          paddingTop: metrics.paddingTop,
+          backgroundColor: colors.background,
+          borderTopColor: colors.border,
+          borderTopWidth: 1,
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          elevation: 10,
+        },
+      }}
+    >
+      <Tabs.Screen name="index" options={{ title: t("tabs.tabsLayout.home"), tabBarIcon: icon("home-outline") }} />
+      <Tabs.Screen
+        name="practice"
+        options={{ title: t("tabs.tabsLayout.practice"), tabBarIcon: icon("book-outline") }}
+      />
+      <Tabs.Screen
+        name="community"
+        options={{ href: null, title: t("tabs.tabsLayout.community"), tabBarIcon: icon("people-outline") }}
+      />
+      <Tabs.Screen
+        name="live"
+        options={{ href: null, title: t("tabs.tabsLayout.live"), tabBarIcon: icon("call-outline") }}
+      />
+      <Tabs.Screen
+        name="profile"
+        options={{ title: t("tabs.tabsLayout.profile"), tabBarIcon: icon("person-outline") }}
+      />
+      <Tabs.Screen name="explore" options={{ href: null }} />
+    </Tabs>
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
+
+export default function ExploreScreen() {
+  return <PlaceholderScreen titleKey="tabs.explore.title" />;
+}

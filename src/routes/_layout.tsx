@@ -1,0 +1,51 @@
+import "../../global.css";
+
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from "expo-router";
+import { PortalHost } from "@rn-primitives/portal";
+import { QueryClientProvider } from "@tanstack/react-query";
+import { StatusBar } from "expo-status-bar";
+import { useEffect } from "react";
+import { useTranslation } from "react-i18next";
+import { View } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { initI18n } from "@/core/i18n";
+import { queryClient } from "@/core/queryClient";
+import { useColorScheme } from "@/core/themeStore";
+import { AlertHost } from "@/ui/AlertHost";
+import { ToastProvider } from "@/ui/Toast";
+
+export const unstable_settings = { initialRouteName: "(tabs)" };
+
+export default function RootLayout() {
+  const scheme = useColorScheme();
+  const dark = scheme === "dark";
+  const { t } = useTranslation();
+
+  useEffect(() => {
+    void initI18n();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <ThemeProvider value={dark ? DarkTheme : DefaultTheme}>
+          <View testID="root-view" className={dark ? "dark flex-1" : "flex-1"} style={{ flex: 1 }}>
+            <ToastProvider>
+              <Stack>
+                <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+                <Stack.Screen name="(auth)/login" options={{ headerShown: false }} />
+                <Stack.Screen name="practice" options={{ headerShown: false }} />
+                <Stack.Screen name="delete-account" options={{ title: t("layout.deleteAccount") }} />
+                <Stack.Screen name="modal" options={{ presentation: "modal", title: t("layout.modal") }} />
+              </Stack>
+              <PortalHost />
+              <AlertHost />
+            </ToastProvider>
+          </View>
+          <StatusBar style={dark ? "light" : "dark"} />
+        </ThemeProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,50 @@
+import { useEffect, useRef, type ReactNode } from "react";
+import { Animated, type StyleProp, type ViewStyle } from "react-native";
+
+export type FadeDirection = "none" | "up" | "down" | "left" | "right";
+
+export type FadeInViewProps = {
+  children?: ReactNode;
+  from?: FadeDirection;
+  delay?: number;
+  duration?: number;
+  style?: StyleProp<ViewStyle>;
+  className?: string;
+};
+
+const START_OFFSET = 24;
+
+function translationFor(from: FadeDirection, offset: Animated.Value): ViewStyle["transform"] | undefined {
+  switch (from) {
+    case "up":
+      return [{ translateY: offset }];
+    case "down":
+      return [{ translateY: Animated.multiply(offset, -1) as unknown as number }];
+    case "left":
+      return [{ translateX: offset }];
+    case "right":
+      return [{ translateX: Animated.multiply(offset, -1) as unknown as number }];
+    default:
+      return undefined;
+  }
+}
+
+export function FadeInView({ children, from = "none", delay = 0, duration = 450, style, className }: FadeInViewProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  // The first draw's direction decides whether the content starts displaced.
+  const offset = useRef(new Animated.Value(from === "none" ? 0 : START_OFFSET)).current;
+
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration, delay, useNativeDriver: true }),
+      Animated.timing(offset, { toValue: 0, duration, delay, useNativeDriver: true }),
+    ]).start();
+  }, [delay, duration, opacity, offset]);
+
+  const transform = translationFor(from, offset);
+  return (
+    <Animated.View className={className} style={[{ opacity }, transform ? { transform } : null, style]}>
+      {children}
+    </Animated.View>
+  );
+}
