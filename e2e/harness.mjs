@@ -1,7 +1,6 @@
 // Shared set-up of the end-to-end tests: one headless Chromium, the web build on loopback and a fake backend.
 import { execFileSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
-import { mkdirSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 

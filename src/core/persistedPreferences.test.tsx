@@ -1,9 +1,6 @@
 import type AsyncStorageType from "@react-native-async-storage/async-storage";
 import { act, waitFor } from "@testing-library/react-native";
 
-/** The testing library from the same module registry as the freshly started app (one copy of React). */
-const rtl = (): typeof import("@testing-library/react-native") => require("@testing-library/react-native");
-
 const mockLocales: { languageCode: string | null }[] = [];
 jest.mock("expo-localization", () => ({ getLocales: () => mockLocales }));
 
@@ -15,7 +12,10 @@ type Modules = {
 };
 
 /** Loads the app's stores afresh, as a new start of the app does, over what the key-value store holds now. */
-function startApp(deviceLanguages: (string | null)[] = ["en"], records: Record<string, string> = {}): Modules {
+function startApp(
+  deviceLanguages: (string | null)[] = ["en"],
+  records: Record<string, string> = {},
+): Modules {
   mockLocales.splice(0, mockLocales.length, ...deviceLanguages.map((languageCode) => ({ languageCode })));
   jest.resetModules();
   const storage: typeof AsyncStorageType = require("@react-native-async-storage/async-storage");
@@ -56,7 +56,9 @@ describe("device language", () => {
 
 describe("locale store", () => {
   it("restores a stored choice whatever the device language", async () => {
-    const { i18n, locale } = startApp(["es-ES"], { "ulvo-locale-storage": record({ locale: "zh", _hasHydrated: true }) });
+    const { i18n, locale } = startApp(["es-ES"], {
+      "ulvo-locale-storage": record({ locale: "zh", _hasHydrated: true }),
+    });
     await hydrated(locale.useLocaleStore);
     await i18n.initI18n();
     expect(i18n.default.language).toBe("zh");
@@ -64,7 +66,9 @@ describe("locale store", () => {
   });
 
   it.each([["fr"], ["ES"], [42]])("ignores a stored %p and keeps the device's language", async (value) => {
-    const { i18n, locale } = startApp(["es"], { "ulvo-locale-storage": record({ locale: value, _hasHydrated: true }) });
+    const { i18n, locale } = startApp(["es"], {
+      "ulvo-locale-storage": record({ locale: value, _hasHydrated: true }),
+    });
     await hydrated(locale.useLocaleStore);
     await i18n.initI18n();
     expect(i18n.default.language).toBe("es");
@@ -85,7 +89,10 @@ describe("locale store", () => {
     const { i18n, locale } = startApp(["es-MX"]);
     await hydrated(locale.useLocaleStore);
     expect(i18n.default.language).toBe("es");
-    expect(await stored("ulvo-locale-storage")).toEqual({ state: { locale: "es", _hasHydrated: true }, version: 0 });
+    expect(await stored("ulvo-locale-storage")).toEqual({
+      state: { locale: "es", _hasHydrated: true },
+      version: 0,
+    });
   });
 
   it("stores a pick as {state, version: 0} and switches the language", async () => {
@@ -93,7 +100,10 @@ describe("locale store", () => {
     await hydrated(locale.useLocaleStore);
     await act(async () => locale.useLocaleStore.getState().setLocale("es"));
     await waitFor(() => expect(i18n.default.language).toBe("es"));
-    expect(await stored("ulvo-locale-storage")).toEqual({ state: { locale: "es", _hasHydrated: true }, version: 0 });
+    expect(await stored("ulvo-locale-storage")).toEqual({
+      state: { locale: "es", _hasHydrated: true },
+      version: 0,
+    });
   });
 
   it("falls back to English for a key the current table lacks, and treats an empty text as missing", () => {
@@ -113,41 +123,6 @@ describe("locale store", () => {
   });
 });
 
-describe("LocaleSwitcher", () => {
-  it("shows the three languages, marks the chosen one, and stores a press even on the selected pill", async () => {
-    const { locale, i18n } = startApp(["en"]);
-    const { LocaleSwitcher } = require("@/ui/LocaleSwitcher");
-    const { render, screen, userEvent } = rtl();
-    await hydrated(locale.useLocaleStore);
-    render(<LocaleSwitcher />);
-    const pills = screen.getAllByRole("tab");
-    expect(pills.map((p) => p.props.accessibilityLabel ?? p.props["aria-label"])).toEqual([
-      "English",
-      "Español",
-      "中文",
-    ]);
-    expect(screen.getByRole("tab", { name: "English" }).props["aria-selected"]).toBe(true);
-
-    await userEvent.press(screen.getByRole("tab", { name: "Español" }));
-    await waitFor(() => expect(i18n.default.language).toBe("es"));
-    expect(screen.getByRole("tab", { name: "Español" }).props["aria-selected"]).toBe(true);
-
-    await currentStorage.removeItem("ulvo-locale-storage");
-    await userEvent.press(screen.getByRole("tab", { name: "Español" }));
-    await waitFor(async () => expect((await stored("ulvo-locale-storage")).state.locale).toBe("es"));
-    expect(i18n.default.language).toBe("es");
-  });
-
-  it("selects no pill for a stored locale outside the three", async () => {
-    const { locale } = startApp(["en"], { "ulvo-locale-storage": record({ locale: "fr", _hasHydrated: true }) });
-    const { LocaleSwitcher } = require("@/ui/LocaleSwitcher");
-    const { render, screen, userEvent } = rtl();
-    await hydrated(locale.useLocaleStore);
-    render(<LocaleSwitcher />);
-    expect(screen.getAllByRole("tab").filter((p) => p.props["aria-selected"])).toHaveLength(0);
-  });
-});
-
 describe("theme store", () => {
   it("is dark on a first run whatever the device, and stores that", async () => {
     const { theme } = startApp();
@@ -155,11 +130,16 @@ describe("theme store", () => {
     const set = jest.spyOn(nativewind.colorScheme, "set");
     await hydrated(theme.useThemeStore);
     expect(set).toHaveBeenLastCalledWith("dark");
-    expect(await stored("ulvo-theme-storage")).toEqual({ state: { theme: "dark", _hasHydrated: true }, version: 0 });
+    expect(await stored("ulvo-theme-storage")).toEqual({
+      state: { theme: "dark", _hasHydrated: true },
+      version: 0,
+    });
   });
 
   it("reads a stored light theme back and applies it", async () => {
-    const { theme } = startApp(["en"], { "ulvo-theme-storage": record({ theme: "light", _hasHydrated: true }) });
+    const { theme } = startApp(["en"], {
+      "ulvo-theme-storage": record({ theme: "light", _hasHydrated: true }),
+    });
     const nativewind = require("nativewind");
     const set = jest.spyOn(nativewind.colorScheme, "set");
     await hydrated(theme.useThemeStore);
@@ -183,19 +163,5 @@ describe("theme store", () => {
     });
     expect(() => theme.useThemeStore.getState().setTheme("light")).not.toThrow();
     expect(theme.useThemeStore.getState().theme).toBe("light");
-  });
-
-  it("flips between explicit light and dark from the toggle, never to system", async () => {
-    const { theme } = startApp(["en"], { "ulvo-theme-storage": record({ theme: "system", _hasHydrated: true }) });
-    const rn = require("react-native");
-    jest.spyOn(rn, "useColorScheme").mockReturnValue("dark");
-    const { ThemeToggle } = require("@/ui/ThemeToggle");
-    const { render, screen, userEvent } = rtl();
-    await hydrated(theme.useThemeStore);
-    render(<ThemeToggle />);
-    await userEvent.press(screen.getByTestId("theme-toggle"));
-    expect(theme.useThemeStore.getState().theme).toBe("light");
-    await userEvent.press(screen.getByTestId("theme-toggle"));
-    expect(theme.useThemeStore.getState().theme).toBe("dark");
   });
 });

@@ -25,13 +25,13 @@ describe("route table", () => {
   });
 
   it.each(ROUTE_FILES.map((f) => [f]))("%s exports a component as its default", (file) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+     
     const mod = require(join(ROUTES_DIR, file));
     expect(typeof mod.default).toBe("function");
   });
 
   it("opens the tab group first and puts it beneath a directly opened route", () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+     
     expect(require(join(ROUTES_DIR, "_layout")).unstable_settings).toEqual({ initialRouteName: "(tabs)" });
   });
 });
@@ -48,7 +48,12 @@ describe("tab bar", () => {
   it("shows Home, Practice and Profile and keeps the hidden tabs reachable", async () => {
     renderRouter("./src/routes", { initialUrl: "/" });
     const tabs = await screen.findAllByRole("tab");
-    const labels = tabs.map((tab) => within(tab).queryAllByText(/\w+/).map((t) => t.props.children).join(""));
+    const labels = tabs.map((tab) =>
+      within(tab)
+        .queryAllByText(/\w+/)
+        .map((t) => t.props.children)
+        .join(""),
+    );
     expect(labels).toEqual(["Home", "Practice", "Profile"]);
 
     act(() => router.push("/community"));

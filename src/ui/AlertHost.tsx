@@ -17,7 +17,9 @@ export function AlertHost() {
         className="w-full max-w-sm rounded-2xl border border-border bg-card p-5"
       >
         <Text className="text-lg font-bold text-card-foreground">{current.title}</Text>
-        {current.message ? <Text className="mt-2 text-sm text-muted-foreground">{current.message}</Text> : null}
+        {current.message ? (
+          <Text className="mt-2 text-sm text-muted-foreground">{current.message}</Text>
+        ) : null}
         <View className="mt-5 flex-row flex-wrap justify-end gap-2">
           {current.buttons.map((button, index) => (
             <Pressable
@@ -26,7 +28,11 @@ export function AlertHost() {
               onPress={() => answerAlert(current.id, button)}
               className={cn(
                 "rounded-lg px-4 py-2",
-                button.style === "destructive" ? "bg-destructive" : button.style === "cancel" ? "bg-secondary" : "bg-primary",
+                button.style === "destructive"
+                  ? "bg-destructive"
+                  : button.style === "cancel"
+                    ? "bg-secondary"
+                    : "bg-primary",
               )}
             >
               <Text

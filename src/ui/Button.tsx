@@ -5,26 +5,30 @@ import { Pressable } from "react-native";
 import { cn } from "@/ui/cn";
 import { TextClassContext } from "@/ui/Text";
 
-export const buttonVariants = cva("group shrink-0 flex-row items-center justify-center gap-2 rounded-md shadow-none", {
-  variants: {
-    variant: {
-      default: "bg-primary active:bg-primary/90 shadow-sm shadow-black/5",
-      destructive: "bg-destructive active:bg-destructive/90 dark:bg-destructive/60 shadow-sm shadow-black/5",
-      outline:
-        "border-border bg-background active:bg-accent dark:bg-input/30 dark:border-input dark:active:bg-input/50 border shadow-sm shadow-black/5",
-      secondary: "bg-secondary active:bg-secondary/80 shadow-sm shadow-black/5",
-      ghost: "active:bg-accent dark:active:bg-accent/50",
-      link: "",
+export const buttonVariants = cva(
+  "group shrink-0 flex-row items-center justify-center gap-2 rounded-md shadow-none",
+  {
+    variants: {
+      variant: {
+        default: "bg-primary active:bg-primary/90 shadow-sm shadow-black/5",
+        destructive:
+          "bg-destructive active:bg-destructive/90 dark:bg-destructive/60 shadow-sm shadow-black/5",
+        outline:
+          "border-border bg-background active:bg-accent dark:bg-input/30 dark:border-input dark:active:bg-input/50 border shadow-sm shadow-black/5",
+        secondary: "bg-secondary active:bg-secondary/80 shadow-sm shadow-black/5",
+        ghost: "active:bg-accent dark:active:bg-accent/50",
+        link: "",
+      },
+      size: {
+        default: "h-10 px-4 py-2 sm:h-9",
+        sm: "h-9 gap-1.5 rounded-md px-3 sm:h-8",
+        lg: "h-11 rounded-md px-6 sm:h-10",
+        icon: "h-10 w-10 sm:h-9 sm:w-9",
+      },
     },
-    size: {
-      default: "h-10 px-4 py-2 sm:h-9",
-      sm: "h-9 gap-1.5 rounded-md px-3 sm:h-8",
-      lg: "h-11 rounded-md px-6 sm:h-10",
-      icon: "h-10 w-10 sm:h-9 sm:w-9",
-    },
+    defaultVariants: { variant: "default", size: "default" },
   },
-  defaultVariants: { variant: "default", size: "default" },
-});
+);
 
 export const buttonTextVariants = cva("text-foreground text-sm font-medium", {
   variants: {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { Animated, type StyleProp, type ViewStyle } from "react-native";
 
 export type FadeDirection = "none" | "up" | "down" | "left" | "right";
@@ -29,10 +29,17 @@ function translationFor(from: FadeDirection, offset: Animated.Value): ViewStyle[
   }
 }
 
-export function FadeInView({ children, from = "none", delay = 0, duration = 450, style, className }: FadeInViewProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+export function FadeInView({
+  children,
+  from = "none",
+  delay = 0,
+  duration = 450,
+  style,
+  className,
+}: FadeInViewProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
   // The first draw's direction decides whether the content starts displaced.
-  const offset = useRef(new Animated.Value(from === "none" ? 0 : START_OFFSET)).current;
+  const [offset] = useState(() => new Animated.Value(from === "none" ? 0 : START_OFFSET));
 
   useEffect(() => {
     Animated.parallel([

@@ -35,7 +35,10 @@ export function LocaleSwitcher({ className }: { className?: string }) {
               numberOfLines={1}
               adjustsFontSizeToFit
               minimumFontScale={0.75}
-              className={cn("text-[11px] font-bold sm:text-xs", selected ? "text-white" : "text-muted-foreground")}
+              className={cn(
+                "text-[11px] font-bold sm:text-xs",
+                selected ? "text-white" : "text-muted-foreground",
+              )}
             >
               {LOCALE_LABELS[entry]}
             </Text>

@@ -17,7 +17,9 @@ export function SignInPrompt({ title, message, compact = false }: SignInPromptPr
     <View className={cn("rounded-2xl border border-primary/20 bg-primary/5 p-4", !compact && "my-2")}>
       <View className="flex-row items-center gap-2 mb-1">
         <Ionicons name="lock-closed-outline" size={16} color={dark ? "#60a5fa" : "#3b82f6"} />
-        <Text className="text-sm font-black text-foreground">{title ?? t("components.signInPrompt.title")}</Text>
+        <Text className="text-sm font-black text-foreground">
+          {title ?? t("components.signInPrompt.title")}
+        </Text>
       </View>
       <Text className="text-xs text-muted-foreground leading-5 mb-3">
         {message ?? t("components.signInPrompt.message")}

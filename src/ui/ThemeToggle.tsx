@@ -1,6 +1,6 @@
 import { Ionicons } from "@expo/vector-icons";
 import { LinearGradient } from "expo-linear-gradient";
-import { useEffect, useRef } from "react";
+import { useEffect, useState } from "react";
 import { Animated, Pressable, View } from "react-native";
 
 import { useColorScheme, useThemeStore } from "@/core/themeStore";
@@ -26,7 +26,7 @@ const CLOUDS = [
 export function ThemeToggle() {
   const dark = useColorScheme() === "dark";
   const setTheme = useThemeStore((s) => s.setTheme);
-  const offset = useRef(new Animated.Value(dark ? KNOB_OFFSET_DARK : 0)).current;
+  const [offset] = useState(() => new Animated.Value(dark ? KNOB_OFFSET_DARK : 0));
 
   useEffect(() => {
     Animated.spring(offset, {

@@ -79,7 +79,9 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
                   <Ionicons name={look.icon} size={20} color="#ffffff" testID={`toast-icon-${look.icon}`} />
                 </View>
                 <View className="flex-1">
-                  <Text className="font-bold text-white text-base">{item.message}</Text>
+                  <Text testID="toast-message" className="font-bold text-white text-base">
+                    {item.message}
+                  </Text>
                   {item.description ? (
                     <Text className="text-white/80 text-sm mt-0.5 leading-tight">{item.description}</Text>
                   ) : null}

@@ -16,7 +16,12 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     Alert.alert(title, message, buttons);
     return;
   }
-  const entry: PendingAlert = { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: "OK" }] };
+  const entry: PendingAlert = {
+    id: nextId++,
+    title,
+    message,
+    buttons: buttons?.length ? buttons : [{ text: "OK" }],
+  };
   useAlertQueue.setState((s) => ({ queue: [...s.queue, entry] }));
 }
 

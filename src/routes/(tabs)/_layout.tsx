@@ -2,6 +2,7 @@ import { Ionicons } from "@expo/vector-icons";
 import { Tabs } from "expo-router/js-tabs";
 import type { ComponentProps } from "react";
 import { useTranslation } from "react-i18next";
+import type { ColorValue } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { TAB_BAR_COLORS, tabBarMetrics } from "@/core/tabBar";
@@ -9,9 +10,11 @@ import { useColorScheme } from "@/core/themeStore";
 
 type IconName = ComponentProps<typeof Ionicons>["name"];
 
-const icon =
-  (name: IconName) =>
-  ({ color, size }: { color: string; size: number }) => <Ionicons name={name} color={color} size={size} />;
+function icon(name: IconName) {
+  return function TabIcon({ color, size }: { color: ColorValue; size: number }) {
+    return <Ionicons name={name} color={color as string} size={size} />;
+  };
+}
 
 export default function TabLayout() {
   const { t } = useTranslation();
@@ -41,7 +44,10 @@ export default function TabLayout() {
         },
       }}
     >
-      <Tabs.Screen name="index" options={{ title: t("tabs.tabsLayout.home"), tabBarIcon: icon("home-outline") }} />
+      <Tabs.Screen
+        name="index"
+        options={{ title: t("tabs.tabsLayout.home"), tabBarIcon: icon("home-outline") }}
+      />
       <Tabs.Screen
         name="practice"
         options={{ title: t("tabs.tabsLayout.practice"), tabBarIcon: icon("book-outline") }}

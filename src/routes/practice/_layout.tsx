@@ -26,11 +26,21 @@ export default function PracticeLayout() {
       />
       <Stack.Screen
         name="compare-ipa"
-        options={{ title: t("practice.layout.compareTitle"), headerBackTitle: backChart, presentation: "modal" }}
+        options={{
+          title: t("practice.layout.compareTitle"),
+          headerBackTitle: backChart,
+          presentation: "modal",
+        }}
       />
       <Stack.Screen name="word" options={{ title: t("practice.layout.wordTitle"), headerBackTitle: back }} />
-      <Stack.Screen name="speech" options={{ title: t("practice.layout.speechTitle"), headerBackTitle: back }} />
-      <Stack.Screen name="rules" options={{ title: t("practice.layout.rulesTitle"), headerBackTitle: back }} />
+      <Stack.Screen
+        name="speech"
+        options={{ title: t("practice.layout.speechTitle"), headerBackTitle: back }}
+      />
+      <Stack.Screen
+        name="rules"
+        options={{ title: t("practice.layout.rulesTitle"), headerBackTitle: back }}
+      />
       <Stack.Screen
         name="listening"
         options={{ title: t("practice.layout.listeningTitle"), headerBackTitle: back }}
