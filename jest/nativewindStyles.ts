@@ -1,6 +1,5 @@
 // Compiles the app's stylesheet with tailwind, as the bundler does, and registers it with the styling layer so
 // that class names turn into real styles under Jest. Call once per test file, before rendering.
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { join } from "node:path";
 
 let compiled: string | undefined;

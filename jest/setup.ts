@@ -1,5 +1,4 @@
 // Device modules that jest-expo leaves unusable get small working fakes here.
-/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
