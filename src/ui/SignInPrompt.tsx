@@ -14,7 +14,10 @@ export function SignInPrompt({ title, message, compact = false }: SignInPromptPr
   const router = useRouter();
   const dark = useColorScheme() === "dark";
   return (
-    <View className={cn("rounded-2xl border border-primary/20 bg-primary/5 p-4", !compact && "my-2")}>
+    <View
+      testID="sign-in-prompt"
+      className={cn("rounded-2xl border border-primary/20 bg-primary/5 p-4", !compact && "my-2")}
+    >
       <View className="flex-row items-center gap-2 mb-1">
         <Ionicons name="lock-closed-outline" size={16} color={dark ? "#60a5fa" : "#3b82f6"} />
         <Text className="text-sm font-black text-foreground">
