@@ -64,6 +64,14 @@ if (i18n.isInitialized) {
     fallbackLng: "en",
     // An empty text counts as missing: the English text, then the caller's default, shows instead.
     returnEmptyString: false,
+    // With empty texts counted as missing, i18next would answer an empty default with the key itself;
+    // lookups of record texts pass "" and expect "" back so they can use the record's own English.
+    parseMissingKeyHandler: (key, defaultValue, options) =>
+      defaultValue !== undefined && defaultValue !== key
+        ? defaultValue
+        : (options as { defaultValue?: unknown } | undefined)?.defaultValue === ""
+          ? ""
+          : key,
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
     initAsync: false,

@@ -114,6 +114,8 @@ describe("locale store", () => {
     expect(i18n.default.t("probe.empty")).toBe("English text");
     expect(i18n.default.t("probe.onlyEnglish")).toBe("Only English");
     expect(i18n.default.t("probe.nowhere", { defaultValue: "fallback" })).toBe("fallback");
+    expect(i18n.default.t("probe.nowhere", { defaultValue: "" })).toBe("");
+    expect(i18n.default.t("probe.nowhere", { defaultValue: "Hi {{name}}", name: "Ann" })).toBe("Hi Ann");
   });
 
   it("inserts values as typed, with no escaping", () => {
