@@ -1,1 +1,6 @@
-export const types = {};
+export const types = {
+  consonant: "Consonant",
+  vowel: "Vowel",
+  diphthong: "Diphthong",
+  sequence: "Glide + vowel sequence",
+};

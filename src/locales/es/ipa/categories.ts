@@ -1,1 +1,10 @@
-export const categories = {};
+export const categories = {
+  plosive: "Oclusiva",
+  fricative: "Fricativa",
+  monophthong: "Monoptongo",
+  nasal: "Nasal",
+  approximant: "Aproximante",
+  affricate: "Africada",
+  flap: "Vibrante simple",
+  sequence: "Secuencia de semivocal + vocal",
+};

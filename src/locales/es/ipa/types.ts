@@ -1,1 +1,6 @@
-export const types = {};
+export const types = {
+  consonant: "Consonante",
+  vowel: "Vocal",
+  diphthong: "Diptongo",
+  sequence: "Secuencia de semivocal + vocal",
+};

@@ -1,1 +1,10 @@
-export const categories = {};
+export const categories = {
+  plosive: "塞音",
+  fricative: "擦音",
+  monophthong: "单元音",
+  nasal: "鼻音",
+  approximant: "近音",
+  affricate: "塞擦音",
+  flap: "闪音",
+  sequence: "滑音 + 元音组合",
+};
