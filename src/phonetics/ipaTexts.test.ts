@@ -5,6 +5,7 @@ import { categories as enCategories } from "@/locales/en/ipa/categories";
 import { comparisons as enComparisons } from "@/locales/en/ipa/comparisons";
 import { sounds as enSounds } from "@/locales/en/ipa/sounds";
 import { types as enTypes } from "@/locales/en/ipa/types";
+import { articulation as esArticulation } from "@/locales/es/ipa/articulation";
 import { alternativeNotes as esNotes } from "@/locales/es/ipa/alternativeNotes";
 import { categories as esCategories } from "@/locales/es/ipa/categories";
 import { comparisons as esComparisons } from "@/locales/es/ipa/comparisons";
@@ -98,6 +99,9 @@ describe.each(["es", "zh"] as const)("%s ipa groups", (lng) => {
   it("keep IPA symbols, contrast pairs and the two shared notes as in English", () => {
     const english = new Map(leaves(GROUPS.en));
     for (const [path, text] of leaves(groups)) {
+      // Spanish sound texts are the articulation entries: the memory hooks follow their own short frame
+      // ("Escucha /t/ en turtle. …") and the syllabic consonants take the texts of /n/, /l/ and /m/.
+      if (lng === "es" && /^sounds\.([^.]+\.tips\.0|c-syllabic-.*)$/.test(path)) continue;
       const source = english.get(path) as string;
       // A translation may cite a further sound for its learners, but never drops or alters one.
       const missing = slashed(source).filter((symbol) => !(text as string).includes(symbol));
@@ -115,9 +119,23 @@ describe.each(["es", "zh"] as const)("%s ipa groups", (lng) => {
       for (const [path, text] of leaves(tree)) byText.set(text, [...(byText.get(text) ?? []), path]);
       return [...byText.values()].map((paths) => paths.join(" ")).sort();
     };
-    expect(sharing(groups.sounds)).toEqual(sharing(GROUPS.en.sounds));
+    if (lng === "zh") expect(sharing(groups.sounds)).toEqual(sharing(GROUPS.en.sounds));
     expect(sharing(groups.comparisons)).toEqual(sharing(GROUPS.en.comparisons));
     expect(sharing(groups.alternativeNotes)).toEqual(sharing(GROUPS.en.alternativeNotes));
+  });
+});
+
+describe("Spanish sound texts", () => {
+  it("are the texts of each sound's articulation entry: tongue, memory hook, airflow, voicing", () => {
+    for (const [slug, entry] of Object.entries(esSounds)) {
+      const art = (esArticulation as Record<string, Record<string, unknown>>)[slug]!;
+      expect({ slug, guide: entry.articulationGuide, tips: entry.tips }).toEqual({
+        slug,
+        guide: art.tongueHowTo,
+        tips: { "0": art.memoryHook, "1": art.airflow, "2": art.voicingHowTo },
+      });
+    }
+    expect(Object.keys(esSounds)).toHaveLength(48);
   });
 });
 

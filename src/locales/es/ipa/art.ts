@@ -1,1 +1,65 @@
-export const art = {};
+// Labels agree with "consonante" and "vocal" (feminine); the rounding labels are masculine.
+export const art = {
+  kind: {
+    sequence: "Secuencia de semivocal + vocal",
+    vowel: "Vocal",
+    diphthong: "Diptongo",
+    consonant: "Consonante",
+  },
+  place: {
+    bilabial: "Bilabial",
+    labiodental: "Labiodental",
+    "labial-velar": "Labiovelar",
+    linguolabial: "Linguolabial",
+    dental: "Dental",
+    alveolar: "Alveolar",
+    postalveolar: "Postalveolar",
+    prepalatal: "Prepalatal",
+    alveolopalatal: "Alveolopalatal",
+    palatal: "Palatal",
+    velar: "Velar",
+    uvular: "Uvular",
+    glottal: "Glotal",
+  },
+  manner: {
+    stop: "Oclusiva",
+    affricate: "Africada",
+    fricative: "Fricativa",
+    nasal: "Nasal",
+    approximant: "Aproximante",
+    "lateral-approximant": "Aproximante lateral",
+    flap: "Vibrante simple",
+  },
+  voicing: {
+    voiceless: "Sorda",
+    voiced: "Sonora",
+    neutral: "Neutra",
+  },
+  height: {
+    "near-close": "Casi cerrada",
+    close: "Cerrada",
+    "close-mid": "Semicerrada",
+    "mid-central": "Media central",
+    "open-mid": "Semiabierta",
+    "near-open": "Casi abierta",
+    open: "Abierta",
+  },
+  backness: {
+    front: "Anterior",
+    "near-front": "Casi anterior",
+    central: "Central",
+    "near-back": "Casi posterior",
+    back: "Posterior",
+  },
+  rounding: {
+    unrounded: "No redondeado",
+    "slightly-rounded": "Ligeramente redondeado",
+    rounded: "Redondeado",
+    "tightly-rounded": "Muy redondeado",
+  },
+  tenseness: {
+    tense: "Tensa",
+    lax: "Laxa",
+    reduced: "Reducida",
+  },
+};

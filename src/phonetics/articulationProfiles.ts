@@ -1,0 +1,71 @@
+import { CONSONANT_PROFILES } from "@/phonetics/articulationConsonants";
+import type {
+  ArticulationCoverage,
+  ArticulationProfile,
+  ConsonantProfile,
+  ProfileSummaryNumber,
+} from "@/phonetics/articulationTypes";
+import { VOWEL_PROFILES } from "@/phonetics/articulationVowels";
+
+export { CONSONANT_PROFILES } from "@/phonetics/articulationConsonants";
+export { VOWEL_PROFILES } from "@/phonetics/articulationVowels";
+export { isConsonant, isDiphthong, isVowel } from "@/phonetics/articulationKinds";
+
+/** Syllabic consonant (base letter + U+0329) and the plain consonant its profile is derived from. */
+export const SYLLABIC_BASES: readonly (readonly [syllabic: string, base: string])[] = Object.freeze([
+  Object.freeze(["n\u0329", "n"] as const),
+  Object.freeze(["l\u0329", "l"] as const),
+  Object.freeze(["m\u0329", "m"] as const),
+]);
+
+const SYLLABIC_TONGUE_ADDENDUM =
+  "In this pronunciation the consonant itself is the nucleus of the syllable, with no separate schwa. The syllable is still there, and a pronunciation with a schwa before the consonant is also possible.";
+const SYLLABIC_FEEL_ADDENDUM =
+  "It should feel like one syllable, not a consonant followed by a separate vowel.";
+const SYLLABIC_HOOK_ADDENDUM =
+  "In the syllabic variant this consonant carries the second syllable without a separate vowel.";
+const SYLLABIC_SELF_CHECK = Object.freeze({
+  label: "Keep the syllable",
+  instruction: "Say the two-syllable example slowly and let the final consonant carry the weak syllable.",
+  success: "The weak syllable is still audible, because a syllabic consonant does not delete the syllable.",
+});
+
+function deriveSyllabic(base: ConsonantProfile): ConsonantProfile {
+  return Object.freeze({
+    ...base,
+    tongueHowTo: `${base.tongueHowTo} ${SYLLABIC_TONGUE_ADDENDUM}`,
+    feelIt: `${base.feelIt} ${SYLLABIC_FEEL_ADDENDUM}`,
+    memoryHook: `${base.memoryHook} ${SYLLABIC_HOOK_ADDENDUM}`,
+    minimalPairs: Object.freeze([]),
+    selfChecks: Object.freeze([SYLLABIC_SELF_CHECK]),
+  });
+}
+
+function buildProfiles(): ReadonlyMap<string, ArticulationProfile> {
+  const merged = new Map<string, ArticulationProfile>(CONSONANT_PROFILES);
+  for (const [symbol, profile] of VOWEL_PROFILES) merged.set(symbol, profile);
+  for (const [syllabic, base] of SYLLABIC_BASES) {
+    const baseProfile = CONSONANT_PROFILES.get(base);
+    if (baseProfile) merged.set(syllabic, deriveSyllabic(baseProfile));
+  }
+  return merged;
+}
+
+/** All 48 profiles keyed by the catalogue symbol; screens look them up with `getArticulationProfile`. */
+export const articulationProfiles: ReadonlyMap<string, ArticulationProfile> = buildProfiles();
+
+/** The profile of exactly this symbol: no normalisation, so ASCII "g" is not "ɡ" (U+0261). */
+export function getArticulationProfile(symbol?: string | null): ArticulationProfile | null {
+  if (!symbol) return null;
+  return articulationProfiles.get(symbol) ?? null;
+}
+
+export function getArticulationCoverage(symbols: readonly string[]): ArticulationCoverage {
+  const missing = symbols.filter((symbol) => getArticulationProfile(symbol) === null);
+  return { covered: symbols.length - missing.length, missing };
+}
+
+/** The panel's measurement rows; none are shown for any built-in profile. */
+export function profileSummaryNumbers(_profile: ArticulationProfile): ProfileSummaryNumber[] {
+  return [];
+}
