@@ -23,7 +23,7 @@ export const components = {
     reportCorrection: "Sugerir una corrección",
   },
   practiceSentences: {
-    listenFor: "Presta atención a: {{cue}}",
+    listenFor: "Escucha: {{cue}}",
   },
   voiceRecorder: {
     mediaAudio: "Audio",
