@@ -25,13 +25,11 @@ describe("route table", () => {
   });
 
   it.each(ROUTE_FILES.map((f) => [f]))("%s exports a component as its default", (file) => {
-     
     const mod = require(join(ROUTES_DIR, file));
     expect(typeof mod.default).toBe("function");
   });
 
   it("opens the tab group first and puts it beneath a directly opened route", () => {
-     
     expect(require(join(ROUTES_DIR, "_layout")).unstable_settings).toEqual({ initialRouteName: "(tabs)" });
   });
 });

@@ -355,7 +355,11 @@ describe("the Spanish entries", () => {
         const symbols = slashed(pair.note).join(" / ");
         const cited = symbols ? `${pair.pair} (${symbols})` : pair.pair;
         expect([slug, i, note.startsWith(`Compara ${cited} en el acento elegido`)]).toEqual([slug, i, true]);
-        const frame = note.replace(cited, "X").split(/(?<=\.) /).slice(0, 2).join(" ");
+        const frame = note
+          .replace(cited, "X")
+          .split(/(?<=\.) /)
+          .slice(0, 2)
+          .join(" ");
         frames[slug.startsWith("c-") ? "consonant" : "vowel"].add(frame);
       });
     }

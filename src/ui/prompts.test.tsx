@@ -72,7 +72,7 @@ describe("FadeInView", () => {
 
   it("starts 24 units low and rises after the delay when coming up", () => {
     const spy = timing();
-    render(<FadeInView from="up" delay={160} testID="fade" />);
+    render(<FadeInView from="up" delay={160} />);
     const [, config] = spy.mock.calls[1]!;
     expect(config.delay).toBe(160);
     expect(fadeStyle()).toEqual({ opacity: 0, transform: [{ translateY: 24 }] });
