@@ -60,13 +60,27 @@ export function fixtureFor(pathname) {
   return null;
 }
 
+/** What the backend answers a cross-origin request of the web build with: its origin, with cookies. */
+export function corsHeaders(request) {
+  const headers = request.headers();
+  return {
+    "Access-Control-Allow-Origin": headers.origin ?? BASE_URL,
+    "Access-Control-Allow-Credentials": "true",
+    "Access-Control-Allow-Methods": "GET, POST, PUT, PATCH, DELETE, OPTIONS",
+    "Access-Control-Allow-Headers":
+      headers["access-control-request-headers"] ?? "authorization, content-type",
+    "Access-Control-Expose-Headers": "X-New-Token, X-Session-Expiry",
+    Vary: "Origin",
+  };
+}
+
 const CONTENT_TYPES = { ".json": "application/json", ".mp3": "audio/mpeg", ".wav": "audio/wav" };
 
 /**
  * Opens a fresh page of the app. Requests to the backend are answered from fixtures (404 when none exists)
  * and recorded, so a test can check what the app sent. `storage` seeds the key-value store before start.
  */
-export async function openApp(path = "/", { storage = {}, routes = {}, viewport } = {}) {
+export async function openApp(path = "/", { storage = {}, routes = {}, viewport, prepare } = {}) {
   const browser = await getBrowser();
   const context = await browser.newContext({ viewport: viewport ?? { width: 420, height: 860 } });
   const page = await context.newPage();
@@ -83,19 +97,29 @@ export async function openApp(path = "/", { storage = {}, routes = {}, viewport 
       path: url.pathname,
       headers: request.headers(),
     });
+    // The browser asks before a request with a bearer or a JSON body; the backend allows the app's origin.
+    if (request.method() === "OPTIONS") return route.fulfill({ status: 204, headers: corsHeaders(request) });
     const custom = routes[url.pathname];
     if (custom) return custom(route, request);
     const fixture = fixtureFor(url.pathname);
     if (!fixture)
-      return route.fulfill({ status: 404, contentType: "application/json", body: '{"error":"Not found"}' });
+      return route.fulfill({
+        status: 404,
+        contentType: "application/json",
+        headers: corsHeaders(request),
+        body: '{"error":"Not found"}',
+      });
     const ext = fixture.file.slice(fixture.file.lastIndexOf("."));
     return route.fulfill({
       status: 200,
       contentType: CONTENT_TYPES[ext] ?? "application/octet-stream",
-      headers: { "Access-Control-Allow-Origin": "*" },
+      headers: corsHeaders(request),
       body: fixture.body,
     });
   });
+
+  // Further routes (another host, say) are set up before the first page loads.
+  if (prepare) await prepare(context);
 
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries) => {

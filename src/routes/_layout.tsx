@@ -9,8 +9,13 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { fetchAssetVersion } from "@/core/assetVersion";
+import { AuthRedirect } from "@/core/AuthRedirect";
+import { getApiBaseUrl } from "@/core/config";
 import { initI18n } from "@/core/i18n";
 import { queryClient } from "@/core/queryClient";
+import { SessionWatcher } from "@/core/SessionWatcher";
+import { bindUserCacheToSession } from "@/core/userCache";
 import { useColorScheme } from "@/core/themeStore";
 import { AlertHost } from "@/ui/AlertHost";
 import { ToastProvider } from "@/ui/Toast";
@@ -24,7 +29,12 @@ export default function RootLayout() {
 
   useEffect(() => {
     void initI18n();
+    // Media paths carry the server's asset version once it answers; nothing waits for it.
+    void fetchAssetVersion(getApiBaseUrl());
   }, []);
+
+  // One account's cached records never reach the next one.
+  useEffect(() => bindUserCacheToSession(queryClient), []);
 
   return (
     <SafeAreaProvider>
@@ -32,6 +42,8 @@ export default function RootLayout() {
         <ThemeProvider value={dark ? DarkTheme : DefaultTheme}>
           <View testID="root-view" className={dark ? "dark flex-1" : "flex-1"} style={{ flex: 1 }}>
             <ToastProvider>
+              <AuthRedirect />
+              <SessionWatcher />
               <Stack>
                 <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
                 <Stack.Screen name="(auth)/login" options={{ headerShown: false }} />

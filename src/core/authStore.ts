@@ -1,0 +1,458 @@
+import * as WebBrowser from "expo-web-browser";
+import { create } from "zustand";
+import { persist } from "zustand/middleware";
+import { Platform } from "react-native";
+
+import {
+  AUTH_CLIENT_ID_SETTING,
+  getApiBaseUrl,
+  readAuthClientIdSetting,
+  readAuthHostSetting,
+} from "@/core/config";
+import { persistedStorage } from "@/core/persistedStorage";
+import { beginPendingSignIn, consumePendingSignIn, isSignInPending } from "@/core/signInState";
+import { readStoredToken, writeStoredToken } from "@/core/tokenStorage";
+import { showAlert } from "@/ui/alert";
+
+export type AuthUser = {
+  id: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  [field: string]: unknown;
+};
+
+export type SignInResult = { success: boolean; error?: string };
+
+export type AuthState = {
+  user: AuthUser | null;
+  accessToken: string | null;
+  isAuthenticated: boolean;
+  isLoading: boolean;
+  sessionExpiry: number | null;
+  error: string | null;
+  _hasHydrated: boolean;
+  setHasHydrated: (value: boolean) => void;
+  setUser: (user: AuthUser | null) => void;
+  setAccessToken: (token: string | null) => void;
+  setSessionExpiry: (expiry: number | null) => void;
+  setError: (error: string | null) => void;
+  clearError: () => void;
+  /** `state` is the `state` parameter that came back with the code. */
+  completeSignInWithCode: (code: string, state?: string | null) => Promise<SignInResult>;
+  signIn: () => Promise<void>;
+  signInWithPassword: (email: string, password: string) => Promise<SignInResult>;
+  signUpWithPassword: (
+    email: string,
+    password: string,
+    firstName: string,
+    lastName: string,
+  ) => Promise<SignInResult>;
+  sendMagicLink: (email: string) => Promise<SignInResult>;
+  signOut: () => Promise<void>;
+};
+
+export const AUTH_STORAGE_KEY = "ulvo-auth-storage";
+export const APP_SCHEME = "ulvo";
+/**
+ * Where the hosted sign-in comes back: the app link on a phone; in a browser the page's own sign-in
+ * route, since a browser cannot open an app link and the popup must land on this app to report back.
+ */
+export const redirectUri = buildRedirectUri();
+export const SESSION_LENGTH_SECONDS = 604800;
+/** A logout that gets no answer must not keep the app signed in. */
+export const LOGOUT_TIMEOUT_MS = 8000;
+
+export const AUTH_MESSAGES = {
+  callbackFailed: "Authentication failed on callback",
+  connectFailed: "Failed to connect to the authentication server.",
+  codeMissing: "Authorization code missing from response.",
+  codeMissingAlert: "Authorization code missing.",
+  cancelled: "Sign in was cancelled.",
+  notStartedHere:
+    "This sign-in response does not belong to a sign-in started in this app. Please sign in again.",
+  clientIdMissing: `${AUTH_CLIENT_ID_SETTING} is missing from the app environment.`,
+} as const;
+
+const MAX_REMEMBERED_CODES = 20;
+
+// Completes a browser session whose redirect already reached the app (web build).
+WebBrowser.maybeCompleteAuthSession();
+
+function buildRedirectUri(): string {
+  if (Platform.OS === "web" && typeof window !== "undefined" && window.location?.origin) {
+    return `${window.location.origin}/login`;
+  }
+  return `${APP_SCHEME}://login`;
+}
+
+function nowInSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : typeof error === "string" ? error : "";
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+async function readErrorField(response: Response): Promise<string | null> {
+  try {
+    const body: unknown = await response.json();
+    return isRecord(body) && typeof body.error === "string" && body.error ? body.error : null;
+  } catch {
+    return null;
+  }
+}
+
+function postToBackend(path: string, body: unknown, init: RequestInit = {}): Promise<Response> {
+  return fetch(`${getApiBaseUrl()}${path}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+    credentials: "include",
+    ...init,
+  });
+}
+
+function readQueryParam(url: string, name: string): string | null {
+  const queryStart = url.indexOf("?");
+  if (queryStart < 0) return null;
+  const hashStart = url.indexOf("#", queryStart);
+  const query = url.slice(queryStart + 1, hashStart < 0 ? undefined : hashStart);
+  for (const pair of query.split("&")) {
+    const [rawKey = "", rawValue = ""] = pair.split("=", 2);
+    try {
+      if (decodeURIComponent(rawKey.replace(/\+/g, " ")) === name) {
+        return decodeURIComponent(rawValue.replace(/\+/g, " ")) || null;
+      }
+    } catch {
+      return null;
+    }
+  }
+  return null;
+}
+
+function buildAuthorizeUrl(clientId: string, state: string): string {
+  return (
+    `https://${readAuthHostSetting()}/user_management/authorize` +
+    `?response_type=code&client_id=${clientId}&redirect_uri=${encodeURIComponent(redirectUri)}` +
+    `&provider=authkit&state=${encodeURIComponent(state)}`
+  );
+}
+
+// Session bookkeeping outside the store's fields: answers to requests sent under an earlier
+// session must not act on the current one, and the read-back must not undo a sign-in or
+// sign-out that happened while it was reading.
+let sessionGeneration = 0;
+let readBackDone = false;
+let sessionChangedDuringReadBack = false;
+let mergedReadBackState: AuthState | null = null;
+let legacyRecordToken: string | null = null;
+let syncedToken: string | null = null;
+const codeExchanges = new Map<string, Promise<SignInResult>>();
+
+/** Changes whenever a session starts or ends; the HTTP client compares it per request. */
+export function getSessionGeneration(): number {
+  return sessionGeneration;
+}
+
+/** Signs out only if the session of `generation` is still the current one. */
+export async function signOutSession(generation: number): Promise<void> {
+  if (generation !== sessionGeneration) return;
+  await useAuthStore.getState().signOut();
+}
+
+function rememberExchange(code: string, exchange: Promise<SignInResult>): void {
+  codeExchanges.set(code, exchange);
+  if (codeExchanges.size > MAX_REMEMBERED_CODES) {
+    const oldest = codeExchanges.keys().next().value;
+    if (oldest !== undefined) codeExchanges.delete(oldest);
+  }
+}
+
+function mergeStoredSession(persisted: unknown, current: AuthState): AuthState {
+  if (sessionChangedDuringReadBack) return current;
+  const stored = isRecord(persisted) ? persisted : {};
+  legacyRecordToken =
+    typeof stored.accessToken === "string" && stored.accessToken ? stored.accessToken : null;
+  const next: AuthState = { ...current };
+  if (stored.user === null || isRecord(stored.user)) next.user = stored.user as AuthUser | null;
+  if (typeof stored.isAuthenticated === "boolean") next.isAuthenticated = stored.isAuthenticated;
+  if (stored.sessionExpiry === null || typeof stored.sessionExpiry === "number") {
+    next.sessionExpiry = stored.sessionExpiry;
+  }
+  mergedReadBackState = next;
+  return next;
+}
+
+async function finishReadBack(tokenRead: Promise<string | null>, failed: boolean): Promise<void> {
+  const storedToken = await tokenRead;
+  if (failed) {
+    console.warn("[auth] Could not read the stored session; continuing as a guest.");
+  } else if (!sessionChangedDuringReadBack) {
+    // A token left in an old record moves into the secure store; the record is rewritten without it.
+    const token = legacyRecordToken ?? storedToken;
+    if (!legacyRecordToken) syncedToken = storedToken;
+    if (token) useAuthStore.setState({ accessToken: token });
+  }
+  legacyRecordToken = null;
+  readBackDone = true;
+  useAuthStore.getState().setHasHydrated(true);
+}
+
+export const useAuthStore = create<AuthState>()(
+  persist(
+    (set, get) => {
+      function startSession(body: unknown, keepError: boolean): void {
+        const payload = isRecord(body) ? body : {};
+        sessionGeneration += 1;
+        set({
+          user: isRecord(payload.user) ? (payload.user as AuthUser) : null,
+          accessToken:
+            typeof payload.accessToken === "string" && payload.accessToken ? payload.accessToken : null,
+          isAuthenticated: true,
+          isLoading: false,
+          sessionExpiry: nowInSeconds() + SESSION_LENGTH_SECONDS,
+          ...(keepError ? {} : { error: null }),
+        });
+      }
+
+      async function exchangeCode(code: string): Promise<SignInResult> {
+        set({ isLoading: true, error: null });
+        console.log("[auth] exchanging code");
+        try {
+          const response = await postToBackend("/auth/callback", { code, redirectUri });
+          if (!response.ok) {
+            const error = (await readErrorField(response)) ?? AUTH_MESSAGES.callbackFailed;
+            console.warn("[auth] Auth callback failed:", error);
+            set({ isLoading: false, error });
+            return { success: false, error };
+          }
+          startSession(await response.json(), false);
+          return { success: true };
+        } catch (failure) {
+          const error = messageOf(failure) || AUTH_MESSAGES.connectFailed;
+          console.warn("[auth] Auth callback request failed:", error);
+          set({ isLoading: false, error });
+          return { success: false, error };
+        }
+      }
+
+      async function passwordSession(
+        path: string,
+        body: Record<string, string>,
+        texts: { rejected: string; unexpected: string; log: string },
+      ): Promise<SignInResult> {
+        set({ isLoading: true });
+        try {
+          const response = await postToBackend(path, body);
+          if (!response.ok) {
+            const answer: unknown = await response.json();
+            set({ isLoading: false });
+            const error =
+              isRecord(answer) && typeof answer.error === "string" && answer.error ? answer.error : null;
+            return { success: false, error: error ?? texts.rejected };
+          }
+          startSession(await response.json(), true);
+          return { success: true };
+        } catch (failure) {
+          console.warn(texts.log, messageOf(failure));
+          set({ isLoading: false });
+          return { success: false, error: texts.unexpected };
+        }
+      }
+
+      return {
+        user: null,
+        accessToken: null,
+        isAuthenticated: false,
+        isLoading: false,
+        sessionExpiry: null,
+        error: null,
+        _hasHydrated: false,
+
+        setHasHydrated: (value) => set({ _hasHydrated: value }),
+        setUser: (user) => set({ user, isAuthenticated: Boolean(user), error: null }),
+        setAccessToken: (accessToken) => set({ accessToken }),
+        setSessionExpiry: (expiry) => {
+          // An unreadable expiry header keeps the expiry that is in force.
+          if (expiry === null || Number.isFinite(expiry)) set({ sessionExpiry: expiry });
+        },
+        setError: (error) => set({ error }),
+        clearError: () => set({ error: null }),
+
+        completeSignInWithCode: (code, state) => {
+          // The redirect can reach both the browser session and the sign-in route; a code is
+          // exchanged once and both callers get that one outcome.
+          const running = codeExchanges.get(code);
+          if (running) return running;
+          if (!consumePendingSignIn(state)) {
+            console.warn("[auth] Ignoring a sign-in response that this app did not start");
+            set({ isLoading: false, error: AUTH_MESSAGES.notStartedHere });
+            return Promise.resolve({ success: false, error: AUTH_MESSAGES.notStartedHere });
+          }
+          const exchange = exchangeCode(code);
+          rememberExchange(code, exchange);
+          return exchange;
+        },
+
+        signIn: async () => {
+          set({ isLoading: true, error: null });
+          const clientId = readAuthClientIdSetting();
+          if (!clientId) {
+            set({ isLoading: false, error: AUTH_MESSAGES.clientIdMissing });
+            showAlert("Sign In Error", AUTH_MESSAGES.clientIdMissing);
+            return;
+          }
+          try {
+            const state = beginPendingSignIn();
+            const authorizeUrl = buildAuthorizeUrl(clientId, state);
+            console.log("[auth] authorize");
+            const result = await WebBrowser.openAuthSessionAsync(authorizeUrl, redirectUri);
+            const returnedUrl = "url" in result && typeof result.url === "string" ? result.url : "";
+            if (result.type === "success" && returnedUrl) {
+              const code = readQueryParam(returnedUrl, "code");
+              if (code) {
+                const outcome = await get().completeSignInWithCode(
+                  code,
+                  readQueryParam(returnedUrl, "state"),
+                );
+                if (!outcome.success)
+                  showAlert("Sign In Failed", outcome.error || AUTH_MESSAGES.callbackFailed);
+                return;
+              }
+              console.warn("[auth] No authorization code found in response");
+              set({ isLoading: false, error: AUTH_MESSAGES.codeMissing });
+              showAlert("Sign In Failed", AUTH_MESSAGES.codeMissingAlert);
+              return;
+            }
+            if (result.type === "cancel" || result.type === "dismiss") {
+              console.log(`[auth] Auth session was ${result.type}`);
+              // On Android the redirect may have gone to the sign-in route, which is already
+              // exchanging this sign-in's code; that exchange owns the outcome.
+              if (!isSignInPending(state)) return;
+              set({ isLoading: false, error: AUTH_MESSAGES.cancelled });
+              return;
+            }
+            const error = `Session ended with status: ${result.type}`;
+            set({ isLoading: false, error });
+            showAlert("Sign In Error", error);
+          } catch (failure) {
+            console.warn("[auth] Sign in error:", messageOf(failure));
+            const error = messageOf(failure) || AUTH_MESSAGES.connectFailed;
+            set({ isLoading: false, error });
+            showAlert("Connection Error", error);
+          }
+        },
+
+        signInWithPassword: (email, password) =>
+          passwordSession(
+            "/auth/password/login",
+            { email, password },
+            {
+              rejected: "Invalid email or password",
+              unexpected: "An unexpected error occurred during login",
+              log: "[auth] Password login error:",
+            },
+          ),
+
+        signUpWithPassword: (email, password, firstName, lastName) =>
+          passwordSession(
+            "/auth/password/signup",
+            { email, password, firstName, lastName },
+            {
+              rejected: "Could not create account",
+              unexpected: "An unexpected error occurred during signup",
+              log: "[auth] Password signup error:",
+            },
+          ),
+
+        sendMagicLink: async (email) => {
+          set({ isLoading: true });
+          try {
+            const response = await postToBackend("/auth/magic-link/send", { email, redirectUri });
+            if (!response.ok) {
+              const answer: unknown = await response.json();
+              set({ isLoading: false });
+              const error =
+                isRecord(answer) && typeof answer.error === "string" && answer.error ? answer.error : null;
+              return { success: false, error: error ?? "Could not send magic link" };
+            }
+            set({ isLoading: false });
+            return { success: true };
+          } catch (failure) {
+            console.warn("[auth] Magic link error:", messageOf(failure));
+            set({ isLoading: false });
+            return { success: false, error: "An unexpected error occurred" };
+          }
+        },
+
+        signOut: async () => {
+          const { accessToken } = get();
+          const generation = sessionGeneration;
+          if (accessToken) {
+            const controller = new AbortController();
+            const timer = setTimeout(() => controller.abort(), LOGOUT_TIMEOUT_MS);
+            try {
+              await fetch(`${getApiBaseUrl()}/auth/logout`, {
+                method: "POST",
+                headers: { Authorization: `Bearer ${accessToken}`, "Content-Type": "application/json" },
+                credentials: "include",
+                signal: controller.signal,
+              });
+            } catch (failure) {
+              console.warn("[auth] Logout API call failed:", messageOf(failure));
+            } finally {
+              clearTimeout(timer);
+            }
+          }
+          // Someone signed in (or out) while the logout was under way: that session stays.
+          if (generation !== sessionGeneration) return;
+          set({ user: null, accessToken: null, isAuthenticated: false });
+        },
+      };
+    },
+    {
+      name: AUTH_STORAGE_KEY,
+      version: 0,
+      storage: persistedStorage,
+      partialize: (state) => ({
+        user: state.user,
+        isAuthenticated: state.isAuthenticated,
+        sessionExpiry: state.sessionExpiry,
+      }),
+      merge: (persisted, current) => mergeStoredSession(persisted, current),
+      onRehydrateStorage: () => {
+        const tokenRead = readStoredToken().catch((error: unknown) => {
+          console.warn("[auth] Could not read the stored access token:", messageOf(error));
+          return null;
+        });
+        return (_state, error) => {
+          void finishReadBack(tokenRead, Boolean(error));
+        };
+      },
+    },
+  ),
+);
+
+useAuthStore.subscribe((state, previous) => {
+  if (state.accessToken !== syncedToken) {
+    syncedToken = state.accessToken;
+    void writeStoredToken(state.accessToken);
+  }
+  const sessionBoundary =
+    state.isAuthenticated !== previous.isAuthenticated ||
+    (state.user?.id ?? null) !== (previous.user?.id ?? null) ||
+    (state.accessToken === null) !== (previous.accessToken === null);
+  if (sessionBoundary) sessionGeneration += 1;
+  if (
+    !readBackDone &&
+    state !== mergedReadBackState &&
+    (state.isAuthenticated !== previous.isAuthenticated || state.user !== previous.user)
+  ) {
+    sessionChangedDuringReadBack = true;
+  }
+});

@@ -1,0 +1,12 @@
+import { create } from "zustand";
+
+export type PracticeState = {
+  currentMode: string | null;
+  setMode: (mode: string | null) => void;
+};
+
+/** Lives for the run only; account deletion resets it. */
+export const usePracticeStore = create<PracticeState>()((set) => ({
+  currentMode: null,
+  setMode: (mode) => set({ currentMode: mode }),
+}));
