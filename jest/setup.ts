@@ -3,3 +3,5 @@ jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 jest.mock("expo-font", () => require("./mocks/expoFont"));
+// The platform player throws on import under Jest; screens that hold a player load this fake instead.
+jest.mock("expo-audio", () => require("./mocks/expoAudio"));

@@ -1,0 +1,108 @@
+import assert from "node:assert/strict";
+import { after, describe, it } from "node:test";
+
+import { BASE_URL, closeBrowser, corsHeaders, fixtureFor, openApp } from "./harness.mjs";
+
+after(closeBrowser);
+
+const AUTH_HOST = "https://auth.ulvo.app";
+const TOKEN = "token-e2e-1";
+const USER = { id: "user-e2e", email: "learner@example.test", firstName: "Lee", lastName: "Park" };
+// The audio probe stands on the word practice route until that screen is built.
+const PROBE_PATH = "/practice/word";
+const PUBLIC_TONE = "/assets/r2/public/audio-probe/tone.wav";
+const PROTECTED_TONE = "/assets/r2/audio-probe/tone.wav";
+
+function serveTone(body) {
+  return (route, request) =>
+    route.fulfill({
+      status: 200,
+      contentType: "audio/wav",
+      headers: { ...corsHeaders(request), "Accept-Ranges": "bytes" },
+      body,
+    });
+}
+
+/** The hosted sign-in: it sends the browser back to the app's sign-in route with a code and the state it got. */
+async function fakeSignInProvider(context, authorizeRequests) {
+  await context.route(`${AUTH_HOST}/**`, (route) => {
+    const url = new URL(route.request().url());
+    authorizeRequests.push(url);
+    const back = new URL(url.searchParams.get("redirect_uri"));
+    back.searchParams.set("code", "code-e2e");
+    back.searchParams.set("state", url.searchParams.get("state") ?? "");
+    return route.fulfill({
+      status: 200,
+      contentType: "text/html",
+      body: `<!doctype html><script>location.replace(${JSON.stringify(back.toString())})</script>`,
+    });
+  });
+}
+
+/** Moves within the running app, as a link would, so the in-memory session stays. */
+async function navigateInApp(page, path) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, "", target);
+    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+  }, path);
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+describe("a signed-in session", () => {
+  it("signs in through the hosted sign-in and fetches protected media with the bearer, public media without", async () => {
+    const tone = fixtureFor(PUBLIC_TONE);
+    assert.ok(tone, "the tone fixture is missing");
+    const authorizeRequests = [];
+    const callbacks = [];
+    const app = await openApp("/login", {
+      prepare: (context) => fakeSignInProvider(context, authorizeRequests),
+      routes: {
+        "/auth/callback": (route, request) => {
+          callbacks.push(request.postDataJSON());
+          return route.fulfill({
+            status: 200,
+            contentType: "application/json",
+            headers: corsHeaders(request),
+            body: JSON.stringify({ user: USER, accessToken: TOKEN }),
+          });
+        },
+        [PUBLIC_TONE]: serveTone(tone.body),
+        [PROTECTED_TONE]: serveTone(tone.body),
+      },
+    });
+    const { page, requests, errors } = app;
+    try {
+      await page.getByTestId("login-continue").click();
+      // Once signed in, the app leaves the sign-in route for the tabs by itself.
+      await page.waitForURL((url) => url.pathname === "/", { timeout: 15000 });
+
+      assert.equal(authorizeRequests.length, 1);
+      const authorize = authorizeRequests[0];
+      assert.equal(authorize.pathname, "/user_management/authorize");
+      assert.equal(authorize.searchParams.get("redirect_uri"), `${new URL(BASE_URL).origin}/login`);
+      assert.match(authorize.searchParams.get("state") ?? "", /^[0-9a-f]{32}$/);
+      // The popup's own sign-in route also saw the code; the code is exchanged once all the same.
+      assert.deepEqual(callbacks, [{ code: "code-e2e", redirectUri: `${new URL(BASE_URL).origin}/login` }]);
+
+      await navigateInApp(page, PROBE_PATH);
+      await page.getByTestId("play-pause-button").click();
+      await page.getByTestId("audio-probe-protected").click();
+      await page.waitForFunction(
+        () => Number(document.querySelector('[data-testid="audio-probe-position"]')?.textContent) > 0,
+        null,
+        { timeout: 10000 },
+      );
+
+      const toneRequests = (path) =>
+        requests.filter((request) => request.path === path && request.method !== "OPTIONS");
+      assert.ok(toneRequests(PUBLIC_TONE).length > 0, "the public tone was never fetched");
+      assert.ok(toneRequests(PROTECTED_TONE).length > 0, "the protected tone was never fetched");
+      for (const request of toneRequests(PUBLIC_TONE)) assert.equal(request.headers.authorization, undefined);
+      for (const request of toneRequests(PROTECTED_TONE))
+        assert.equal(request.headers.authorization, `Bearer ${TOKEN}`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

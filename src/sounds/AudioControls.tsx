@@ -1,0 +1,363 @@
+import { Ionicons } from "@expo/vector-icons";
+import { useRef, useState, type ComponentProps } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, View, type GestureResponderEvent, type StyleProp, type TextStyle } from "react-native";
+
+import { useColorScheme } from "@/core/themeStore";
+import { fractionAlongBar, formatPlaybackTime } from "@/sounds/playbackTime";
+import { cn } from "@/ui/cn";
+import { Text } from "@/ui/Text";
+
+export const PLAYBACK_SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 2] as const;
+export const JUMP_MS = 10000;
+
+const SECONDARY_GLYPH = { light: "#64748b", dark: "#94a3b8" } as const;
+const ON_PRIMARY_GLYPH = "#ffffff";
+
+export function speedLabel(speed: number): string {
+  return `${speed}x`;
+}
+
+export type AudioControlsProps = {
+  isPlaying: boolean;
+  /** Accepted so callers can pass their player's status as it is; the bar draws from `isPlaying`. */
+  isPaused?: boolean;
+  positionMs: number;
+  durationMs: number;
+  progress: number;
+  onPlayPause: () => void;
+  onSeek: (fraction: number) => void;
+  onSeekToMs?: (ms: number) => void;
+  playbackSpeed?: number;
+  onSpeedChange?: (speed: number) => void;
+  showSpeedControl?: boolean;
+  compact?: boolean;
+};
+
+type ScrubBarProps = {
+  fraction: number;
+  compact: boolean;
+  onDragStart: () => void;
+  onDragTo: (fraction: number) => void;
+  onDragEnd: () => void;
+};
+
+/**
+ * One touch area around a thinner track. The bar's place on the page is measured when a touch starts,
+ * because the screen around it may have scrolled since it was laid out.
+ */
+function ScrubBar({ fraction, compact, onDragStart, onDragTo, onDragEnd }: ScrubBarProps) {
+  const barRef = useRef<View>(null);
+  const frame = useRef<{ pageX: number; width: number } | null>(null);
+  const touching = useRef(false);
+  const lastPageX = useRef(0);
+  const releasedBeforeMeasure = useRef(false);
+
+  const follow = (pageX: number) => {
+    lastPageX.current = pageX;
+    if (frame.current) onDragTo(fractionAlongBar(pageX, frame.current.pageX, frame.current.width));
+  };
+
+  const finish = () => {
+    touching.current = false;
+    releasedBeforeMeasure.current = false;
+    onDragEnd();
+  };
+
+  const grant = (event: GestureResponderEvent) => {
+    touching.current = true;
+    releasedBeforeMeasure.current = false;
+    frame.current = null;
+    lastPageX.current = event.nativeEvent.pageX;
+    onDragStart();
+    barRef.current?.measure((_x, _y, width, _height, pageX) => {
+      frame.current = { pageX, width };
+      follow(lastPageX.current);
+      // A quick tap can end before the measurement comes back; it still seeks where it landed.
+      if (releasedBeforeMeasure.current) finish();
+    });
+  };
+
+  const move = (event: GestureResponderEvent) => {
+    if (touching.current) follow(event.nativeEvent.pageX);
+  };
+
+  const release = () => {
+    if (!touching.current) return;
+    if (!frame.current) {
+      releasedBeforeMeasure.current = true;
+      return;
+    }
+    finish();
+  };
+
+  const percent = `${fraction * 100}%` as const;
+  return (
+    <View
+      ref={barRef}
+      testID="scrub-bar"
+      className={cn("justify-center", compact ? "h-6 flex-1" : "h-8 w-full")}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={grant}
+      onResponderMove={move}
+      onResponderRelease={release}
+      onResponderTerminate={release}
+    >
+      <View pointerEvents="none" className={cn("bg-muted w-full rounded-full", compact ? "h-1.5" : "h-2")}>
+        <View
+          testID="scrub-fill"
+          className={cn("bg-primary absolute left-0 top-0 rounded-full", compact ? "h-1.5" : "h-2")}
+          style={{ width: percent }}
+        />
+        {compact ? null : (
+          <View
+            testID="scrub-thumb"
+            className="bg-primary absolute -top-1 -ml-2 h-4 w-4 rounded-full border-2 border-white"
+            style={{ left: percent }}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function TimeText({ ms, testID, className }: { ms: number; testID: string; className?: string }) {
+  return (
+    <Text testID={testID} className={cn("text-muted-foreground font-mono text-xs", className)}>
+      {formatPlaybackTime(ms)}
+    </Text>
+  );
+}
+
+type IconName = ComponentProps<typeof Ionicons>["name"];
+
+function JumpButton({
+  icon,
+  color,
+  testID,
+  onPress,
+}: {
+  icon: IconName;
+  color: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      onPress={onPress}
+      className="bg-muted h-10 w-10 items-center justify-center rounded-full active:opacity-70"
+    >
+      <Ionicons name={icon} size={20} color={color} />
+    </Pressable>
+  );
+}
+
+function SpeedChips({ selected, onChange }: { selected: number; onChange: (speed: number) => void }) {
+  return (
+    <View testID="speed-chips" className="bg-muted flex-row rounded-full p-0.5">
+      {PLAYBACK_SPEEDS.map((speed) => {
+        const isSelected = speed === selected;
+        return (
+          <Pressable
+            key={speed}
+            role="button"
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onChange(speed)}
+            className={cn("rounded-full px-1.5 py-1", isSelected && "bg-primary")}
+          >
+            <Text
+              className={cn("text-[11px] font-semibold", isSelected ? "text-white" : "text-muted-foreground")}
+            >
+              {speedLabel(speed)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/**
+ * The playback bar. It holds no player: it shows the status it is given and reports what the learner
+ * asks for, so the caller decides what a seek, a jump or a speed change does.
+ */
+export function AudioControls({
+  isPlaying,
+  positionMs,
+  durationMs,
+  progress,
+  onPlayPause,
+  onSeek,
+  onSeekToMs,
+  playbackSpeed = 1,
+  onSpeedChange,
+  showSpeedControl = false,
+  compact = false,
+}: AudioControlsProps) {
+  const { t } = useTranslation();
+  const dark = useColorScheme() === "dark";
+  const secondaryGlyph = dark ? SECONDARY_GLYPH.dark : SECONDARY_GLYPH.light;
+  const [dragging, setDragging] = useState(false);
+  const [dragFraction, setDragFraction] = useState(progress);
+  // The release reads the fraction of the last move, which may not have been drawn yet.
+  const dragFractionRef = useRef(progress);
+
+  const shownFraction = Math.min(1, Math.max(0, dragging ? dragFraction : progress || 0));
+  const playLabel = isPlaying ? t("components.audioControls.pause") : t("components.audioControls.play");
+
+  const scrub = (
+    <ScrubBar
+      fraction={shownFraction}
+      compact={compact}
+      onDragStart={() => setDragging(true)}
+      onDragTo={(fraction) => {
+        dragFractionRef.current = fraction;
+        setDragFraction(fraction);
+      }}
+      onDragEnd={() => {
+        onSeek(dragFractionRef.current);
+        setDragging(false);
+      }}
+    />
+  );
+
+  if (compact) {
+    return (
+      <View className="flex-row items-center gap-2">
+        <Pressable
+          testID="play-pause-button"
+          role="button"
+          accessibilityLabel={playLabel}
+          onPress={onPlayPause}
+          className={cn(
+            "h-10 w-10 items-center justify-center rounded-full",
+            isPlaying ? "bg-primary" : "bg-muted",
+          )}
+        >
+          <Ionicons
+            name={isPlaying ? "pause" : "play"}
+            size={18}
+            color={isPlaying ? ON_PRIMARY_GLYPH : secondaryGlyph}
+            style={isPlaying ? undefined : { marginLeft: 2 }}
+          />
+        </Pressable>
+        <TimeText ms={positionMs} testID="position-time" className="w-10 text-right" />
+        {scrub}
+        <TimeText ms={durationMs} testID="duration-time" className="w-10" />
+      </View>
+    );
+  }
+
+  const chipsShown = showSpeedControl && Boolean(onSpeedChange);
+  return (
+    <View className="border-border bg-card gap-3 rounded-2xl border p-4">
+      <View>
+        {scrub}
+        <View className="flex-row justify-between">
+          <TimeText ms={positionMs} testID="position-time" />
+          <TimeText ms={durationMs} testID="duration-time" />
+        </View>
+      </View>
+      <View className="flex-row items-center justify-between">
+        {chipsShown && onSpeedChange ? (
+          <SpeedChips selected={playbackSpeed} onChange={onSpeedChange} />
+        ) : (
+          <View />
+        )}
+        <View className="flex-row items-center gap-4">
+          <JumpButton
+            icon="play-back"
+            color={secondaryGlyph}
+            testID="jump-back-button"
+            onPress={() => onSeekToMs?.(Math.max(0, positionMs - JUMP_MS))}
+          />
+          <Pressable
+            testID="play-pause-button"
+            role="button"
+            accessibilityLabel={playLabel}
+            onPress={onPlayPause}
+            className={cn(
+              "bg-primary h-14 w-14 items-center justify-center rounded-full",
+              !isPlaying && "opacity-90",
+            )}
+          >
+            <Ionicons
+              name={isPlaying ? "pause" : "play"}
+              size={26}
+              color={ON_PRIMARY_GLYPH}
+              style={isPlaying ? undefined : { marginLeft: 3 }}
+            />
+          </Pressable>
+          <JumpButton
+            icon="play-forward"
+            color={secondaryGlyph}
+            testID="jump-forward-button"
+            onPress={() => onSeekToMs?.(Math.min(durationMs, positionMs + JUMP_MS))}
+          />
+        </View>
+        {showSpeedControl ? <View testID="speed-spacer" className="w-10" /> : <View />}
+      </View>
+    </View>
+  );
+}
+
+export type ClickableWordProps = {
+  word: string;
+  startMs?: number;
+  endMs?: number;
+  onSeek?: (ms: number) => void;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  isActive?: boolean;
+  isSelected?: boolean;
+  style?: StyleProp<TextStyle>;
+  className?: string;
+};
+
+/** A word of a running text that asks to seek to its start time. */
+export function ClickableWord({
+  word,
+  startMs,
+  onSeek,
+  onPress,
+  onLongPress,
+  isActive = false,
+  isSelected = false,
+  style,
+  className,
+}: ClickableWordProps) {
+  const timed = typeof startMs === "number";
+  const press = () => {
+    if (onPress) onPress();
+    else if (timed && onSeek) onSeek(startMs);
+  };
+  return (
+    <Pressable
+      testID="clickable-word"
+      disabled={!timed}
+      onPress={press}
+      onLongPress={onLongPress}
+      className={cn(
+        "rounded-sm active:opacity-70",
+        isActive && "bg-primary/20",
+        isSelected && "bg-primary/40 border-primary border-b-2",
+      )}
+    >
+      <Text
+        className={cn(
+          "text-[20px] leading-[40px]",
+          isActive && "text-primary font-bold",
+          isSelected && "text-primary font-black",
+          className,
+        )}
+        style={style}
+      >
+        {`${word} `}
+      </Text>
+    </Pressable>
+  );
+}
