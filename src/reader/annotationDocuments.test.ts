@@ -148,7 +148,7 @@ describe("readAnnotationDocument", () => {
       "part-without-text.json",
       "american",
       "invalid-part",
-      "Part 2 of segment 2 of the annotation file is malformed.",
+      "Segment 2 of the annotation file has a malformed part (number 2).",
       1,
     ],
     [

@@ -142,11 +142,7 @@ function checkSegment(segment: unknown, index: number): AnnotationDocumentReadRe
   for (let k = 0; k < parts.length; k += 1) {
     const part: unknown = parts[k];
     if (!isRecord(part) || typeof part.text !== "string" || !isOptionalString(part.ruleType)) {
-      return failure(
-        "invalid-part",
-        `Part ${k + 1} of segment ${index + 1} of the annotation file is malformed.`,
-        index,
-      );
+      return failure("invalid-part", `${label} has a malformed part (number ${k + 1}).`, index);
     }
   }
   return null;
