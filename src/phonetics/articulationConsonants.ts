@@ -325,7 +325,10 @@ const CONSONANT_TEXTS: Readonly<Record<string, ConsonantTexts>> = {
   l: {
     lipsHowTo: LIPS_NEUTRAL,
     minimalPairs: [
-      ["light / right", "/l/ presses the tongue tip to the gum ridge; /ɹ/ in right touches nothing."],
+      [
+        "light / right",
+        "/l/ presses the tongue tip to the gum ridge; for /ɹ/ in right the tip touches nothing.",
+      ],
       ["lip / rip", "Keep the tip on the gum ridge for lip; pulling it back without contact gives rip."],
     ],
   },
@@ -345,7 +348,10 @@ const CONSONANT_TEXTS: Readonly<Record<string, ConsonantTexts>> = {
   ɹ: {
     lipsHowTo: LIPS_NEUTRAL,
     minimalPairs: [
-      ["road / load", "For /ɹ/ the tongue touches nothing; for /l/ in load the tip presses the gum ridge."],
+      [
+        "road / load",
+        "For /ɹ/ the tongue tip touches nothing; for /l/ in load the tip presses the gum ridge.",
+      ],
       [
         "right / light",
         "Round the lips slightly and keep the tip free for right; light needs the tip on the gum ridge.",

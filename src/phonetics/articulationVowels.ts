@@ -130,7 +130,7 @@ const VOWEL_SIDE_TEXTS: Readonly<Record<string, VowelSideTexts>> = {
     minimalPairs: [
       [
         "butter / batter",
-        "These are practice examples rather than a true minimal pair: both end in the same weak r-coloured syllable, so keep it short and unstressed.",
+        "These are practice examples rather than a true minimal pair for this vowel: both end in the same weak r-coloured syllable, so keep it short and unstressed.",
       ],
       ["panda / pander", "/ɚ/ at the end of pander has r-colour; panda ends in a plain, relaxed /ə/."],
     ],
@@ -142,7 +142,7 @@ const VOWEL_SIDE_TEXTS: Readonly<Record<string, VowelSideTexts>> = {
       ["bird / bud", "/ɝ/ in bird is r-coloured from start to end, while /ʌ/ in bud has no r-colour."],
       [
         "bird / word",
-        "These are practice examples rather than a true minimal pair: both words have the same stressed r-coloured vowel, so keep the tongue shape the same.",
+        "These are practice examples rather than a true minimal pair for this vowel: both words have the same stressed r-coloured vowel, so keep the tongue shape the same.",
       ],
     ],
   },
@@ -180,7 +180,7 @@ const VOWEL_SIDE_TEXTS: Readonly<Record<string, VowelSideTexts>> = {
     minimalPairs: [
       [
         "cute / cube",
-        "These are practice examples rather than a true minimal pair: both start with /k/ and then /ju/, so let the /j/ glide be heard each time.",
+        "These are practice examples rather than a true minimal pair for this sound: both start with /k/ and then /ju/, so let the /j/ glide be heard each time.",
       ],
       ["cute / coot", "/ju/ in cute has a /j/ glide before the vowel; coot goes straight to /u/."],
     ],

@@ -99,7 +99,7 @@ export const ipaComparisons: Readonly<Record<string, IpaComparison>> = Object.fr
     tongueDifference:
       "The tongue rests in the centre for /ə/; for /ɝ/ it bunches up or curls back to add r colour.",
     mouthShape:
-      "The lips are relaxed for /ə/ and may round slightly for /ɝ/, with the jaw nearly closed for both.",
+      "The lips are relaxed for /ə/ and may round slightly for /ɝ/, with the jaw slightly open for both.",
     tips: [
       "Listen to the first vowel of about, which is /ə/, and the vowel of bird, which is /ɝ/.",
       "/ɝ/ is stressed and long, as in her and word; /ə/ is always short and unstressed.",

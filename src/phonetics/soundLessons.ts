@@ -46,7 +46,7 @@ const VOWEL_VOICING =
 const VOICED_CONTINUANT_VOICING =
   "This sound is voiced: your vocal folds vibrate all the way through it. Touch your throat while you hold the sound and feel the buzz.";
 const VOICELESS_VOICING =
-  "This sound is voiceless: your vocal folds stay apart and do not vibrate. Touch your throat to check that it stays still while you make it.";
+  "This sound is voiceless: your vocal folds do not vibrate while you make it. Touch your throat to check that it stays still.";
 const VOICED_STOP_VOICING =
   "This sound counts as voiced, but the vocal folds need not vibrate through the whole closure, especially at the start or end of a word. The missing puff of air and the longer vowel before it also tell it apart from its voiceless partner.";
 const FLAP_VOICING =
@@ -405,7 +405,7 @@ export const SOUND_LESSONS: Readonly<Record<string, SoundLesson>> = {
     description: "Voiceless postalveolar fricative",
     articulationGuide: POSTALVEOLAR_FRICATIVE_GUIDE,
     tips: [
-      "Hear /ʃ/ as the first sound of sheep; the lips push forward a little, which keeps she apart from see.",
+      "Hear /ʃ/ as the first sound of sheep; the tongue pulls back a little and the lips push forward, which keeps she apart from see.",
       "Push a broad stream of air through the wider channel to make a softer, lower hiss than for /s/.",
       VOICELESS_VOICING,
     ],

@@ -281,7 +281,7 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ˈduː ˈɪt/", "DOO IT"], // do it
     ["/ˈaɪ əˈɡɹiː/", "Y uh-GREE"], // I agree
     ["/ˈtuː ˈæpəlz/", "TOO AP-uhlz"], // two apples
-    ["/ðə ˈɛnd/", "thuh END"], // the end
+    ["/ˈðiː ˈɛnd/", "THEE END"], // the end
     ["/ˈɡoʊ əˈweɪ/", "GO uh-WAY"], // go away
     ["/ˈsteɪ ˈʌp/", "STAY UHP"], // stay up
   ),
@@ -627,7 +627,7 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
   ),
   "intrusive-r": forms(
     ["/ˈlɔ ənd ˈɔɹdɚ/", "LAW uhnd AWR-dur"], // law and order
-    ["/ðə aɪˈdiːə ˈʌv/", "thuh y-DEE-uh UHV"], // the idea of
+    ["/ˈðiː aɪˈdiːə ˈʌv/", "THEE y-DEE-uh UHV"], // the idea of
     ["/ˈtʃaɪnə ənd dʒəˈpæn/", "CHY-nuh uhnd juh-PAN"], // China and Japan
     ["/ˈsɔ ˈɪt/", "SAW IT"], // saw it
     ["/ˈmiːdiə ɪˈvɛnt/", "MEE-dee-uh i-VENT"], // media event

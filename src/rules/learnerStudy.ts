@@ -415,7 +415,7 @@ export const RULE_LEARNER_STUDY: Readonly<Record<RuleId, LearnerStudyEntry>> = O
     "Read the red sign.",
   ),
   "r-colored-diphthongs": study(
-    "Glide from the vowel into the American /r/ in one smooth move, and do not break words like 'fire' or 'hour' into two.",
+    "Glide from the vowel into the American /r/ in one smooth move, with no pause or break inside words like 'fire' or 'hour'.",
     "The fire is warm.",
     "Wait an hour.",
     "We live near the sea.",
@@ -742,7 +742,7 @@ export const RULE_PRACTICE_TARGETS: Readonly<Record<RuleId, readonly RulePractic
   "linking-r": targets(
     ["more ice", "maw-rice"],
     ["four o'clock", "faw-rə-clock"],
-    ["after all", "af-tə-rall"],
+    ["after all", "ahf-tə-rawl"],
   ),
   "held-stops": targets(
     ["hot dog", "hold /t/, release only /d/"],
@@ -790,8 +790,8 @@ export const RULE_PRACTICE_TARGETS: Readonly<Record<RuleId, readonly RulePractic
     ["right", "lips slightly rounded for /r/"],
   ),
   "r-colored-diphthongs": targets(
-    ["fire", "one glide into /r/, not fi-er"],
-    ["hour", "one glide into /r/, not ow-er"],
+    ["fire", "one smooth glide into /r/, no break"],
+    ["hour", "one smooth glide into /r/, no break"],
     ["near", "one glide into /r/"],
   ),
   "word-final-voicing": targets(

@@ -40,7 +40,7 @@ export const CONNECTED_SPEECH_QUIZ_BANK: readonly QuizBankItem[] = Object.freeze
   ),
   item(
     "intrusion",
-    "Why is a tiny /w/ or /y/ inserted between vowels in phrases such as 'go on' or 'see it'?",
+    "Why is a tiny /w/ or /j/ glide inserted between vowels in phrases such as 'go on' or 'see it'?",
     [
       "For a smoother vowel-to-vowel transition",
       "To show that the second word carries the stress",
@@ -124,15 +124,15 @@ export const CONNECTED_SPEECH_QUIZ_BANK: readonly QuizBankItem[] = Object.freeze
   ),
   item(
     "yod-coalescence",
-    "What happens when /t/ or /d/ meets a following /y/ in 'did you' or 'meet you'?",
+    "What happens when /t/ or /d/ meets a following /j/, the y sound, in 'did you' or 'meet you'?",
     [
-      "They blend into affricate-like sounds such as /j/ or /ch/",
-      "The /y/ sound is always dropped",
+      "They blend into affricate-like sounds such as /dʒ/ or /tʃ/",
+      "The /j/ sound is always dropped",
       "A short pause separates the two words",
       "The /t/ or /d/ becomes a flap",
     ],
     0,
-    "/d/ plus /y/ blends toward /j/ and /t/ plus /y/ toward /ch/, so 'did you' sounds like 'di-jou' and 'meet you' like 'mee-chou'.",
+    "/d/ plus /j/ blends toward /dʒ/ and /t/ plus /j/ toward /tʃ/, so 'did you' sounds like 'di-jou' and 'meet you' like 'mee-chou'.",
   ),
   item(
     "nasal-place-assimilation",

@@ -126,7 +126,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "3": "fish and chips → fish ən chips",
       "4": "I can swim → I kən swim",
       "5": "at home → ət home",
-      "6": "some water → sum water",
+      "6": "some water → s'm water",
       "7": "tell them → tell 'em",
     },
     whenToUse:
@@ -150,7 +150,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "9": "travel → trav-l",
     },
     whenToUse:
-      "Listen for syllabic consonants in words ending in -le, -en, -on and -al after /t/, /d/, /s/ or /z/, in both accents. They are normal in careful speech as well as in casual speech.",
+      "Listen for syllabic consonants in words ending in -le, -en, -on and -al, especially after /t/, /d/, /s/ or /z/, in both accents. They are normal in careful speech as well as in casual speech.",
   },
   "r-coloring": {
     label: "R-Coloring",
@@ -855,7 +855,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "vowel-centralization": {
     label: "Vowel Centralization",
     description:
-      'In unstressed syllables, vowels drift toward the center of the mouth and lose their own color, ending up close to schwa or a short /ɪ/. The spelling may show a, o or e, as in "support", "connect" and "roses", but the sound is weak.',
+      'In unstressed syllables, vowels drift toward the center of the mouth and lose their own color, ending up close to schwa or a short /ɪ/. The spelling may show u, o or e, as in "support", "connect" and "roses", but the sound is weak.',
     tip: 'Relax the jaw and lips for every unstressed syllable and keep it short: "suh-PORT", "kuh-NEKT", "MIN-it". Save clear, full vowels for the stressed syllable.',
     examples: {
       "0": "support → suh-PORT",
@@ -1076,7 +1076,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "2": "of → full and reduced: /ʌv/ stressed, /əv/ or /ə/ weak",
       "3": "from → full and reduced: /fɹʌm/ stressed, /fɹəm/ weak",
       "4": "to → full and reduced: /tuː/ stressed, /tə/ weak",
-      "5": "some → compare /sʌm/, a certain amount, with the weak /səm/",
+      "5": 'some → compare strong /sʌm/ in "some, not all" with weak /səm/ in "some tea"',
     },
   },
   "intrusive-r": {
@@ -1112,7 +1112,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "stop-insertion": {
     label: "Stop Insertion",
     description:
-      'Between a nasal and a following /s/, /θ/ or /ʃ/, speakers often insert a short stop, because the mouth releases the closure of the nasal before the fricative begins: "prince" can sound like "prints" and "hamster" like "hampster".',
+      'Between a nasal and a following /s/, /θ/ or /ʃ/, speakers often insert a short stop, because the soft palate closes off the nose a moment before the mouth opens for the fricative: "prince" can sound like "prints" and "hamster" like "hampster".',
     tip: 'Listen for the small extra stop, but do not force it: "prin(t)s", "ham(p)ster", "some(p)thing". If it appears on its own in your speech, that is natural too.',
     whenToUse:
       'Listen for inserted stops between m and s or th, between n and s or sh, and between ng and th, in both accents. Compare pairs such as "prince" and "prints", which many speakers say the same way.',

@@ -4,7 +4,7 @@ export const home = {
   dailyMission: "Misión diaria",
   streak: "Racha de {{days}} días",
   missionTitle: "Maestría en pronunciación",
-  missionSubtitle: "Completa hoy 10 minutos de práctica de IPA.",
+  missionSubtitle: "Completa hoy 10 minutos de práctica del AFI.",
   progressTotal: "/ 20 min",
   continuePractice: "Continuar práctica",
   featured: "Material destacado",

@@ -42,9 +42,9 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   reduction: {
     meaning:
-      "Las palabras funcionales como «to», «for», «and» y «can» tienen una forma fuerte y una forma débil. Cuando no llevan acento, su vocal se reduce a schwa o desaparece, así que «for you» suena como «fə you» y «fish and chips» como «fish ən chips». Acentúa las palabras de contenido y deja que las pequeñas caigan entre ellas: «a CUP of TEA». Di las formas débiles de forma ligera y rápida; guarda las formas fuertes para el énfasis y el final de la oración.",
+      "Las palabras gramaticales como «to», «for», «and» y «can» tienen una forma fuerte y una forma débil. Cuando no llevan acento, su vocal se reduce a schwa o desaparece, así que «for you» suena como «fə you» y «fish and chips» como «fish ən chips». Acentúa las palabras de contenido y deja que las pequeñas caigan entre ellas: «a CUP of TEA». Di las formas débiles de forma ligera y rápida; guarda las formas fuertes para el énfasis y el final de la oración.",
     practicePrompt:
-      "Di primero con claridad las palabras funcionales pequeñas y luego deja que se reduzcan hacia la schwa mientras las palabras de contenido conservan su acento.",
+      "Di primero con claridad las palabras gramaticales pequeñas y luego deja que se reduzcan hacia la schwa mientras las palabras de contenido conservan su acento.",
   },
   "syllabic-consonants": {
     meaning:
@@ -192,7 +192,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "h-dropping": {
     meaning:
-      "En palabras funcionales átonas como «he», «him», «his», «her» y «have», la /h/ suele perderse en el habla encadenada, así que «tell him» suena como «tell-im». Muchos acentos regionales británicos también omiten la /h/ en palabras tónicas. Conserva la h cuando la palabra lleva acento o inicia una oración: «HE did it.» Omítela dentro de una frase donde la palabra es débil: «Did (h)e call?», «Ask (h)er.»",
+      "En palabras gramaticales átonas como «he», «him», «his», «her» y «have», la /h/ suele perderse en el habla conectada, así que «tell him» suena como «tell-im». Muchos acentos regionales británicos también omiten la /h/ en palabras tónicas. Conserva la h cuando la palabra lleva acento o inicia una oración: «HE did it.» Omítela dentro de una frase donde la palabra es débil: «Did (h)e call?», «Ask (h)er.»",
     practicePrompt:
       "Mantén la /h/ cuando la palabra lleva acento o inicia una oración, y escucha cómo se debilita en «him», «her», «his» y «have» átonos.",
   },
@@ -282,7 +282,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "vowel-centralization": {
     meaning:
-      "En las sílabas átonas, las vocales se desplazan hacia el centro de la boca y pierden su timbre propio, hasta acercarse a la schwa o a una /ɪ/ corta. Aunque se escriban con a, e u o, como en «support», «connect» y «roses», el sonido es débil. Relaja la mandíbula y los labios en cada sílaba átona y hazla corta: «suh-PORT», «kuh-NEKT», «MIN-it». Reserva las vocales claras y plenas para la sílaba tónica.",
+      "En las sílabas átonas, las vocales se desplazan hacia el centro de la boca y pierden su timbre propio, hasta acercarse a la schwa o a una /ɪ/ corta. Aunque se escriban con u, e u o, como en «support», «connect» y «roses», el sonido es débil. Relaja la mandíbula y los labios en cada sílaba átona y hazla corta: «suh-PORT», «kuh-NEKT», «MIN-it». Reserva las vocales claras y plenas para la sílaba tónica.",
     practicePrompt:
       "Mantén plena la vocal tónica y deja que las vocales átonas de su alrededor se relajen hacia la schwa en lugar de pronunciarlas todas completas.",
   },
@@ -302,7 +302,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
     meaning:
       "En el inglés estadounidense, los diptongos y las vocales largas antes de /r/ terminan con color de r: «fire», «near», «care» y «sure» se deslizan hacia la forma recogida de la r. Algunas de estas palabras pueden decirse con una sílaba o con dos. Empieza la vocal con claridad y luego deslízate hacia la r sin cortes: «fai-r», «nee-r», «cai-r». Mantén la r al final; en el inglés británico estas palabras terminan en vocal.",
     practicePrompt:
-      "Desliza la vocal hacia la /r/ estadounidense en un solo movimiento y no partas en dos palabras como «fire» u «hour».",
+      "Desliza la vocal hacia la /r/ estadounidense en un solo movimiento, sin pausas ni cortes dentro de palabras como «fire» u «hour».",
   },
   "word-final-voicing": {
     meaning:
@@ -335,9 +335,9 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "approximant-devoicing": {
     meaning:
-      "Después de /p/, /t/ y /k/ al comienzo de una sílaba tónica, los sonidos /l/, /r/, /w/ y /j/ pierden la voz porque el soplo de aire los invade: «play», «try», «quick» y «cute» empiezan con una semivocal aspirada, como susurrada. Di «play» y luego «blay» y nota la diferencia: la l de «play» se susurra. Deja que el soplo de aire pase a la l, la r, la w o la y en lugar de añadir una vocal.",
+      "Después de /p/, /t/ y /k/ al comienzo de una sílaba tónica, los sonidos /l/, /r/, /w/ y /j/ pierden la voz porque el soplo de aire los invade: «play», «try», «quick» y «cute» empiezan con una aproximante soplada, como susurrada. Di «play» y luego «blay» y nota la diferencia: la l de «play» se susurra. Deja que el soplo de aire pase a la l, la r, la w o la y en lugar de añadir una vocal.",
     practicePrompt:
-      "Escucha la /l/, /r/, /w/ o /j/ aspirada después de /p/, /t/ o /k/, y deja que el soplo de aire pase a ella.",
+      "Escucha la /l/, /r/, /w/ o /j/ soplada después de /p/, /t/ o /k/, y deja que el soplo de aire pase a ella.",
   },
   "ai-raising": {
     meaning:
@@ -353,9 +353,9 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "weak-forms": {
     meaning:
-      "Unas cuarenta palabras funcionales comunes tienen una forma débil, que se usa cuando no llevan acento, y una forma fuerte, que se usa cuando llevan acento, marcan un contraste o están al final de una frase. Las formas débiles son la pronunciación normal, no un habla descuidada. Aprende cada palabra como un par: «can» como /kæn/ y /kən/, «was» como /wʌz/ y /wəz/. Usa la débil en medio de la oración y la fuerte cuando la palabra va sola o acentuada.",
+      "Unas cuarenta palabras gramaticales comunes tienen una forma débil, que se usa cuando no llevan acento, y una forma fuerte, que se usa cuando llevan acento, marcan un contraste o están al final de una frase. Las formas débiles son la pronunciación normal, no un habla descuidada. Aprende cada palabra como un par: «can» como /kæn/ y /kən/, «was» como /wʌz/ y /wəz/. Usa la débil en medio de la oración y la fuerte cuando la palabra va sola o acentuada.",
     practicePrompt:
-      "Di primero la palabra funcional con claridad, luego escucha su forma débil y conserva la forma fuerte siempre que lleve acento.",
+      "Di primero la palabra gramatical con claridad, luego escucha su forma débil y conserva la forma fuerte siempre que lleve acento.",
   },
   "intrusive-r": {
     meaning:
@@ -371,7 +371,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "stop-insertion": {
     meaning:
-      "Entre una nasal y una /s/, /θ/ o /ʃ/ siguiente, los hablantes suelen insertar una oclusiva breve, porque la boca suelta el cierre de la nasal antes de que empiece la fricativa: «prince» puede sonar como «prints» y «hamster» como «hampster». Escucha la pequeña oclusiva extra, pero no la fuerces: «prin(t)s», «ham(p)ster», «some(p)thing». Si aparece sola en tu habla, también es natural.",
+      "Entre una nasal y una /s/, /θ/ o /ʃ/ siguiente, los hablantes suelen insertar una oclusiva breve, porque el velo del paladar cierra el paso a la nariz un instante antes de que la boca se abra para la fricativa: «prince» puede sonar como «prints» y «hamster» como «hampster». Escucha la pequeña oclusiva extra, pero no la fuerces: «prin(t)s», «ham(p)ster», «some(p)thing». Si aparece sola en tu habla, también es natural.",
     practicePrompt:
       "Escucha la pequeña oclusiva que puede aparecer entre una nasal o /l/ y una /s/ o /θ/ siguiente; no necesitas añadirla.",
   },

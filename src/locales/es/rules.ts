@@ -125,7 +125,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "3": "fish and chips → fish ən chips",
       "4": "I can swim → I kən swim",
       "5": "at home → ət home",
-      "6": "some water → sum water",
+      "6": "some water → s'm water",
       "7": "tell them → tell 'em",
     },
     whenToUse:
@@ -149,7 +149,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "9": "travel → trav-l",
     },
     whenToUse:
-      "Escucha las consonantes silábicas en palabras que terminan en -le, -en, -on y -al después de /t/, /d/, /s/ o /z/, en los dos acentos. Son normales tanto en el habla cuidada como en la informal.",
+      "Escucha las consonantes silábicas en palabras que terminan en -le, -en, -on y -al, sobre todo después de /t/, /d/, /s/ o /z/, en los dos acentos. Son normales tanto en el habla cuidada como en la informal.",
   },
   "r-coloring": {
     label: "Coloración de R",
@@ -579,7 +579,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "h-dropping": {
     label: "Pérdida de la H",
     description:
-      "En palabras gramaticales átonas como «he», «him», «his», «her» y «have», la /h/ suele perderse en el habla encadenada, así que «tell him» suena como «tell-im». Muchos acentos regionales británicos también eliminan la /h/ en palabras tónicas.",
+      "En palabras gramaticales átonas como «he», «him», «his», «her» y «have», la /h/ suele perderse en el habla conectada, así que «tell him» suena como «tell-im». Muchos acentos regionales británicos también eliminan la /h/ en palabras tónicas.",
     tip: "Mantén la h cuando la palabra va acentuada o empieza la frase: «HE did it». Quítala dentro de una frase cuando la palabra es débil: «Did (h)e call?», «Ask (h)er».",
     examples: {
       "0": 'tell him → puede perder la h: "tell-im"',
@@ -854,7 +854,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "vowel-centralization": {
     label: "Centralización vocálica",
     description:
-      "En las sílabas átonas, las vocales se desplazan hacia el centro de la boca y pierden su timbre propio, hasta quedar cerca de la schwa o de una /ɪ/ corta. La ortografía puede mostrar a, o o e, como en «support», «connect» y «roses», pero el sonido es débil.",
+      "En las sílabas átonas, las vocales se desplazan hacia el centro de la boca y pierden su timbre propio, hasta quedar cerca de la schwa o de una /ɪ/ corta. La ortografía puede mostrar u, o o e, como en «support», «connect» y «roses», pero el sonido es débil.",
     tip: "Relaja la mandíbula y los labios en cada sílaba átona y mantenla corta: «suh-PORT», «kuh-NEKT», «MIN-it». Guarda las vocales claras y plenas para la sílaba tónica.",
     examples: {
       "0": "support → suh-PORT",
@@ -1060,7 +1060,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "camera → posible vocal más alta antes de /m/",
     },
     whenToUse:
-      "Escucha la /æ/ tensa ante m y n en casi todo el habla estadounidense, en palabras como «can», «stand» y «example». Algunas ciudades también la tensan ante otros sonidos; compara hablantes de Nueva York y de California.",
+      "Escucha la /æ/ tensa ante m y n en casi toda el habla estadounidense, en palabras como «can», «stand» y «example». Algunas ciudades también la tensan ante otros sonidos; compara hablantes de Nueva York y de California.",
   },
   "weak-forms": {
     label: "Formas débiles de las palabras gramaticales",
@@ -1075,7 +1075,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "2": "of → patrón fuerte y débil: /ʌv/ acentuada, /əv/ o /ə/ débil",
       "3": "from → patrón fuerte y débil: /fɹʌm/ acentuada, /fɹəm/ débil",
       "4": "to → patrón fuerte y débil: /tuː/ acentuada, /tə/ débil",
-      "5": "some → compara /sʌm/, «cierta cantidad», con la débil /səm/",
+      "5": "some → compara la fuerte /sʌm/ de «some, not all» con la débil /səm/ de «some tea»",
     },
   },
   "intrusive-r": {
@@ -1111,7 +1111,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "stop-insertion": {
     label: "Inserción de oclusiva",
     description:
-      "Entre una nasal y una /s/, /θ/ o /ʃ/ siguiente, los hablantes suelen insertar una oclusiva breve, porque la boca deshace el cierre de la nasal antes de que empiece la fricativa: «prince» puede sonar como «prints» y «hamster» como «hampster».",
+      "Entre una nasal y una /s/, /θ/ o /ʃ/ siguiente, los hablantes suelen insertar una oclusiva breve, porque el velo del paladar cierra el paso a la nariz un instante antes de que la boca se abra para la fricativa: «prince» puede sonar como «prints» y «hamster» como «hampster».",
     tip: "Escucha la pequeña oclusiva añadida, pero no la fuerces: «prin(t)s», «ham(p)ster», «some(p)thing». Si aparece sola en tu habla, también es natural.",
     whenToUse:
       "Escucha las oclusivas insertadas entre m y s o th, entre n y s o sh, y entre ng y th, en los dos acentos. Compara pares como «prince» y «prints», que muchos hablantes dicen igual.",

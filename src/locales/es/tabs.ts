@@ -1,6 +1,6 @@
 export const tabs = {
   community: {
-    typeIpa: "Práctica de IPA",
+    typeIpa: "Práctica del AFI",
     typeWord: "Práctica de palabras",
     typeSpeech: "Práctica de habla",
     typeListening: "Comprensión auditiva",
@@ -104,7 +104,7 @@ export const tabs = {
     title: "Práctica",
     subtitle: "Elige tu ruta de entrenamiento",
     start: "Empezar",
-    modeIpaTitle: "Tabla IPA",
+    modeIpaTitle: "Tabla del AFI",
     modeIpaDescription: "Domina los sonidos del inglés americano con nuestra tabla interactiva.",
     modeIpaTag1: "Vocales",
     modeIpaTag2: "Consonantes",
@@ -142,7 +142,7 @@ export const tabs = {
     guestHint: "La práctica, la biblioteca y las anotaciones funcionan sin cuenta.",
     signInTitle: "Guarda tu progreso",
     signInMessage:
-      "Los invitados pueden practicar libremente en este dispositivo. Inicia sesión para guardar tu dominio de IPA y tus grabaciones.",
+      "Los invitados pueden practicar libremente en este dispositivo. Inicia sesión para guardar tu dominio del AFI y tus grabaciones.",
     devTitle: "Dev: recursos locales",
     devDescription:
       "Lee los libros y el audio desde una copia local del almacén de recursos, a través de un worker local en 127.0.0.1, en lugar del almacén remoto. La app se recarga al cambiar.",

@@ -46,7 +46,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "r-coloring": {
     meaning:
-      "在美式英语中，元音后的 /r/ 要发出来，并给前面的元音带上 r 色，所以“car”“more”和“here”结尾时舌头是隆起或卷起的。英式英语除非后面跟元音，否则不发这个 /r/。先保持元音，再隆起舌后部或卷起舌尖，但不要碰到上颚：“car”“more”“hard”。嘴唇保持放松，不要撅圆。",
+      "在美式英语中，元音后的 /r/ 要发出来，并给前面的元音带上 r 色，所以“car”“more”和“here”结尾时舌头是隆起或卷起的。英式英语除非后面跟元音，否则不发这个 /r/。先保持元音，再隆起舌后部或卷起舌尖，但不要碰到上腭：“car”“more”“hard”。嘴唇保持放松，不要撅圆。",
     practicePrompt: "在美式英语中保留元音后的 /r/，并听它如何给整个元音带上 r 色，而不只是结尾。",
   },
   "slang-contractions": {
@@ -201,7 +201,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "linking-r": {
     meaning:
-      "在非 r 音化的英式英语中，词尾书写的 r 在辅音或停顿前不发音，但下一个词以元音开头时要读出来：“far”没有 r，而“far away”有。先单独说第一个词，不带 r，再用一个轻的 r 把它和元音连起来：“fa”“fa-ra-way”；“maw”“maw-ra-bout”。r 要轻而快。",
+      "在非卷舌的英式英语中，词尾书写的 r 在辅音或停顿前不发音，但下一个词以元音开头时要读出来：“far”没有 r，而“far away”有。先单独说第一个词，不带 r，再用一个轻的 r 把它和元音连起来：“fa”“fa-ra-way”；“maw”“maw-ra-bout”。r 要轻而快。",
     practicePrompt: "在英式英语中，只有后面跟元音时才读出词尾书写的 r，在辅音或停顿前不发音。",
   },
   "held-stops": {
@@ -211,8 +211,8 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "dark-l": {
     meaning:
-      "英语的 /l/ 有两种音色：元音前的清晰 l，例如“leaf”；元音后的模糊 l，舌后部抬起，例如“feel”和“milk”。美国人在所有位置都用比较模糊的 l。发模糊 l 时，舌尖留在齿龈上，同时像发“oo”那样抬起舌后部：“feeɫ”“miɫk”“fuɫ”。不要用“o”或“w”这样的元音来代替它。",
-    practicePrompt: "比较“light”中的清晰 L 和“full”中的模糊 L，发元音后的 L 时抬起舌后部。",
+      "英语的 /l/ 有两种音色：元音前的清晰 l，例如“leaf”；元音后的暗 l，舌后部抬起，例如“feel”和“milk”。美国人在所有位置都用比较暗的 l。发暗 l 时，舌尖留在齿龈上，同时像发“oo”那样抬起舌后部：“feeɫ”“miɫk”“fuɫ”。不要用“o”或“w”这样的元音来代替它。",
+    practicePrompt: "比较“light”中的清晰 L 和“full”中的暗 L，发元音后的 L 时抬起舌后部。",
   },
   "vowel-lengthening": {
     meaning:
@@ -236,7 +236,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "vowel-centralization": {
     meaning:
-      "在非重读音节中，元音会向口腔中央移动，失去自己的音色，最后接近 schwa 或短的 /ɪ/。拼写上可能是 a、o 或 e，例如“support”“connect”和“roses”，但读音很弱。每个非重读音节都要放松下巴和嘴唇，并读得短一些：“suh-PORT”“kuh-NEKT”“MIN-it”。把清楚饱满的元音留给重读音节。",
+      "在非重读音节中，元音会向口腔中央移动，失去自己的音色，最后接近 schwa 或短的 /ɪ/。拼写上可能是 u、o 或 e，例如“support”“connect”和“roses”，但读音很弱。每个非重读音节都要放松下巴和嘴唇，并读得短一些：“suh-PORT”“kuh-NEKT”“MIN-it”。把清楚饱满的元音留给重读音节。",
     practicePrompt: "保持重读元音饱满，让周围的非重读元音放松成 schwa，而不是每个元音都读得很完整。",
   },
   "syllable-compression": {
@@ -246,13 +246,13 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "american-retroflex-r": {
     meaning:
-      "美式 /r/ 有两种发法：舌头隆起，中部和后部抬高；或者舌尖向上卷起，嘴唇常常略微撅圆。两种舌形发出的音相同，都不碰上颚。两种都试一试，选觉得更容易的那一种：把舌头向后隆起，或把舌尖卷到齿龈后方。用“red”“right”“around”和“very”检查自己。",
-    practicePrompt: "把舌头向后缩或把舌尖卷起，但不要碰到上颚，并在所有位置都把美式 /r/ 发得饱满。",
+      "美式 /r/ 有两种发法：舌头隆起，中部和后部抬高；或者舌尖向上卷起，嘴唇常常略微撅圆。两种舌形发出的音相同，都不碰上腭。两种都试一试，选觉得更容易的那一种：把舌头向后隆起，或把舌尖卷到齿龈后方。用“red”“right”“around”和“very”检查自己。",
+    practicePrompt: "把舌头向后缩或把舌尖卷起，但不要碰到上腭，并在所有位置都把美式 /r/ 发得饱满。",
   },
   "r-colored-diphthongs": {
     meaning:
       "在美式英语中，/r/ 前的双元音和长元音结尾带 r 色：“fire”“near”“care”和“sure”都会滑向隆起的 r 舌形。其中有些词可以读成一个音节，也可以读成两个。先清楚地发出元音，再不间断地滑进 r：“fai-r”“nee-r”“cai-r”。保留结尾的 r；在英式英语中这些词以元音结尾。",
-    practicePrompt: "用一个平滑的动作从元音滑到美式 /r/，不要把“fire”或“hour”这样的词拆成两个音节。",
+    practicePrompt: "用一个平滑的动作从元音滑到美式 /r/，像“fire”或“hour”这样的词，中间不要停顿或断开。",
   },
   "word-final-voicing": {
     meaning:
@@ -297,11 +297,11 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   "weak-forms": {
     meaning:
       "大约四十个常用功能词都有弱读式和强读式：不重读时用弱读式，重读、表示对比或位于短语末尾时用强读式。弱读式是正常的读音，并不是说话马虎。把每个词作为一对来学：“can”读 /kæn/ 和 /kən/，“was”读 /wʌz/ 和 /wəz/。在句子中间用弱读式，单独使用或重读时用强读式。",
-    practicePrompt: "先把功能词说清楚，再听它的弱读形式；只要它重读，就保留强读形式。",
+    practicePrompt: "先把功能词说清楚，再听它的弱读式；只要它重读，就保留强读式。",
   },
   "intrusive-r": {
     meaning:
-      "在非 r 音化的英式英语中，以“ah”“aw”或“uh”这类元音结尾的词和后面的元音之间常常会插入一个 /r/，即使拼写中没有 r：“law and order”可能听起来像“law-r-and order”。要能听出英式口语中的插入 r，但你不必模仿。如果你使用连接 r，那么在“the idea of”中加一个轻的 r 会很自然；否则只要把两个元音顺滑地连起来即可。",
+      "在非卷舌的英式英语中，以“ah”“aw”或“uh”这类元音结尾的词和后面的元音之间常常会插入一个 /r/，即使拼写中没有 r：“law and order”可能听起来像“law-r-and order”。要能听出英式口语中的插入 r，但你不必模仿。如果你使用连接 r，那么在“the idea of”中加一个轻的 r 会很自然；否则只要把两个元音顺滑地连起来即可。",
     practicePrompt: "听许多英式说话人在两个元音之间加入的 /r/；如果没有把握，自己不要加。",
   },
   "phrase-stress-shift": {
@@ -311,7 +311,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "stop-insertion": {
     meaning:
-      "在鼻音和后面的 /s/、/θ/ 或 /ʃ/ 之间，说话人常常插入一个短促的塞音，因为口腔在擦音开始之前就解除了鼻音的闭合：“prince”可能听起来像“prints”，“hamster”像“hampster”。听出这个额外的小塞音，但不要刻意去发：“prin(t)s”“ham(p)ster”“some(p)thing”。如果它在你的话里自然出现，也同样自然。",
+      "在鼻音和后面的 /s/、/θ/ 或 /ʃ/ 之间，说话人常常插入一个短促的塞音，因为软腭先关闭了鼻腔通道，片刻之后口腔才为擦音张开：“prince”可能听起来像“prints”，“hamster”像“hampster”。听出这个额外的小塞音，但不要刻意去发：“prin(t)s”“ham(p)ster”“some(p)thing”。如果它在你的话里自然出现，也同样自然。",
     practicePrompt: "听鼻音或 /l/ 与后面的 /s/ 或 /θ/ 之间可能出现的细小塞音；你不必刻意加上它。",
   },
   "dental-fricative-assimilation": {

@@ -125,7 +125,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "3": "fish and chips → fish ən chips",
       "4": "I can swim → I kən swim",
       "5": "at home → ət home",
-      "6": "some water → sum water",
+      "6": "some water → s'm water",
       "7": "tell them → tell 'em",
     },
     whenToUse:
@@ -149,7 +149,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "9": "travel → trav-l",
     },
     whenToUse:
-      "两种口音中，在 /t/、/d/、/s/、/z/ 后以 -le、-en、-on、-al 结尾的词里都能听到成音节辅音。它们在正式和随意的口语中都很正常。",
+      "两种口音中，在以 -le、-en、-on、-al 结尾的词里都能听到成音节辅音，尤其是在 /t/、/d/、/s/、/z/ 之后。它们在正式和随意的口语中都很正常。",
   },
   "r-coloring": {
     label: "R 音色",
@@ -762,7 +762,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "dark-l": {
     label: "暗 L",
     description:
-      "英语的 /l/ 有两种音色：元音前的清 l，如 “leaf”；元音后的暗 l，舌根抬起，如 “feel” 和 “milk”。美式发音在所有位置都用比较暗的 l。",
+      "英语的 /l/ 有两种音色：元音前的清晰 l，如 “leaf”；元音后的暗 l，舌根抬起，如 “feel” 和 “milk”。美式发音在所有位置都用比较暗的 l。",
     tip: "发暗 l 时，舌尖抵住齿龈，同时像发 “oo” 那样抬起舌根：“feeɫ”、“miɫk”、“fuɫ”。不要把它换成 “o” 或 “w” 这样的元音。",
     examples: {
       "0": "feel → feeɫ",
@@ -775,7 +775,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "people → peopɫ",
     },
     whenToUse:
-      "两种口音中，词尾和辅音前都用暗 l，比如 “ball”、“help”、“cold”。对比 “leaf” 和 “feel”，把清 l 和暗 l 放在一起听。",
+      "两种口音中，词尾和辅音前都用暗 l，比如 “ball”、“help”、“cold”。对比 “leaf” 和 “feel”，把清晰 l 和暗 l 放在一起听。",
   },
   "vowel-lengthening": {
     label: "元音延长",
@@ -854,7 +854,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "vowel-centralization": {
     label: "元音央化",
     description:
-      "在非重读音节中，元音会向口腔中央移动，失去本来的音色，最后接近 schwa 或短 /ɪ/。拼写上可能是 a、o 或 e，比如 “support”、“connect”、“roses”，但读音很弱。",
+      "在非重读音节中，元音会向口腔中央移动，失去本来的音色，最后接近 schwa 或短 /ɪ/。拼写上可能是 u、o 或 e，比如 “support”、“connect”、“roses”，但读音很弱。",
     tip: "每个非重读音节都放松下巴和嘴唇，读得短一些：“suh-PORT”、“kuh-NEKT”、“MIN-it”。清楚饱满的元音留给重读音节。",
     examples: {
       "0": "support → suh-PORT",
@@ -1075,7 +1075,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "2": "of → 词典列出两种读法：重读 /ʌv/，弱读 /əv/ 或 /ə/",
       "3": "from → 词典列出两种读法：重读 /fɹʌm/，弱读 /fɹəm/",
       "4": "to → 词典列出两种读法：重读 /tuː/，弱读 /tə/",
-      "5": "some → 与弱读的 /səm/ 比较，/sʌm/ 表示“某些、一定量”",
+      "5": "some → 与弱读的 /səm/（如 “some tea”）比较，强读的 /sʌm/ 用于 “some, not all” 这样的说法",
     },
   },
   "intrusive-r": {
@@ -1111,7 +1111,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "stop-insertion": {
     label: "塞音插入",
     description:
-      "在鼻音和后面的 /s/、/θ/、/ʃ/ 之间，说话人常常插入一个短促的塞音，因为口腔在擦音开始前就解除了鼻音的闭合：“prince” 可能听起来像 “prints”，“hamster” 像 “hampster”。",
+      "在鼻音和后面的 /s/、/θ/、/ʃ/ 之间，说话人常常插入一个短促的塞音，因为软腭先关闭了鼻腔通道，片刻之后口腔才为擦音张开：“prince” 可能听起来像 “prints”，“hamster” 像 “hampster”。",
     tip: "留意这个多出来的小塞音，但不要刻意去发：“prin(t)s”、“ham(p)ster”、“some(p)thing”。如果你自己说话时自然出现，也没问题。",
     whenToUse:
       "两种口音中，m 和 s 或 th 之间、n 和 s 或 sh 之间、ng 和 th 之间，都可能插入塞音。对比 “prince” 和 “prints” 这样的词对，很多人读得一样。",

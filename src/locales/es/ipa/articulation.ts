@@ -6,7 +6,7 @@ const TONGUE_ALVEOLAR_STOP =
 const LIPS_NEUTRAL =
   "Mantén la mandíbula cómoda y deja que los labios sigan a los sonidos vecinos, redondeándolos solo lo que resulte natural, sin forzar ninguna forma especial.";
 const VOICING_VOICELESS =
-  "Este sonido es sordo: las cuerdas vocales se separan y no vibran. Tócate la garganta para comprobar que no vibra mientras lo haces.";
+  "Este sonido es sordo: las cuerdas vocales no vibran mientras lo haces. Tócate la garganta para comprobar que no vibra.";
 const VOICING_VOICED_STOP =
   "Este sonido cuenta como sonoro, pero las cuerdas vocales no tienen que vibrar durante todo el cierre, sobre todo al principio o al final de palabra. La falta de soplo y la vocal más larga que lo precede también lo distinguen de su pareja sorda.";
 const TONGUE_LABIODENTAL =
@@ -25,7 +25,7 @@ const VOICING_VOWEL =
 const LIPS_ROUNDING_GLIDE =
   "Redondea los labios poco a poco a medida que avanza el sonido, hasta terminar con los labios redondeados.";
 const TONGUE_DENTAL =
-  "Apoya suavemente la punta de la lengua detrás de los dientes superiores, o entre los dientes, y empuja el aire por la abertura.";
+  "Apoya suavemente la punta de la lengua en la cara interna de los dientes superiores, o entre los dientes, y empuja el aire por la abertura.";
 const VOICING_VOICED_CONTINUANT =
   "Este sonido es sonoro: las cuerdas vocales vibran durante todo el sonido. Tócate la garganta mientras lo mantienes y nota la vibración.";
 const TONGUE_BILABIAL_STOP =
@@ -462,7 +462,7 @@ export const articulation = {
     ),
     minimalPairs: [
       vowelNote("bird / bud", "/ɝ/ / /ʌ/"),
-      vowelNote("bird / word", "", "No forman un par mínimo real: son ejemplos de práctica."),
+      vowelNote("bird / word", "", "No forman un par mínimo para esta vocal: son ejemplos de práctica."),
     ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("bird", SUCCESS_VOWEL)],
@@ -494,7 +494,7 @@ export const articulation = {
     memoryHook: hook(
       "æ",
       "sand",
-      "Es más baja que la /ɛ/ de bet; ante /n/ o /m/, como en sand, muchos americanos la elevan y le añaden un ligero deslizamiento.",
+      "En cat es más baja que la /ɛ/ de bet; ante /n/ o /m/, como en sand, muchos americanos la elevan y le añaden un ligero deslizamiento.",
     ),
     minimalPairs: [vowelNote("bad / bed", "/æ/ / /ɛ/"), vowelNote("cap / cup", "/æ/ / /ʌ/")],
     l1Pitfalls: [],
@@ -678,7 +678,11 @@ export const articulation = {
       "Empuja un chorro de aire ancho por el canal más amplio para lograr un siseo más suave y grave que el de /s/.",
     voicingHowTo: VOICING_VOICELESS,
     feelIt: FEEL_IT,
-    memoryHook: hook("ʃ", "sheep", "Los labios se adelantan un poco, y eso distingue she de see."),
+    memoryHook: hook(
+      "ʃ",
+      "sheep",
+      "La lengua se retrae un poco y los labios se adelantan, y eso distingue she de see.",
+    ),
     minimalPairs: [consonantNote("ship / sip", "/ʃ/ / /s/"), consonantNote("she / see", "/s/")],
     l1Pitfalls: [],
     selfChecks: [selfCheck("sheep", SUCCESS_CONSONANT)],
@@ -754,7 +758,7 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "button: [t] / [ʔ]",
-        note: "Son dos maneras de decir la misma palabra, no un par mínimo léxico: muchos americanos sustituyen la t de button por una oclusión glotal.",
+        note: "Son dos maneras de decir la misma palabra, no un par mínimo léxico: muchos americanos sustituyen la t de button por una oclusiva glotal.",
       },
       consonantNote(
         "uh-oh / oh",
@@ -779,7 +783,7 @@ export const articulation = {
       "Es débil y átona, mientras que en inglés británico la palabra termina en una schwa simple.",
     ),
     minimalPairs: [
-      vowelNote("butter / batter", "", "No forman un par mínimo real: son ejemplos de práctica."),
+      vowelNote("butter / batter", "", "No forman un par mínimo para esta vocal: son ejemplos de práctica."),
       vowelNote("panda / pander", "/ɚ/ / /ə/"),
     ],
     l1Pitfalls: [],
@@ -888,7 +892,11 @@ export const articulation = {
     feelIt: FEEL_IT,
     memoryHook: hook("ju", "unicorn"),
     minimalPairs: [
-      vowelNote("cute / cube", "/k/ / /ju/ / /j/", "No forman un par mínimo real: son ejemplos de práctica."),
+      vowelNote(
+        "cute / cube",
+        "/k/ / /ju/ / /j/",
+        "No forman un par mínimo para este sonido: son ejemplos de práctica.",
+      ),
       vowelNote("cute / coot", "/ju/ / /j/ / /u/"),
     ],
     l1Pitfalls: [],

@@ -92,9 +92,9 @@ export const comparisons = {
   },
   "ə-ɝ": {
     tongueDifference:
-      "La lengua descansa en el centro para /ə/; para /ɝ/ se agrupa o curva la punta hacia atrás para dar el timbre de r.",
+      "La lengua descansa en el centro para /ə/; para /ɝ/ se recoge o curva la punta hacia atrás para dar el timbre de r.",
     mouthShape:
-      "Los labios están relajados para /ə/ y pueden redondearse un poco para /ɝ/, con la mandíbula casi cerrada en las dos.",
+      "Los labios están relajados para /ə/ y pueden redondearse un poco para /ɝ/, con la mandíbula algo abierta en las dos.",
     tips: {
       "0": "Escucha la primera vocal de about, que es /ə/, y la vocal de bird, que es /ɝ/.",
       "1": "/ɝ/ es tónica y larga, como en her y word; /ə/ siempre es breve y átona.",
@@ -208,7 +208,7 @@ export const comparisons = {
   },
   "ɹ-l": {
     tongueDifference:
-      "Para /l/ la punta de la lengua toca los alvéolos; para /ɹ/ la lengua se curva o se agrupa sin tocar nada.",
+      "Para /l/ la punta de la lengua toca los alvéolos; para /ɹ/ la lengua se curva o se recoge sin tocar nada.",
     mouthShape:
       "Los labios se redondean un poco para /ɹ/, sobre todo a principio de palabra, y quedan neutros para /l/.",
     tips: {

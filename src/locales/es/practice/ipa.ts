@@ -79,7 +79,7 @@ export const ipa: typeof englishIpa = {
     stops: {
       title: "Oclusivas: corta el aire y luego suéltalo",
       rationale:
-        "Cada oclusiva bloquea el aire por completo y luego lo suelta. Compara cada par sordo y sonoro; la bocanada de aire tras /p/, /t/ y /k/ cambia según la posición.",
+        "Cada oclusiva bloquea el aire por completo y luego lo suelta. Compara cada par sordo y sonoro; el soplo de aire tras /p/, /t/ y /k/ cambia según la posición.",
     },
     fricatives: {
       title: "Fricativas: aire continuo por un paso estrecho",

@@ -3,7 +3,7 @@
 
 const TONGUE_ALVEOLAR_STOP = "舌尖抵住上齿正后方的齿龈，封住舌头两侧，然后干净利落地放开。";
 const LIPS_NEUTRAL = "下巴保持舒适，双唇随前后的音自然变化，只做自然程度的圆唇，不要刻意摆出特别的口形。";
-const VOICING_VOICELESS = "这个音是清音：声带分开，不振动。发音时摸一摸喉咙，确认它保持不动。";
+const VOICING_VOICELESS = "这个音是清音：发音时声带不振动。摸一摸喉咙，确认它保持不动。";
 const VOICING_VOICED_STOP =
   "这个音算作浊音，但声带不必在整个阻塞期间都振动，尤其是在词首或词尾。没有送气，以及它前面的元音更长，也能把它和对应的清音区分开。";
 const TONGUE_LABIODENTAL = "上门牙轻轻搭在下唇上，舌头保持放松，让气流从这道窄缝中挤出。";
@@ -434,7 +434,7 @@ export const articulation = {
       { pair: "bird / bud", note: "bird 中的 /ɝ/ 从头到尾都带 r 音色，而 bud 中的 /ʌ/ 没有 r 音色。" },
       {
         pair: "bird / word",
-        note: "这两个词是练习示例，而不是真正的最小对立词：两个词有相同的重读 r 音色元音，所以舌形要保持一致。",
+        note: "这两个词是练习示例，而不是这个元音的真正最小对立词：两个词有相同的重读 r 音色元音，所以舌形要保持一致。",
       },
     ],
     l1Pitfalls: [],
@@ -585,7 +585,7 @@ export const articulation = {
     feelIt: FEEL_CONSONANT,
     memoryHook: "听 rabbit 的第一个音 /ɹ/；舌头从不轻弹或颤动，这和许多其他语言的 r 不同。",
     minimalPairs: [
-      { pair: "road / load", note: "发 /ɹ/ 时舌头什么都不碰；发 load 中的 /l/ 时舌尖压住齿龈。" },
+      { pair: "road / load", note: "发 /ɹ/ 时舌尖什么都不碰；发 load 中的 /l/ 时舌尖压住齿龈。" },
       { pair: "right / light", note: "发 right 时双唇稍圆，舌尖悬空；light 需要舌尖贴住齿龈。" },
     ],
     l1Pitfalls: [],
@@ -643,7 +643,7 @@ export const articulation = {
     airflow: "让一股宽的气流穿过较宽的通道，发出比 /s/ 更柔和、更低沉的嘶声。",
     voicingHowTo: VOICING_VOICELESS,
     feelIt: FEEL_CONSONANT,
-    memoryHook: "听 sheep 的第一个音 /ʃ/；双唇略微向前突出，这把 she 和 see 区分开。",
+    memoryHook: "听 sheep 的第一个音 /ʃ/；舌头稍微后缩，双唇向前突出，这把 she 和 see 区分开。",
     minimalPairs: [
       { pair: "ship / sip", note: "/ʃ/ 是更低沉的嘘声，舌头更靠后；sip 中的 /s/ 更尖。" },
       { pair: "she / see", note: "发 she 时舌头后移，双唇稍圆；see 中是更尖的 /s/。" },
@@ -693,7 +693,7 @@ export const articulation = {
     feelIt: FEEL_CONSONANT,
     memoryHook: HOOK_L,
     minimalPairs: [
-      { pair: "light / right", note: "/l/ 用舌尖压住齿龈；right 中的 /ɹ/ 什么都不碰。" },
+      { pair: "light / right", note: "/l/ 用舌尖压住齿龈；发 right 中的 /ɹ/ 时舌尖什么都不碰。" },
       { pair: "lip / rip", note: "发 lip 时舌尖留在齿龈上；舌尖后缩且不接触就成了 rip。" },
     ],
     l1Pitfalls: [],
@@ -731,7 +731,7 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "butter / batter",
-        note: "这两个词是练习示例，而不是真正的最小对立词：它们都以同一个弱的 r 音色音节结尾，所以要发得短而不重读。",
+        note: "这两个词是练习示例，而不是这个元音的真正最小对立词：它们都以同一个弱的 r 音色音节结尾，所以要发得短而不重读。",
       },
       { pair: "panda / pander", note: "pander 结尾的 /ɚ/ 带 r 音色；panda 以普通、放松的 /ə/ 结尾。" },
     ],
@@ -829,7 +829,7 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "cute / cube",
-        note: "这两个词是练习示例，而不是真正的最小对立词：它们都以 /k/ 加 /ju/ 开头，所以每次都要让 /j/ 滑音清楚可闻。",
+        note: "这两个词是练习示例，而不是这个音的真正最小对立词：它们都以 /k/ 加 /ju/ 开头，所以每次都要让 /j/ 滑音清楚可闻。",
       },
       { pair: "cute / coot", note: "cute 中的 /ju/ 在元音前有 /j/ 滑音；coot 直接进入 /u/。" },
     ],

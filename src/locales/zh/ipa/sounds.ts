@@ -34,7 +34,7 @@ const LABIODENTAL_AIRFLOW =
 
 const VOWEL_VOICING = "元音都是浊音，所以声带始终振动。保持声音平稳，让舌头和嘴唇来塑造音色。";
 const VOICED_CONTINUANT_VOICING = "这个音是浊音：发音全过程中声带都在振动。保持这个音时摸摸喉咙，感受振动。";
-const VOICELESS_VOICING = "这个音是清音：声带分开，不振动。发音时摸摸喉咙，确认那里没有振动。";
+const VOICELESS_VOICING = "这个音是清音：发音时声带不振动。摸摸喉咙，确认那里没有振动。";
 const VOICED_STOP_VOICING =
   "这个音算作浊音，但声带不一定在整个闭塞过程中都振动，尤其是在词首或词尾。没有送气、前面的元音较长，这两点也能把它和对应的清音区分开。";
 const FLAP_VOICING =
@@ -300,7 +300,7 @@ export const sounds: Record<string, SoundEntry> = {
   "c-sheep": entry(
     "清齿龈后擦音",
     POSTALVEOLAR_FRICATIVE_GUIDE,
-    "sheep 的第一个音就是 /ʃ/；双唇略微前突，这把 she 和 see 区分开。",
+    "sheep 的第一个音就是 /ʃ/；舌头稍微后缩，双唇前突，这把 she 和 see 区分开。",
     "让一股宽的气流穿过较宽的通道，发出比 /s/ 更柔和、更低沉的嘶声。",
     VOICELESS_VOICING,
   ),

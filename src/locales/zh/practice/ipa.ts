@@ -11,7 +11,7 @@ export const ipa: typeof englishIpa = {
   markedNotMastered: "已标记为未掌握",
   errorTitle: "出错了",
   updateProgressFailed: "无法更新进度。",
-  aiFeedbackNeedsAccount: "AI 发音反馈需要账号。访客仍然可以录音并自行对比。",
+  aiFeedbackNeedsAccount: "AI 发音反馈需要账户。访客仍然可以录音并自行对比。",
   analysisFailed: "分析失败",
   analysisFailedMsg: "无法分析音频。",
   goBack: "返回",
@@ -113,7 +113,7 @@ export const ipa: typeof englishIpa = {
       rationale: "每个音都在一个音节内从一个元音位置滑向另一个。对比每次滑动的起点和终点；起点因口音而异。",
     },
     rhotic: {
-      title: "r、闪音和儿化元音",
+      title: "r、闪音和 r 化元音",
       rationale:
         "这些音靠隆起或卷起的舌头、快速的轻弹或滑音发出。对比 /ɹ/ 和闪音，以及 /ɝ/ 和 /ɚ/；英式发音中元音后的 r 不发音。",
     },
@@ -145,7 +145,7 @@ export const ipa: typeof englishIpa = {
     success: "留意什么",
     minimalPairsHeading: "对比练习",
     minimalPairsHint:
-      "用你选择的口音对比这些例子。有些行展示的是音位变体或同音词，而不是最小对立对；请阅读每条说明。",
+      "用你选择的口音对比这些例子。有些行展示的是音位变体或同音词，而不是最小对立词；请阅读每条说明。",
     l1Heading: "如果你的母语是……",
     numbersTab: "测量数据",
     height: "舌位高低",

@@ -6,7 +6,7 @@ export const layout: typeof englishLayout = {
   compareTitle: "音对比",
   backChart: "音标表",
   wordTitle: "单词练习",
-  speechTitle: "连读",
+  speechTitle: "连贯语流",
   rulesTitle: "语流规则",
   listeningTitle: "听力训练",
   voiceChatTitle: "离线语音聊天",

@@ -45,7 +45,7 @@ export const listening: typeof englishListening = {
   coachTips: "教练提示",
   shareToCommunity: "分享到社区",
   signInRequired: "需要登录",
-  aiFeedbackNeedsAccount: "AI 反馈需要账号。登录后即可获得对你录音的反馈。",
+  aiFeedbackNeedsAccount: "AI 反馈需要账户。登录后即可获得对你录音的反馈。",
   later: "稍后",
   signIn: "登录",
   sharePostTitle: "{{category}} 听力练习 #{{num}}",

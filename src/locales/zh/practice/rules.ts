@@ -1,11 +1,11 @@
 import type { rules as englishRules } from "@/locales/en/practice/rules";
 
 const DICTIONARY_READING_HINT =
-  "单个词典单词的读音保留其单念时的重音。句子重音、弱读式和连读取决于语境和音频；这并不是一个保证标准的慢速短语。";
+  "单个词典单词的读音保留其单念时的重音。句子重音、弱读式和连读取决于语境和音频；这并不代表整个短语一定会这样慢速、清楚地读出来。";
 
 export const rules: typeof englishRules = {
   back: "学习路径",
-  title: "连读",
+  title: "连贯语流",
   subtitle: "了解美式和英式英语中单词如何连在一起。",
   searchPlaceholder: "搜索 linking、flap、wanna……",
   filters: "筛选",
@@ -45,11 +45,11 @@ export const rules: typeof englishRules = {
     },
     american: {
       shortLabel: "美式",
-      description: "重点练习儿化连读、闪音、缩约形式和通用美式口音的快速弱化。",
+      description: "重点练习卷舌口音的连读、闪音、缩约形式和通用美式口音的快速弱化。",
     },
     british: {
       shortLabel: "英式",
-      description: "重点练习非儿化连读、词界衔接、节奏和英式的短语语流。",
+      description: "重点练习非卷舌口音的连读、词界衔接、节奏和英式的短语语流。",
     },
     shared: {
       shortLabel: "共同核心",
@@ -71,7 +71,7 @@ export const rules: typeof englishRules = {
     },
     "sound-shifts": {
       label: "音变",
-      description: "同化、闪音、暗 L、儿化现象以及其他发音变化。",
+      description: "同化、闪音、暗 L、卷舌现象以及其他发音变化。",
     },
     rhythm: {
       label: "节奏与韵律",
