@@ -1,3 +1,5 @@
+import { PENDING_SIGN_IN_TTL_MS } from "@/core/signInState";
+
 import { createFakeServer, deferred, jsonResponse, type FakeRequest } from "../../jest/fakeServer";
 import { launchApp, settle, type FreshApp } from "../../jest/freshApp";
 
@@ -282,6 +284,21 @@ describe("the code of the sign-in link", () => {
     await session.finish({ type: "dismiss" });
   });
 
+  it("keeps every character of a returned code", async () => {
+    answerCallback(signedInAnswer());
+    await browserReturns((state) => ({ type: "success", url: `ulvo://login?code=ab%2Bc==&state=${state}` }));
+    expect(server.sentTo("/auth/callback")[0]?.json).toEqual({ code: "ab+c==", redirectUri: "ulvo://login" });
+    expect(app.store.getState().isAuthenticated).toBe(true);
+  });
+
+  it("is cancelled, not left loading, when the browser closes after the sign-in ran out of time", async () => {
+    const session = openBrowserSession();
+    const later = Date.now() + PENDING_SIGN_IN_TTL_MS + 1000;
+    jest.spyOn(Date, "now").mockReturnValue(later);
+    await session.finish({ type: "dismiss" });
+    expect(app.store.getState()).toMatchObject({ isLoading: false, error: "Sign in was cancelled." });
+  });
+
   it("is not reported as cancelled when the route took the redirect and the browser reports a dismiss", async () => {
     const exchange = deferred<Response>();
     answerCallback(() => exchange.promise);
@@ -471,6 +488,41 @@ describe("the kept session", () => {
       state: { user: USER, isAuthenticated: true, sessionExpiry: 2_000_000_000 },
       version: 0,
     });
+  });
+
+  it("is laid out together with its token, so an expired one is logged out at the server", async () => {
+    const tokenRead = deferred<string | null>();
+    app = await launchApp(
+      {
+        authRecord: JSON.stringify({
+          state: { user: USER, isAuthenticated: true, sessionExpiry: 1 },
+          version: 0,
+        }),
+      },
+      {
+        waitForReadBack: false,
+        beforeStore: ({ secureStore }) => {
+          secureStore.getItemAsync.mockImplementationOnce(() => tokenRead.promise);
+        },
+      },
+    );
+    const withoutToken: unknown[] = [];
+    app.store.subscribe((state) => {
+      if (state.isAuthenticated && !state.accessToken) withoutToken.push(state);
+    });
+    await settle();
+    expect(app.store.getState()).toMatchObject({ isAuthenticated: false, _hasHydrated: false });
+    tokenRead.resolve("kept-token");
+    await app.waitForReadBack();
+    expect(app.store.getState()).toMatchObject({ isAuthenticated: true, accessToken: "kept-token" });
+    expect(withoutToken).toEqual([]);
+
+    // What the session watcher does with a kept session that has already expired.
+    server.on("POST", "/auth/logout", () => new Response(null, { status: 204 }));
+    await app.store.getState().signOut();
+    await settle();
+    expect(server.sentTo("/auth/logout")[0]?.headers.get("Authorization")).toBe("Bearer kept-token");
+    expect(app.secureStore.items.has("ulvo.access-token")).toBe(false);
   });
 
   it("treats an unreadable record as a guest", async () => {

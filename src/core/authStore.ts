@@ -1,6 +1,6 @@
 import * as WebBrowser from "expo-web-browser";
 import { create } from "zustand";
-import { persist } from "zustand/middleware";
+import { persist, type PersistStorage } from "zustand/middleware";
 import { Platform } from "react-native";
 
 import {
@@ -10,7 +10,7 @@ import {
   readAuthHostSetting,
 } from "@/core/config";
 import { persistedStorage } from "@/core/persistedStorage";
-import { beginPendingSignIn, consumePendingSignIn, isSignInPending } from "@/core/signInState";
+import { beginPendingSignIn, consumePendingSignIn, isSignInHandedOver } from "@/core/signInState";
 import { readStoredToken, writeStoredToken } from "@/core/tokenStorage";
 import { showAlert } from "@/ui/alert";
 
@@ -123,7 +123,10 @@ function readQueryParam(url: string, name: string): string | null {
   const hashStart = url.indexOf("#", queryStart);
   const query = url.slice(queryStart + 1, hashStart < 0 ? undefined : hashStart);
   for (const pair of query.split("&")) {
-    const [rawKey = "", rawValue = ""] = pair.split("=", 2);
+    // Only the first "=" separates the name; a value may hold more of them.
+    const separator = pair.indexOf("=");
+    const rawKey = separator < 0 ? pair : pair.slice(0, separator);
+    const rawValue = separator < 0 ? "" : pair.slice(separator + 1);
     try {
       if (decodeURIComponent(rawKey.replace(/\+/g, " ")) === name) {
         return decodeURIComponent(rawValue.replace(/\+/g, " ")) || null;
@@ -150,7 +153,8 @@ let sessionGeneration = 0;
 let readBackDone = false;
 let sessionChangedDuringReadBack = false;
 let mergedReadBackState: AuthState | null = null;
-let legacyRecordToken: string | null = null;
+let storedTokenRead: Promise<string | null> = Promise.resolve(null);
+let storedToken: string | null = null;
 let syncedToken: string | null = null;
 const codeExchanges = new Map<string, Promise<SignInResult>>();
 
@@ -173,10 +177,27 @@ function rememberExchange(code: string, exchange: Promise<SignInResult>): void {
   }
 }
 
+/**
+ * The record comes back only once the stored token has been read as well, so that the kept
+ * session is laid out in one step: a signed-in flag without its token would let the watcher's
+ * sign-out of an expired session skip the server and leave the token in the secure store.
+ */
+function withStoredToken<S>(storage: PersistStorage<S> | undefined): PersistStorage<S> | undefined {
+  if (!storage) return storage;
+  return {
+    ...storage,
+    getItem: async (name) => {
+      const record = await storage.getItem(name);
+      storedToken = await storedTokenRead;
+      return record;
+    },
+  };
+}
+
 function mergeStoredSession(persisted: unknown, current: AuthState): AuthState {
   if (sessionChangedDuringReadBack) return current;
   const stored = isRecord(persisted) ? persisted : {};
-  legacyRecordToken =
+  const legacyToken =
     typeof stored.accessToken === "string" && stored.accessToken ? stored.accessToken : null;
   const next: AuthState = { ...current };
   if (stored.user === null || isRecord(stored.user)) next.user = stored.user as AuthUser | null;
@@ -184,22 +205,19 @@ function mergeStoredSession(persisted: unknown, current: AuthState): AuthState {
   if (stored.sessionExpiry === null || typeof stored.sessionExpiry === "number") {
     next.sessionExpiry = stored.sessionExpiry;
   }
+  // A token left in an old record moves into the secure store (the subscriber below writes it);
+  // the record is rewritten without it when the read-back is marked done.
+  const token = legacyToken ?? storedToken;
+  if (!legacyToken) syncedToken = storedToken;
+  if (token) next.accessToken = token;
   mergedReadBackState = next;
   return next;
 }
 
-async function finishReadBack(tokenRead: Promise<string | null>, failed: boolean): Promise<void> {
-  const storedToken = await tokenRead;
-  if (failed) {
-    console.warn("[auth] Could not read the stored session; continuing as a guest.");
-  } else if (!sessionChangedDuringReadBack) {
-    // A token left in an old record moves into the secure store; the record is rewritten without it.
-    const token = legacyRecordToken ?? storedToken;
-    if (!legacyRecordToken) syncedToken = storedToken;
-    if (token) useAuthStore.setState({ accessToken: token });
-  }
-  legacyRecordToken = null;
+function finishReadBack(failed: boolean): void {
+  if (failed) console.warn("[auth] Could not read the stored session; continuing as a guest.");
   readBackDone = true;
+  // Persisted like every change, which also drops a legacy token field from the record.
   useAuthStore.getState().setHasHydrated(true);
 }
 
@@ -332,8 +350,9 @@ export const useAuthStore = create<AuthState>()(
             if (result.type === "cancel" || result.type === "dismiss") {
               console.log(`[auth] Auth session was ${result.type}`);
               // On Android the redirect may have gone to the sign-in route, which is already
-              // exchanging this sign-in's code; that exchange owns the outcome.
-              if (!isSignInPending(state)) return;
+              // exchanging this sign-in's code, or a newer sign-in has started: that one owns the
+              // outcome. A sign-in that only ran out of time is cancelled like any other.
+              if (isSignInHandedOver(state)) return;
               set({ isLoading: false, error: AUTH_MESSAGES.cancelled });
               return;
             }
@@ -418,7 +437,7 @@ export const useAuthStore = create<AuthState>()(
     {
       name: AUTH_STORAGE_KEY,
       version: 0,
-      storage: persistedStorage,
+      storage: withStoredToken(persistedStorage),
       partialize: (state) => ({
         user: state.user,
         isAuthenticated: state.isAuthenticated,
@@ -426,13 +445,11 @@ export const useAuthStore = create<AuthState>()(
       }),
       merge: (persisted, current) => mergeStoredSession(persisted, current),
       onRehydrateStorage: () => {
-        const tokenRead = readStoredToken().catch((error: unknown) => {
+        storedTokenRead = readStoredToken().catch((error: unknown) => {
           console.warn("[auth] Could not read the stored access token:", messageOf(error));
           return null;
         });
-        return (_state, error) => {
-          void finishReadBack(tokenRead, Boolean(error));
-        };
+        return (_state, error) => finishReadBack(Boolean(error));
       },
     },
   ),

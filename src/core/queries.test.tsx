@@ -15,6 +15,7 @@ import {
   useDeleteRecording,
   useGenerateQuiz,
   useIPAProgress,
+  useIPASounds,
   useLibriVoxChapters,
   useLibriVoxSearch,
   useLikeRecording,
@@ -32,6 +33,7 @@ import {
   useUploadAudio,
 } from "@/core/queries";
 import { bindUserCacheToSession } from "@/core/userCache";
+import { hardcodedIPASounds } from "@/phonetics/sounds";
 
 import { createFakeServer, jsonResponse } from "../../jest/fakeServer";
 
@@ -150,6 +152,20 @@ describe("query hooks", () => {
     await act(async () => {});
     expect(result.current.fetchStatus).toBe("idle");
     expect(entry(key)).toBeDefined();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it("useIPASounds gives the whole built-in catalogue at the first render, without a request", async () => {
+    const { result } = renderHook(() => useIPASounds(), { wrapper });
+    expect(result.current).toEqual({
+      data: hardcodedIPASounds,
+      isLoading: false,
+      isError: false,
+      error: null,
+    });
+    expect(result.current.data).toHaveLength(48);
+    await act(async () => {});
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
     expect(server.requests).toHaveLength(0);
   });
 

@@ -26,6 +26,7 @@ import {
   recordingsListKey,
 } from "@/core/queryKeys";
 import { bindUserCacheToSession } from "@/core/userCache";
+import { hardcodedIPASounds, type IpaSound } from "@/phonetics/sounds";
 
 bindUserCacheToSession(queryClient);
 
@@ -136,6 +137,25 @@ export function useBook<T = unknown>(bookId: string) {
     enabled: Boolean(bookId),
     staleTime: STALE_TIMES.fiveMinutes,
   });
+}
+
+export type IpaSoundsState = {
+  data: readonly IpaSound[];
+  isLoading: false;
+  isError: false;
+  error: null;
+};
+
+// The catalogue is built in: no request, no cache entry, nothing to wait for.
+const IPA_SOUNDS_STATE: IpaSoundsState = Object.freeze({
+  data: hardcodedIPASounds,
+  isLoading: false,
+  isError: false,
+  error: null,
+});
+
+export function useIPASounds(): IpaSoundsState {
+  return IPA_SOUNDS_STATE;
 }
 
 export function useUpdateIPAProgress() {

@@ -29,9 +29,12 @@ export function beginPendingSignIn(now: number = Date.now()): string {
   return state;
 }
 
-/** Whether this state still belongs to the sign-in in progress (not yet used, replaced or expired). */
-export function isSignInPending(state: string, now: number = Date.now()): boolean {
-  return pending !== null && pending.state === state && pending.expiresAt >= now;
+/**
+ * Whether this sign-in no longer owns its outcome: an exchange took its state, or a newer sign-in
+ * replaced it. A sign-in whose time ran out still owns it.
+ */
+export function isSignInHandedOver(state: string): boolean {
+  return pending?.state !== state;
 }
 
 /**
