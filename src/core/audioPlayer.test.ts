@@ -7,6 +7,31 @@ import { useAuthStore } from "@/core/authStore";
 jest.mock("expo-audio", () => require("../../jest/mocks/expoAudio"));
 jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
 jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
+// The device build plays sources as they are; cases below switch to the browser's in-memory copies.
+jest.mock("@/core/playableMedia", () => ({ needsPlayableCopy: jest.fn(), playableCopy: jest.fn() }));
+
+const playableMedia = jest.requireMock<{
+  needsPlayableCopy: jest.Mock<boolean, [unknown]>;
+  playableCopy: jest.Mock<Promise<{ uri: string }>, [{ uri: string; headers: Record<string, string> }]>;
+}>("@/core/playableMedia");
+
+/** Protected media are fetched into copies, as in the browser; `finish` hands out the copy of a URI. */
+function useBrowserCopies() {
+  const { needsPlayableCopy } =
+    jest.requireActual<typeof import("@/core/playableMedia.web")>("@/core/playableMedia.web");
+  const pending = new Map<
+    string,
+    { resolve: (copy: { uri: string }) => void; reject: (e: unknown) => void }
+  >();
+  playableMedia.needsPlayableCopy.mockImplementation(needsPlayableCopy);
+  playableMedia.playableCopy.mockImplementation(
+    (source) => new Promise((resolve, reject) => pending.set(source.uri, { resolve, reject })),
+  );
+  return {
+    finish: (uri: string, copy: string) => pending.get(uri)?.resolve({ uri: copy }),
+    fail: (uri: string, error: unknown) => pending.get(uri)?.reject(error),
+  };
+}
 
 const API = "https://api.ulvo.app";
 const CLIP = "/assets/r2/public/clip.mp3";
@@ -18,6 +43,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetFakeAudio();
   useAuthStore.setState({ accessToken: null });
+  playableMedia.needsPlayableCopy.mockReset().mockReturnValue(false);
+  playableMedia.playableCopy.mockReset();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   consoleWarn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
   consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined);
@@ -69,6 +96,17 @@ describe("status", () => {
     const [positionMs, durationMs] = onPositionUpdate.mock.calls.at(-1) as [number, number];
     expect(positionMs).toBeCloseTo(1234.5);
     expect(durationMs).toBe(10000);
+  });
+
+  it("ticks once per change, not again for a report that repeats the same position", async () => {
+    const onPositionUpdate = jest.fn();
+    const { player } = renderPlayer(CLIP, { onPositionUpdate });
+    await run(() => player.emitStatus({ currentTime: 2 }));
+    await run(() => player.emitStatus({ currentTime: 2 }));
+    await run(() => player.emitStatus({ currentTime: 2, isBuffering: true }));
+    expect(onPositionUpdate).toHaveBeenCalledTimes(1);
+    await run(() => player.emitStatus({ currentTime: 2, playing: true }));
+    expect(onPositionUpdate).toHaveBeenCalledTimes(2);
   });
 
   it("calls onPositionUpdate only while a source is loaded", async () => {
@@ -216,6 +254,34 @@ describe("segment stops", () => {
     expect(player.playing).toBe(true);
   });
 
+  it.each([
+    ["stopAudio", (c: ReturnType<typeof useAudioPlayer>) => c.stopAudio()],
+    ["pauseAudio", (c: ReturnType<typeof useAudioPlayer>) => c.pauseAudio()],
+  ])(
+    "%s while a segment is still seeking wins: the segment neither starts nor stops later",
+    async (_name, halt) => {
+      const { result, player } = renderPlayer(CLIP);
+      player.holdSeeks = true;
+      let pending: Promise<void> = Promise.resolve();
+      await run(() => {
+        pending = result.current.playSegment(CLIP, 1000, 2000);
+      });
+      await run(() => halt(result.current));
+      await run(async () => {
+        await player.releaseSeeks();
+        await pending;
+      });
+      expect(player.playing).toBe(false);
+      expect(result.current.isPlaying).toBe(false);
+
+      // Played on by hand, nothing left of that segment pauses it.
+      await run(() => player.play());
+      const pauses = player.pause.mock.calls.length;
+      await advance(3000);
+      expect(player.pause).toHaveBeenCalledTimes(pauses);
+    },
+  );
+
   it("cancels both timers when the screen goes away", async () => {
     const { result, player, unmount } = renderPlayer(CLIP);
     await run(() => result.current.playSegment(CLIP, 1000, 2000));
@@ -335,6 +401,53 @@ describe("sources", () => {
     const record = renderPlayer({ uri: "file:///x.m4a" }, { onError });
     expect(record.player.source).toBeNull();
     expect(record.result.current.currentUri).toBeNull();
+  });
+});
+
+describe("protected media in the browser", () => {
+  const PROTECTED = "/assets/r2/ipa/i/a.mp3";
+
+  beforeEach(() => useAuthStore.setState({ accessToken: "tok-1" }));
+
+  it.each([
+    ["a later play", (c: ReturnType<typeof useAudioPlayer>) => c.playAudio("/assets/r2/public/b.mp3"), true],
+    ["a stop", (c: ReturnType<typeof useAudioPlayer>) => c.stopAudio(), false],
+  ])("a play whose copy is still coming is dropped after %s", async (_case, overtake, playingAfter) => {
+    const copies = useBrowserCopies();
+    const { result, player } = renderPlayer();
+    let pending: Promise<void> = Promise.resolve();
+    await run(() => {
+      pending = result.current.playAudio(PROTECTED);
+    });
+    await run(() => overtake(result.current));
+    const heldUri = result.current.currentUri;
+    await run(async () => {
+      copies.finish(`${API}${PROTECTED}`, "blob:a");
+      await pending;
+    });
+    expect(player.replace).not.toHaveBeenCalledWith({ uri: "blob:a" });
+    expect(result.current.currentUri).toBe(heldUri);
+    expect(player.playing).toBe(playingAfter);
+  });
+
+  it("reloadAudio loads a protected initial source through its copy, and reports a failed copy", async () => {
+    const copies = useBrowserCopies();
+    const onError = jest.fn();
+    const { result, player } = renderPlayer(PROTECTED, { onError });
+    expect(player.source).toBeNull();
+    await run(async () => copies.finish(`${API}${PROTECTED}`, "blob:first"));
+    expect(player.replace).toHaveBeenLastCalledWith({ uri: "blob:first" });
+
+    await run(() => result.current.reloadAudio());
+    await run(async () => copies.finish(`${API}${PROTECTED}`, "blob:again"));
+    expect(player.replace).toHaveBeenLastCalledWith({ uri: "blob:again" });
+    expect(player.replace).not.toHaveBeenCalledWith(expect.objectContaining({ headers: expect.anything() }));
+
+    const refused = new Error("Request failed: 403");
+    await run(() => result.current.reloadAudio());
+    await run(async () => copies.fail(`${API}${PROTECTED}`, refused));
+    expect(result.current.loadError).toBe(refused);
+    expect(onError).toHaveBeenCalledWith(refused);
   });
 });
 

@@ -224,9 +224,18 @@ export function useAudioPlayer(
 
     const handleStatus = (from: AudioPlayer, next: AudioStatus) => {
       if (from !== playerRef.current) return;
+      const previous = statusRef.current;
       statusRef.current = next;
       setLatest({ player: from, status: next });
-      runTick(next);
+      // Reports that only repeat what is known (a buffering flag flips, the browser is polled while
+      // stalled) are not ticks: listeners hear of each position once.
+      const changed =
+        !previous ||
+        previous.currentTime !== next.currentTime ||
+        previous.duration !== next.duration ||
+        previous.playing !== next.playing ||
+        previous.isLoaded !== next.isLoaded;
+      if (changed) runTick(next);
     };
 
     const applyRate = (rate: number) => {
@@ -254,14 +263,18 @@ export function useAudioPlayer(
       if (playMs > 0) armSafetyTimer(playMs);
     };
 
-    /** Seeks, then plays and arms the stop, unless a later call, a new player or an unmount came first. */
+    /** Marks every play still starting as overtaken: it will neither load, play nor arm its stop. */
+    const supersedePlays = () => ++playGenerationRef.current;
+
+    const isOvertaken = (generation: number, target: AudioPlayer) =>
+      generation !== playGenerationRef.current || !mountedRef.current || target !== playerRef.current;
+
+    /** Seeks, then plays and arms the stop, unless a later call, a stop, a new player or an unmount came first. */
     const seekPlayAndArm = async (startMs: number, endMs: number | undefined, rate: number) => {
-      const generation = ++playGenerationRef.current;
+      const generation = supersedePlays();
       const target = playerRef.current;
       await target.seekTo(startMs / 1000);
-      const overtaken =
-        generation !== playGenerationRef.current || !mountedRef.current || target !== playerRef.current;
-      if (overtaken) return;
+      if (isOvertaken(generation, target)) return;
       safePlay();
       armSegment(startMs, endMs, rate);
     };
@@ -277,7 +290,13 @@ export function useAudioPlayer(
         forgetSegment();
         let resolved = resolveAudioSource(source);
         if (key !== currentUriRef.current && resolved !== null) {
-          if (needsPlayableCopy(resolved)) resolved = await playableCopy(resolved);
+          if (needsPlayableCopy(resolved)) {
+            const generation = supersedePlays();
+            const target = playerRef.current;
+            resolved = await playableCopy(resolved);
+            // A play or stop asked for while the copy was fetched wins over this one.
+            if (isOvertaken(generation, target)) return;
+          }
           playerRef.current.replace(resolved as PlatformAudioSource);
           setUri(key);
         }
@@ -309,12 +328,15 @@ export function useAudioPlayer(
     const playSegment = (source: AudioSourceInput, startMs: number, endMs: number, rate = 1) =>
       seekAndPlay(startMs, source, rate, endMs);
 
+    // A pause or stop asked for while a play is still seeking wins: that play does not start afterwards.
     const pauseAudio = () => {
+      supersedePlays();
       forgetSegment();
       playerRef.current.pause();
     };
 
     const stopAudio = () => {
+      supersedePlays();
       forgetSegment();
       playerRef.current.pause();
       seekWithoutWaiting(0);
@@ -356,12 +378,30 @@ export function useAudioPlayer(
     };
 
     const reloadAudio = () => {
-      const resolved = resolveAudioSource(initialSourceRef.current);
+      const initial = initialSourceRef.current;
+      const resolved = resolveAudioSource(initial);
       if (resolved === null) return;
       forgetSegment();
       setLoadError(null);
-      playerRef.current.replace(resolved as PlatformAudioSource);
-      setUri(initialSourceRef.current);
+      setUri(initial);
+      if (!needsPlayableCopy(resolved)) {
+        playerRef.current.replace(resolved as PlatformAudioSource);
+        return;
+      }
+      // In the browser a protected source is loaded through its in-memory copy, as when it first came in.
+      const target = playerRef.current;
+      playableCopy(resolved).then(
+        (copy) => {
+          const stillHeld =
+            mountedRef.current && target === playerRef.current && currentUriRef.current === initial;
+          if (stillHeld) target.replace(copy as PlatformAudioSource);
+        },
+        (error: unknown) => {
+          if (!mountedRef.current || currentUriRef.current !== initial) return;
+          setLoadError(toError(error));
+          optionsRef.current.onError?.(error);
+        },
+      );
     };
 
     return {

@@ -228,6 +228,19 @@ describe("scrubbing", () => {
     expect(onSeek).toHaveBeenCalledWith(0.2);
   });
 
+  it("keeps showing the player's progress until a new touch has been measured", () => {
+    const { onSeek } = renderControls();
+    touch("responderGrant", BAR_PAGE_X + 150);
+    touch("responderRelease");
+    expect(onSeek).toHaveBeenLastCalledWith(0.75);
+
+    measureLater = [];
+    touch("responderGrant", BAR_PAGE_X + 20);
+    expect(widthOf("scrub-fill")).toBe(`${(4000 / 60000) * 100}%`);
+    act(() => measureLater?.forEach((callback) => callback(0, 0, BAR_WIDTH, 32, BAR_PAGE_X, 300)));
+    expect(widthOf("scrub-fill")).toBe("10%");
+  });
+
   it("ignores moves and releases without a touch that started on the bar", () => {
     const { onSeek } = renderControls();
     touch("responderMove", BAR_PAGE_X + 100);

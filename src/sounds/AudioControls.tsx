@@ -69,9 +69,11 @@ function ScrubBar({ fraction, compact, onDragStart, onDragTo, onDragEnd }: Scrub
     releasedBeforeMeasure.current = false;
     frame.current = null;
     lastPageX.current = event.nativeEvent.pageX;
-    onDragStart();
     barRef.current?.measure((_x, _y, width, _height, pageX) => {
       frame.current = { pageX, width };
+      // The drag shows only once the touch has a place on the bar, so the fill never jumps back to
+      // where an earlier drag left it.
+      onDragStart();
       follow(lastPageX.current);
       // A quick tap can end before the measurement comes back; it still seeks where it landed.
       if (releasedBeforeMeasure.current) finish();
