@@ -118,11 +118,14 @@ describe("locale store", () => {
     expect(i18n.default.t("probe.nowhere", { defaultValue: "Hi {{name}}", name: "Ann" })).toBe("Hi Ann");
   });
 
-  it("inserts values as typed, with no escaping", () => {
-    const { i18n } = startApp(["en"]);
-    i18n.default.addResource("en", "translation", "probe.hello", "Hi {{name}}");
-    expect(i18n.default.t("probe.hello", { name: "<Ann & Bob>" })).toBe("Hi <Ann & Bob>");
-  });
+  it.each([["<Ann & Bob>"], ["$t(common.language)"], ["{{name}}"]])(
+    "inserts %p as typed, with no escaping and no lookup inside it",
+    (name) => {
+      const { i18n } = startApp(["en"]);
+      i18n.default.addResource("en", "translation", "probe.hello", "Hi {{name}}");
+      expect(i18n.default.t("probe.hello", { name })).toBe(`Hi ${name}`);
+    },
+  );
 });
 
 describe("theme store", () => {

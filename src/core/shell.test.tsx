@@ -34,6 +34,13 @@ describe("route table", () => {
   });
 });
 
+describe("practice routes", () => {
+  it("titles the quiz as the quiz, not as the rules browser beside it", async () => {
+    renderRouter("./src/routes", { initialUrl: "/practice/quiz" });
+    expect(await screen.findByTestId("screen-title")).toHaveTextContent("Rule Mastery");
+  });
+});
+
 describe("tab bar", () => {
   it.each([
     [0, 69, 8],

@@ -85,11 +85,58 @@ describe.each(TABLES)("the %s table", (_lang, table) => {
     expect(empty.map((leaf) => leaf.path)).toEqual([]);
   });
 
+  it("has placeholders only in the namespaces of screen texts", () => {
+    const withPlaceholders = new Set(
+      leaves
+        .filter((leaf) => placeholders(String(leaf.value)).length > 0)
+        .map((leaf) => leaf.path.split(".")[0]),
+    );
+    expect([...withPlaceholders].sort()).toEqual([
+      "auth",
+      "components",
+      "home",
+      "library",
+      "practice",
+      "tabs",
+    ]);
+  });
+
   it("writes every placeholder as {{name}} without stray braces", () => {
     const broken = leaves.filter(
       (leaf) => typeof leaf.value === "string" && /\{|\}/.test(leaf.value.replace(PLACEHOLDER, "")),
     );
     expect(broken.map((leaf) => `${leaf.path}: ${String(leaf.value)}`)).toEqual([]);
+  });
+});
+
+// Texts per namespace, the same in English and Spanish: 3652 in all.
+const NAMESPACE_SIZES: [string, number][] = [
+  ["common", 2],
+  ["home", 24],
+  ["layout", 2],
+  ["tabs", 164],
+  ["screens", 23],
+  ["practice", 573],
+  ["components", 31],
+  ["voiceModels", 8],
+  ["auth", 50],
+  ["library", 179],
+  ["rules", 758],
+  ["ipa", 1437],
+  ["learnerStudy", 401],
+];
+
+describe.each([
+  ["en", EN_TRANSLATIONS],
+  ["es", ES_TRANSLATIONS],
+] as const)("the %s table's size", (_lang, table) => {
+  it("is 3652 texts, namespace by namespace", () => {
+    const sizes = NAMESPACE_SIZES.map(([namespace]) => [
+      namespace,
+      collectLeaves(table[namespace as keyof typeof table]).leaves.length,
+    ]);
+    expect(sizes).toEqual(NAMESPACE_SIZES);
+    expect(collectLeaves(table).leaves).toHaveLength(3652);
   });
 });
 

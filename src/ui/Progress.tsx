@@ -21,11 +21,13 @@ export function Progress({ className, value, indicatorClassName, ...props }: Pro
       className={cn("bg-primary/20 relative h-2 w-full overflow-hidden rounded-full", className)}
       {...props}
     >
-      <View
-        testID="progress-indicator"
-        className={cn("bg-foreground h-full", indicatorClassName)}
-        style={{ width: `${clampProgress(value)}%` }}
-      />
+      <ProgressPrimitive.Indicator asChild>
+        <View
+          testID="progress-indicator"
+          className={cn("bg-foreground h-full", indicatorClassName)}
+          style={{ width: `${clampProgress(value)}%` }}
+        />
+      </ProgressPrimitive.Indicator>
     </ProgressPrimitive.Root>
   );
 }

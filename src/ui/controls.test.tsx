@@ -138,5 +138,7 @@ describe("Progress", () => {
     expect(clampProgress(value)).toBe(expected);
     render(<Progress value={value} />);
     expect(styleOf("progress-indicator").width).toBe(`${expected}%`);
+    // The bar is the progress primitive's own indicator, drawn through the view it is handed.
+    expect(screen.getByTestId("progress-indicator").props.role).toBe("presentation");
   });
 });

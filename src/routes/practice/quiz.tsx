@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
 
 export default function SpeechQuizScreen() {
-  return <PlaceholderScreen titleKey="practice.layout.rulesTitle" />;
+  return <PlaceholderScreen titleKey="practice.quiz.headerTitle" />;
 }
