@@ -45,7 +45,8 @@ const TEACHER_VIDEO_GROUPS: readonly (readonly string[])[] = [
   ["ju"],
 ];
 
-// ʔ, ɾ and ju have no fallback video; only r-coloured vowels and the syllabic consonants share one.
+// ʔ, ɾ and ju have no fallback video; only the r-coloured vowels, the L sounds and each syllabic
+// consonant with its plain consonant share one.
 const FALLBACK_VIDEO_GROUPS: readonly (readonly string[])[] = [
   ["t"],
   ["d"],

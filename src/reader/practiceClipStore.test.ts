@@ -118,4 +118,13 @@ describe("parseSavedPracticeClips", () => {
     await expect(loadSavedPracticeClips("b1", "c2")).resolves.toEqual([clip("a")]);
     await expect(loadSavedPracticeClips("b1", "c3")).resolves.toEqual([]);
   });
+
+  it("gives no clips and logs the error when the device store cannot be read", async () => {
+    const failure = new Error("storage unavailable");
+    jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(failure);
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    await expect(loadSavedPracticeClips("b1", "c2")).resolves.toEqual([]);
+    expect(warn).toHaveBeenCalledWith("[Chapter] Could not load saved practice clips:", failure);
+    jest.restoreAllMocks();
+  });
 });

@@ -94,7 +94,7 @@ export async function loadSavedPracticeClips(bookId: string, chapterId: string):
       await AsyncStorage.getItem(createPracticeClipStorageKey(bookId, chapterId)),
     );
   } catch (error) {
-    console.warn("[Chapter] Could not read saved practice clips:", error);
+    console.warn("[Chapter] Could not load saved practice clips:", error);
     return [];
   }
 }
