@@ -69,7 +69,8 @@ const ENGLISH_ENDING_NOTE = /^-[a-z]+ is/i;
 const CHINESE_LISTEN = /^听[ /中]/;
 const SUFFIX_NOTE = /^-(?:ed|s)(?![A-Za-z0-9_])/;
 
-function isNote(right: string): boolean {
+/** Whether the right side of an example is a note about the phrase rather than a respelling of it. */
+export function isExampleNote(right: string): boolean {
   const lowered = right.toLowerCase();
   return (
     ENGLISH_MARKERS.some((marker) => lowered.startsWith(marker)) ||
@@ -98,6 +99,6 @@ export function formatLearnerExample(example: unknown, language?: string | null)
   const left = example.slice(0, arrowAt).trim();
   const right = example.slice(arrowAt + ARROW.length).trim();
   if (left === "" || right === "") return example;
-  if (isNote(right)) return `${left}: ${right}`;
+  if (isExampleNote(right)) return `${left}: ${right}`;
   return `${left} ${connectorFor(language)} ${right}`;
 }

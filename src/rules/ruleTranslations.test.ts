@@ -2,6 +2,7 @@ import { rules as en } from "@/locales/en/rules";
 import { rules as es } from "@/locales/es/rules";
 import { rules as zh } from "@/locales/zh/rules";
 import { RULES } from "@/rules/catalogue";
+import { isExampleNote } from "@/rules/learnerExamples";
 import { RULE_IDS, type RuleId } from "@/rules/ruleIds";
 
 type Form = "spoken" | "note" | "none";
@@ -73,61 +74,10 @@ const FORMS: Record<RuleId, [Form, Record<number, Form>?]> = {
   "dental-fricative-assimilation": ["note"],
 };
 
-const NOTE_MARKERS = [
-  // English
-  "may",
-  "might",
-  "possible",
-  "sometimes",
-  "speaker-dependent",
-  "full and reduced",
-  "keep",
-  "listen",
-  "compare",
-  "dictionary",
-  "relatively",
-  "vowel timing",
-  "short vowel",
-  "long vowel",
-  "nasalized",
-  "breathy",
-  "raised",
-  "tenser",
-  "rising",
-  "falling",
-  "emphatic",
-  "regional",
-  // Spanish
-  "posible",
-  "posiblemente",
-  "a veces",
-  "quizás",
-  "tal vez",
-  "puede",
-  "suele",
-  "indeterminado",
-  "compara",
-  "escucha",
-  "patrón",
-  "vocal",
-  "duración",
-];
-const CHINESE_NOTE = /^(听[ /中]|可能|也许|有时|有的|在某些|常把|与|词典|浊辅音|[短长]元音|元音后)/;
-
-function isNote(right: string): boolean {
-  const lower = right.toLowerCase();
-  return (
-    NOTE_MARKERS.some((marker) => lower.startsWith(marker)) ||
-    CHINESE_NOTE.test(right) ||
-    /^-[a-z]+ is/.test(lower) ||
-    /^(\/|-ed\b|-s\b)/.test(right)
-  );
-}
-
 function formOf(example: string): Form {
   const parts = example.split(" → ");
   if (parts.length === 1) return "none";
-  return isNote(parts[1] ?? "") ? "note" : "spoken";
+  return isExampleNote(parts[1] ?? "") ? "note" : "spoken";
 }
 
 function keyPaths(node: unknown, prefix = ""): string[] {
