@@ -14,14 +14,7 @@ export type PracticeClip = {
   savedAt: number;
 };
 
-export type PracticeClipInput = {
-  bookId: string;
-  chapterId: string;
-  kind: PracticeClipKind;
-  label: string;
-  startMs: number;
-  endMs: number;
-};
+export type PracticeClipInput = Omit<PracticeClip, "id" | "savedAt">;
 
 export const PRACTICE_CLIP_STORAGE_PREFIX = "ulvo:saved-practice-clips:";
 
