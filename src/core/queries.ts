@@ -16,7 +16,6 @@ import {
   type AudioFile,
 } from "@/core/api";
 import { useAuthStore } from "@/core/authStore";
-import { queryClient } from "@/core/queryClient";
 import {
   STALE_TIMES,
   librivoxChaptersKey,
@@ -25,10 +24,7 @@ import {
   queryKeys,
   recordingsListKey,
 } from "@/core/queryKeys";
-import { bindUserCacheToSession } from "@/core/userCache";
 import { hardcodedIPASounds, type IpaSound } from "@/phonetics/sounds";
-
-bindUserCacheToSession(queryClient);
 
 export type RecordingSort = "newest" | "popular";
 
