@@ -15,7 +15,7 @@ import { getApiBaseUrl } from "@/core/config";
 import { initI18n } from "@/core/i18n";
 import { queryClient } from "@/core/queryClient";
 import { SessionWatcher } from "@/core/SessionWatcher";
-import { bindUserCacheToSession } from "@/core/userCache";
+import { bindUserCacheToSession } from "@/core/data/userCache";
 import { useColorScheme } from "@/core/themeStore";
 import { AlertHost } from "@/ui/AlertHost";
 import { ToastProvider } from "@/ui/Toast";
