@@ -105,7 +105,7 @@ export function SpeechQuizScreen() {
         <Pressable
           onPress={goBack}
           role="button"
-          accessibilityLabel={t("practice.quiz.close")}
+          accessibilityLabel={t("practice.layout.back")}
           testID="quiz-close"
           className="h-10 w-10 items-center justify-center rounded-full bg-muted"
         >

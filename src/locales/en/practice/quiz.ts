@@ -16,6 +16,5 @@ export const quiz = {
   feedbackKeepTitle: "Keep Practicing!",
   feedbackKeepMsg: "Review the rules and try again to improve your score.",
   backToPractice: "Back to Practice",
-  close: "Close quiz",
   tryAgain: "Try Again",
 };

@@ -18,6 +18,5 @@ export const quiz: typeof englishQuiz = {
   feedbackKeepTitle: "¡Sigue practicando!",
   feedbackKeepMsg: "Repasa las reglas y vuelve a intentarlo para mejorar tu puntuación.",
   backToPractice: "Volver a la práctica",
-  close: "Cerrar el cuestionario",
   tryAgain: "Intentar de nuevo",
 };

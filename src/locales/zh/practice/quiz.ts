@@ -18,6 +18,5 @@ export const quiz: typeof englishQuiz = {
   feedbackKeepTitle: "继续练习！",
   feedbackKeepMsg: "复习一下规则，再试一次来提高分数。",
   backToPractice: "返回练习",
-  close: "关闭测验",
   tryAgain: "再试一次",
 };
