@@ -5,7 +5,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   linking: {
     label: "Enlace general",
     description:
-      "El enlace une las palabras para que una frase suene como un solo flujo. Una consonante final pasa a la vocal siguiente, y dos vocales se unen con una ligera semivocal /j/ o /w/, o con /r/ en el habla británica.",
+      "El enlace une las palabras para que una frase suene como un solo flujo. Una consonante final pasa a la vocal siguiente, y dos vocales se unen con una ligera semivocal /j/ o /w/, o con /ɹ/ en el habla británica.",
     tip: "Di cada frase despacio, palabra por palabra, y luego sin ninguna pausa: «an apple», «go on», «far away». Mantén la unión suave en lugar de hacer una pausa o un corte en la garganta.",
     examples: {
       "0": "an apple → a-napple",
@@ -19,7 +19,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   flapping: {
     label: "Flap (T/D estadounidense)",
     description:
-      "En el inglés estadounidense, /t/ y /d/ entre vocales se convierten en un toque rápido de la lengua, como una d corta y suave, cuando la sílaba siguiente es átona. También ocurre después de /r/, como en «party», así que «water» y «better» suenan como «wa-der» y «bed-er».",
+      "En el inglés estadounidense, /t/ y /d/ entre vocales se convierten en un toque rápido de la lengua, como una d corta y suave, cuando la sílaba siguiente es átona. También ocurre después de /ɹ/, como en «party», así que «water» y «better» suenan como «wa-der» y «bed-er».",
     tip: "Toca una sola vez, muy ligeramente, la zona detrás de los dientes de arriba, como en «water» y «city». No dejes la lengua apoyada ni añadas un soplo de aire.",
     examples: {
       "0": "water → wa-der",
@@ -57,7 +57,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "schwa-elision": {
     label: "Elisión de la schwa",
     description:
-      "En palabras con una schwa débil después de la sílaba tónica, esa schwa suele desaparecer, así que «camera» tiene dos sílabas en vez de tres. Las consonantes de cada lado se unen, sobre todo antes de /r/, /l/ o /n/.",
+      "En palabras con una schwa débil después de la sílaba tónica, esa schwa suele desaparecer, así que «camera» tiene dos sílabas en vez de tres. Las consonantes de cada lado se unen, sobre todo antes de /ɹ/, /l/ o /n/.",
     tip: "Di la forma completa y luego la corta, y fíjate en cuál oyes más: «CAM-er-a» y «CAM-ra». Las dos son correctas; usa la corta en el habla relajada.",
     examples: {
       "0": 'camera → posible con dos sílabas: "KAM-ruh"',
@@ -96,7 +96,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   contraction: {
     label: "Contracciones escritas",
     description:
-      "Las contracciones escritas unen una palabra corta a la anterior con un apóstrofo: «I am» pasa a «I’m» y «do not» pasa a «don’t». Son normales en el habla y en la escritura informal de los dos acentos, y se dicen como una sola sílaba.",
+      "Las contracciones escritas unen una palabra corta a la anterior con un apóstrofo: «I am» pasa a «I’m» y «do not» pasa a «don’t». Son normales en el habla y en la escritura informal de los dos acentos; la mayoría se dice como una sola sílaba, pero algunas, como «didn’t», «isn’t» y «wouldn’t», conservan dos.",
     tip: "Di cada contracción como una sola sílaba, no como dos palabras apretadas: «I’m», «we’re», «it’s». Practica pares que se diferencian poco, como «we’re» y «were».",
     examples: {
       "0": "I’m (I am)",
@@ -154,7 +154,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "r-coloring": {
     label: "Coloración de R",
     description:
-      "En el inglés estadounidense, la /r/ después de una vocal se pronuncia y tiñe la vocal anterior, así que «car», «more» y «here» terminan con la lengua recogida o curvada. El inglés británico elimina esta /r/ salvo que siga una vocal.",
+      "En el inglés estadounidense, la /ɹ/ después de una vocal se pronuncia y tiñe la vocal anterior, así que «car», «more» y «here» terminan con la lengua recogida o curvada. El inglés británico elimina esta /ɹ/ salvo que siga una vocal.",
     tip: "Mantén la vocal y luego recoge la parte de atrás de la lengua o curva la punta sin tocar el paladar: «car», «more», «hard». Deja los labios relajados, no redondeados.",
     examples: {
       "0": "car → kɑɹ",
@@ -210,8 +210,8 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "Cuando se juntan varias consonantes, los hablantes suelen simplificar el grupo quitando o suavizando una, como en «library» dicho «LY-bree» o «asked» dicho «ast». Cuánto se pierde depende del hablante y de la velocidad.",
     tip: "Di primero la forma completa y luego escucha una grabación rápida y fíjate en qué consonante desaparece. Tú mantén todas las consonantes cuando hables despacio; la forma simple es sobre todo para reconocerla.",
     examples: {
-      "0": "library → posible /ˈlaɪbɛɹi/, con una /r/ menos",
-      "1": "February → posible /ˈfɛbjuˌɛɹi/, sin la primera /r/",
+      "0": "library → posible /ˈlaɪbɛɹi/, con una /ɹ/ menos",
+      "1": "February → posible /ˈfɛbjuˌɛɹi/, sin la primera /ɹ/",
       "2": "asked → posible /æst/ en el habla rápida",
       "3": "months → posible /mʌns/ o /mʌnts/",
       "4": "sixths → posible /sɪks/ en el habla rápida",
@@ -340,7 +340,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "r-colored-syllables": {
     label: "Vocales con R estadounidenses",
     description:
-      "El inglés estadounidense tiene dos vocales con color de r: la tónica /ɝ/ de «bird» y «work», y la débil /ɚ/ de «butter» y «teacher». La lengua mantiene la forma de la r durante toda la vocal, así que no hay otra vocal antes de la /r/.",
+      "El inglés estadounidense tiene dos vocales con color de r: la tónica /ɝ/ de «bird» y «work», y la débil /ɚ/ de «butter» y «teacher». La lengua mantiene la forma de la r durante toda la vocal, así que no hay otra vocal antes de la /ɹ/.",
     tip: "Empieza con la lengua ya recogida y mantenla quieta: «her», «bird», «word». Para la /ɚ/ débil del final de «teacher», usa la misma forma, solo más corta y más suave.",
     examples: {
       "0": "bird → bɝd",
@@ -464,7 +464,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "stay up → stay(y)up",
     },
     whenToUse:
-      "Escucha estas semivocales entre vocales en cualquier frase fluida de los dos acentos, como en «the end» y «go away». En el habla británica también puede aparecer una /r/ después de algunas vocales; ese patrón tiene su propia lección.",
+      "Escucha estas semivocales entre vocales en cualquier frase fluida de los dos acentos, como en «the end» y «go away». En el habla británica también puede aparecer una /ɹ/ después de algunas vocales; ese patrón tiene su propia lección.",
   },
   elision: {
     label: "Elisión (/t/, /d/)",
@@ -598,7 +598,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "affrication-tr-dr": {
     label: "Africación de /tr/ y /dr/",
     description:
-      "Antes de /r/, la lengua se retrae para /t/ y /d/, así que su salida suena como /tʃ/ y /dʒ/: «tree» suena cerca de «chree» y «dream» cerca de «jream». Es la pronunciación normal, no un error.",
+      "Antes de /ɹ/, la lengua se retrae para /t/ y /d/, así que su salida suena como /tʃ/ y /dʒ/: «tree» suena cerca de «chree» y «dream» cerca de «jream». Es la pronunciación normal, no un error.",
     tip: "Di «tree» y «chree» y fíjate en lo parecidos que son; apunta entre los dos, con los labios un poco redondeados: «train», «drive», «country». No añadas una vocal entre la t o la d y la r.",
     examples: {
       "0": 'tree → posible inicio /tʃɹ/, cercano a "chree"',
@@ -654,7 +654,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "nasal-place-assimilation": {
     label: "Asimilación de punto nasal",
     description:
-      "La nasal /n/ adopta el punto de articulación de la consonante siguiente: ante /p/, /b/ y /m/ se convierte en /m/, y ante /k/ y /g/ en /ŋ/. «Ten minutes» puede sonar como «tem minutes» e «in case» como «ing case».",
+      "La nasal /n/ adopta el punto de articulación de la consonante siguiente: ante /p/, /b/ y /m/ se convierte en /m/, y ante /k/ y /ɡ/ en /ŋ/. «Ten minutes» puede sonar como «tem minutes» e «in case» como «ing case».",
     tip: "Une las palabras sin pausa y deja que los labios o la parte de atrás de la lengua se cierren antes: «in Paris», «ten cups», «one bag». No fuerces el cambio; llega con la velocidad.",
     examples: {
       "0": 'ten minutes → posible "tem minutes"',
@@ -672,7 +672,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "american-r-liaison": {
     label: "Enlace de R estadounidense",
     description:
-      "En el inglés estadounidense, la /r/ final siempre se pronuncia y, ante vocal, se une directamente a la palabra siguiente: «far away» suena como «fa-ra-way» y «more ice» como «mo-rice». La r empieza la sílaba siguiente.",
+      "En el inglés estadounidense, la /ɹ/ final siempre se pronuncia y, ante vocal, se une directamente a la palabra siguiente: «far away» suena como «fa-ra-way» y «more ice» como «mo-rice». La r empieza la sílaba siguiente.",
     tip: "Mantén la forma de la r al final de la primera palabra y deslízala hacia la vocal: «fo-rall», «the-riz». No elimines la r ni hagas una pausa antes de la vocal.",
     examples: {
       "0": "far away → fa-ra-way",
@@ -690,7 +690,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   geminate: {
     label: "Consonantes dobles",
     description:
-      "Cuando una palabra termina con la misma consonante con la que empieza la siguiente, el inglés dice una sola consonante larga en lugar de dos: «big game» tiene una /g/ larga y «this sound» una /s/ larga. El sonido se alarga un poco, no se repite.",
+      "Cuando una palabra termina con la misma consonante con la que empieza la siguiente, el inglés dice una sola consonante larga en lugar de dos: «big game» tiene una /ɡ/ larga y «this sound» una /s/ larga. El sonido se alarga un poco, no se repite.",
     tip: "Mantén el sonido compartido más o menos el doble de tiempo y suéltalo una sola vez: «bla-coffee», «ba-dog», «some-more». No sueltes la primera para empezar otra vez.",
     examples: {
       "0": "big game → bi-game",
@@ -714,7 +714,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "0": "is that → escucha el paso suave de /z/ a /ð/",
       "1": 'in the morning → posible /n/ dental antes de "the"',
       "2": "with them → escucha una sola /ð/ suave que une las palabras",
-      "3": "both of them → posible enlace suave de /θ/ a la vocal",
+      "3": "both of them → posible enlace suave de /v/ a /ð/",
       "4": "on this → posible /n/ dental antes de /ð/",
       "5": "fill those → posible /l/ dental antes de /ð/",
       "6": "what they → posible /t/ dental antes de /ð/",
@@ -890,7 +890,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "american-retroflex-r": {
     label: "Formas de la /r/ estadounidense",
     description:
-      "La /r/ estadounidense se hace con la lengua recogida, levantada en el centro y atrás, o con la punta curvada hacia arriba, a menudo con los labios un poco redondeados. Las dos formas dan el mismo sonido y ninguna toca el paladar.",
+      "La /ɹ/ estadounidense se hace con la lengua recogida, levantada en el centro y atrás, o con la punta curvada hacia arriba, a menudo con los labios un poco redondeados. Las dos formas dan el mismo sonido y ninguna toca el paladar.",
     tip: "Prueba las dos formas y quédate con la que te resulte más fácil: recoge la lengua hacia atrás o curva la punta detrás de los alvéolos. Compruébalo con «red», «right», «around» y «very».",
     examples: {
       "0": "red → ɹɛd",
@@ -903,12 +903,12 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "world → wɝld",
     },
     whenToUse:
-      "Escucha la /r/ estadounidense al principio de palabra, entre vocales y después de vocal, donde el habla británica no tiene /r/. Estúdiala con atención si tu lengua usa una r vibrante o simple, como el español.",
+      "Escucha la /ɹ/ estadounidense al principio de palabra, entre vocales y después de vocal, donde el habla británica no tiene /ɹ/. Estúdiala con atención si tu lengua usa una r vibrante o simple, como el español.",
   },
   "r-colored-diphthongs": {
     label: "Diptongos con color de R",
     description:
-      "En el inglés estadounidense, los diptongos y las vocales largas ante /r/ terminan con color de r: «fire», «near», «care» y «sure» se deslizan hacia la forma recogida de la r. Algunas de estas palabras pueden decirse con una sílaba o con dos.",
+      "En el inglés estadounidense, los diptongos y las vocales largas ante /ɹ/ terminan con color de r: «fire», «near», «care» y «sure» se deslizan hacia la forma recogida de la r. Algunas de estas palabras pueden decirse con una sílaba o con dos.",
     tip: "Empieza la vocal con claridad y deslízate hacia la r sin corte: «fai-r», «nee-r», «cai-r». Mantén la r al final; en inglés británico estas palabras terminan en vocal.",
     examples: {
       "0": "fire → faɪɚ",
@@ -926,10 +926,10 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "word-final-voicing": {
     label: "Sonoridad en el límite",
     description:
-      "A final de palabra, las consonantes sonoras como /b/, /d/, /g/, /v/ y /z/ pierden gran parte de su sonoridad ante una pausa o un sonido sordo. Aun así se perciben como sonoras, porque la vocal anterior se mantiene larga.",
+      "A final de palabra, las consonantes sonoras como /b/, /d/, /ɡ/, /v/ y /z/ pierden gran parte de su sonoridad ante una pausa o un sonido sordo. Aun así se perciben como sonoras, porque la vocal anterior se mantiene larga.",
     tip: "No ensordezcas del todo el sonido final; alarga la vocal y deja un poco de voz: «bag», «leave», «rise». Después compara «bag» con «back» y «rise» con «rice».",
     examples: {
-      "0": "bag → vocal larga: la /g/ puede ensordecerse en parte",
+      "0": "bag → vocal larga: la /ɡ/ puede ensordecerse en parte",
       "1": "leave → vocal larga antes de /v/; la /v/ puede perder voz",
       "2": "rise → posible /z/ parcialmente ensordecida ante una pausa",
       "3": "bad time → posible /d/ ensordecida antes de /t/",
@@ -954,7 +954,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "4": "photographer → fuh-TOG-ruh-fer",
       "5": "Japanese → jap-uh-NEEZ",
       "6": "economic → ee-kuh-NOM-ik",
-      "7": "thirteen → thur-TEEN; THUR-teen before a stressed noun",
+      "7": "thirteen → thur-TEEN; THUR-teen ante un sustantivo acentuado",
     },
     whenToUse:
       "Usa el acento correcto siempre que una palabra pueda ser sustantivo o verbo, en los dos acentos: «present», «record», «object», «permit». Escucha también los cambios dentro de frases, como en «thirTEEN» pero «THIRteen MEN».",
@@ -1011,7 +1011,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "approximant-devoicing": {
     label: "Ensordecimiento de aproximantes",
     description:
-      "Después de /p/, /t/ y /k/ al comienzo de una sílaba tónica, los sonidos /l/, /r/, /w/ y /j/ pierden la voz porque el soplo de aire los alcanza: «play», «try», «quick» y «cute» empiezan con un deslizamiento soplado, como susurrado.",
+      "Después de /p/, /t/ y /k/ al comienzo de una sílaba tónica, los sonidos /l/, /ɹ/, /w/ y /j/ pierden la voz porque el soplo de aire los alcanza: «play», «try», «quick» y «cute» empiezan con un deslizamiento soplado, como susurrado.",
     tip: "Di «play» y luego «blay» y siente la diferencia: la l de «play» suena susurrada. Deja que el soplo de aire pase a la l, la r, la w o la y en lugar de añadir una vocal.",
     examples: {
       "0": "play → posible l sorda y soplada después de la p",
@@ -1081,7 +1081,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "intrusive-r": {
     label: "/r/ intrusiva",
     description:
-      "En el habla británica no rótica, a menudo se inserta una /r/ entre una palabra que termina en una vocal como «ah», «aw» o «uh» y una vocal siguiente, aunque no haya r en la ortografía: «law and order» puede sonar como «law-r-and order».",
+      "En el habla británica no rótica, a menudo se inserta una /ɹ/ entre una palabra que termina en una vocal como «ah», «aw» o «uh» y una vocal siguiente, aunque no haya r en la ortografía: «law and order» puede sonar como «law-r-and order».",
     tip: "Aprende a reconocer la r intrusiva en el habla británica, pero no tienes que imitarla. Si usas la r de enlace, una r ligera en «the idea of» sonará natural; si no, une las dos vocales con suavidad.",
     whenToUse:
       "Escucha la r intrusiva en noticias, conversaciones y series británicas, en frases como «the idea of», «law and order» y «China and Japan». Es común en el habla fluida, aunque algunos hablantes la evitan.",
@@ -1111,7 +1111,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "stop-insertion": {
     label: "Inserción de oclusiva",
     description:
-      "Entre una nasal y una /s/, /θ/ o /ʃ/ siguiente, los hablantes suelen insertar una oclusiva breve, porque el velo del paladar cierra el paso a la nariz un instante antes de que la boca se abra para la fricativa: «prince» puede sonar como «prints» y «hamster» como «hampster».",
+      "Entre una nasal o /l/ y una /s/, /θ/ o /ʃ/ siguiente, los hablantes suelen insertar una oclusiva breve, porque el paso del aire se cierra un instante antes de que empiece la fricativa: «prince» puede sonar como «prints», «hamster» como «hampster» y «else» como «elts».",
     tip: "Escucha la pequeña oclusiva añadida, pero no la fuerces: «prin(t)s», «ham(p)ster», «some(p)thing». Si aparece sola en tu habla, también es natural.",
     whenToUse:
       "Escucha las oclusivas insertadas entre m y s o th, entre n y s o sh, y entre ng y th, en los dos acentos. Compara pares como «prince» y «prints», que muchos hablantes dicen igual.",

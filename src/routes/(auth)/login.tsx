@@ -8,12 +8,14 @@ import { useAuthStore } from "@/core/authStore";
 import { Button } from "@/ui/Button";
 import { Text } from "@/ui/Text";
 import { ThemeToggle } from "@/ui/ThemeToggle";
+import { useThemeColors } from "@/ui/useThemeColors";
 
 // The sign-in route: the hosted sign-in starts here and comes back here. The screen's artwork and
 // motion are still to come; what it does is complete.
 export default function LoginScreen() {
   const { t } = useTranslation();
   const router = useRouter();
+  const colors = useThemeColors();
   const isLoading = useAuthStore((state) => state.isLoading);
   const error = useAuthStore((state) => state.error);
   const signIn = useAuthStore((state) => state.signIn);
@@ -40,7 +42,7 @@ export default function LoginScreen() {
             onPress={visitAsGuest}
           >
             <Text>{t("auth.login.visit")}</Text>
-            <Ionicons name="arrow-forward" size={14} color="#6366f1" />
+            <Ionicons name="arrow-forward" size={14} color={colors.brand} />
           </Button>
           <ThemeToggle />
         </View>
@@ -61,7 +63,7 @@ export default function LoginScreen() {
               role="alert"
               className="border-destructive/40 bg-destructive/10 flex-row items-start gap-2 rounded-lg border p-3"
             >
-              <Ionicons name="alert-circle" size={18} color="#ef4444" />
+              <Ionicons name="alert-circle" size={18} color={colors.danger} />
               <Text className="flex-1 text-sm">{error}</Text>
               <Pressable
                 testID="login-error-close"
@@ -69,7 +71,7 @@ export default function LoginScreen() {
                 hitSlop={12}
                 onPress={clearError}
               >
-                <Ionicons name="close" size={18} color="#64748b" />
+                <Ionicons name="close" size={18} color={colors.mutedForeground} />
               </Pressable>
             </View>
           ) : null}
@@ -82,12 +84,12 @@ export default function LoginScreen() {
             accessibilityState={{ disabled: isLoading }}
             onPress={() => void signIn()}
           >
-            {isLoading ? <ActivityIndicator color="#ffffff" /> : null}
+            {isLoading ? <ActivityIndicator color={colors.onFill} /> : null}
             <Text>{isLoading ? t("auth.login.signingIn") : t("auth.login.continue")}</Text>
-            {isLoading ? null : <Ionicons name="arrow-forward" size={18} color="#ffffff" />}
+            {isLoading ? null : <Ionicons name="arrow-forward" size={18} color={colors.onFill} />}
           </Button>
           <Button variant="ghost" accessibilityLabel={t("auth.login.visitA11y")} onPress={visitAsGuest}>
-            <Ionicons name="person-outline" size={16} color="#64748b" />
+            <Ionicons name="person-outline" size={16} color={colors.mutedForeground} />
             <Text>{t("auth.login.visitWithout")}</Text>
           </Button>
           <Text className="text-muted-foreground text-center text-sm">{t("auth.login.guestNote")}</Text>

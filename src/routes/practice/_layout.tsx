@@ -1,20 +1,19 @@
 import { Stack } from "expo-router";
 import { useTranslation } from "react-i18next";
 
-import { PRACTICE_HEADER_COLORS } from "@/core/tabBar";
-import { useColorScheme } from "@/core/themeStore";
+import { useThemeColors } from "@/ui/useThemeColors";
 
 export default function PracticeLayout() {
   const { t } = useTranslation();
-  const colors = PRACTICE_HEADER_COLORS[useColorScheme() === "dark" ? "dark" : "light"];
+  const colors = useThemeColors();
   const back = t("practice.layout.back");
   const backChart = t("practice.layout.backChart");
 
   return (
     <Stack
       screenOptions={{
-        headerStyle: { backgroundColor: colors.background },
-        headerTintColor: colors.tint,
+        headerStyle: { backgroundColor: colors.card },
+        headerTintColor: colors.foreground,
         headerShadowVisible: false,
         headerTitleStyle: { fontWeight: "600" },
       }}

@@ -13,6 +13,8 @@ const TONGUE_LABIODENTAL =
   "Apoya suavemente los dientes superiores en el labio inferior y mantén la lengua relajada, para que el aire salga por la estrecha abertura.";
 const LIPS_LABIODENTAL =
   "Toca suavemente con los dientes superiores la parte interior del labio inferior, sin morderlo.";
+const LIPS_FORWARD_ROUNDED =
+  "Redondea ligeramente los labios y adelántalos un poco, sin apretarlos en forma de círculo.";
 const AIRFLOW_LABIODENTAL =
   "Empuja un flujo de aire constante por la abertura entre los dientes y el labio; oirás una fricción suave mientras lo mantengas.";
 const TONGUE_ALVEOLAR_FRICATIVE =
@@ -610,7 +612,7 @@ export const articulation = {
   "c-rabbit": {
     tongueHowTo:
       "Abomba la lengua hacia arriba o curva la punta hacia atrás sin tocar el paladar, con los lados de la lengua apoyados en los dientes superiores de atrás.",
-    lipsHowTo: LIPS_NEUTRAL,
+    lipsHowTo: LIPS_FORWARD_ROUNDED,
     airflow:
       "Deja que el aire fluya libremente sobre la lengua, sin fricción; la lengua nunca toca el paladar ni cierra el paso.",
     voicingHowTo: VOICING_VOICED_CONTINUANT,
@@ -627,7 +629,7 @@ export const articulation = {
   },
   "c-chicken": {
     tongueHowTo: TONGUE_AFFRICATE,
-    lipsHowTo: LIPS_NEUTRAL,
+    lipsHowTo: LIPS_FORWARD_ROUNDED,
     airflow:
       "Detén el aire por completo y luego déjalo salir por el canal estrecho en una ráfaga de fricción corta y fuerte.",
     voicingHowTo: VOICING_VOICELESS,
@@ -644,7 +646,7 @@ export const articulation = {
   },
   "c-giraffe": {
     tongueHowTo: TONGUE_AFFRICATE,
-    lipsHowTo: LIPS_NEUTRAL,
+    lipsHowTo: LIPS_FORWARD_ROUNDED,
     airflow: "Bloquea el aire un instante y luego suéltalo en una fricción breve, más débil que la de /tʃ/.",
     voicingHowTo: VOICING_VOICED_STOP,
     feelIt: FEEL_IT,
@@ -673,7 +675,7 @@ export const articulation = {
   },
   "c-sheep": {
     tongueHowTo: TONGUE_POSTALVEOLAR_FRICATIVE,
-    lipsHowTo: LIPS_NEUTRAL,
+    lipsHowTo: LIPS_FORWARD_ROUNDED,
     airflow:
       "Empuja un chorro de aire ancho por el canal más amplio para lograr un siseo más suave y grave que el de /s/.",
     voicingHowTo: VOICING_VOICELESS,
@@ -690,7 +692,7 @@ export const articulation = {
   },
   "c-television": {
     tongueHowTo: TONGUE_POSTALVEOLAR_FRICATIVE,
-    lipsHowTo: LIPS_NEUTRAL,
+    lipsHowTo: LIPS_FORWARD_ROUNDED,
     airflow:
       "Manda el mismo chorro ancho de aire que para /ʃ/, con un poco menos de fuerza, mientras la voz sigue vibrando.",
     voicingHowTo: VOICING_VOICED_CONTINUANT,

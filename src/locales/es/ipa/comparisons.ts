@@ -33,7 +33,7 @@ export const comparisons = {
       "En los dos sonidos los labios están relajados y la mandíbula algo abierta, con la punta de la lengua visible.",
     tips: {
       "0": "Tócate la garganta: queda quieta con la /θ/ de thin y vibra con la /ð/ de this.",
-      "1": "Las palabras gramaticales como the, this, that y they usan /ð/; palabras de contenido como think, three y bath usan /θ/.",
+      "1": "Al principio de palabra, th es /ð/ en las palabras gramaticales como the, this y they; en los demás casos varía: think, bath, bathe.",
       "2": "Las palabras que solo se distinguen por estos dos sonidos son raras, así que practica cada uno en las palabras donde es frecuente.",
     },
   },
