@@ -89,7 +89,8 @@ describe("quiz from the built-in bank", () => {
   ])("%s shows %p", async (query, scope, count) => {
     open(query);
     expect(await screen.findByTestId("quiz-scope")).toHaveTextContent(scope);
-    if (count !== null) expect(screen.getByTestId("quiz-counter")).toHaveTextContent(new RegExp(`of ${count}$`));
+    if (count !== null)
+      expect(screen.getByTestId("quiz-counter")).toHaveTextContent(new RegExp(`of ${count}$`));
   });
 
   it("speaks the interface language around the English questions", async () => {

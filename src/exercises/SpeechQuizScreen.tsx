@@ -6,7 +6,6 @@ import { ActivityIndicator, Pressable, ScrollView, View } from "react-native";
 
 import { quizBand, quizPercent, QUIZ_BAND_TEXT_KEYS, type QuizBand } from "@/exercises/quizResults";
 import { routeParam } from "@/exercises/routeParams";
-import { useStudyColors, type StudyColors } from "@/exercises/studyColors";
 import { useQuizQuestions } from "@/exercises/useQuizQuestions";
 import { CURRICULUM_PATHS, CURRICULUM_TOPICS } from "@/rules/curriculum";
 import type { QuizQuestion } from "@/rules/quizBank";
@@ -15,7 +14,9 @@ import { Card, CardContent } from "@/ui/Card";
 import { cn } from "@/ui/cn";
 import { FadeInView } from "@/ui/FadeInView";
 import { Progress } from "@/ui/Progress";
+import type { ThemeColors } from "@/ui/palette";
 import { Text } from "@/ui/Text";
+import { useThemeColors } from "@/ui/useThemeColors";
 
 type QuizParams = { text?: string; mode?: string; accent?: string; topic?: string };
 
@@ -30,11 +31,11 @@ type Progression = {
 const START: Progression = { index: 0, selected: null, score: 0, answered: false, finished: false };
 
 const BAND_LOOKS: Readonly<
-  Record<QuizBand, { icon: keyof typeof Ionicons.glyphMap; color: (c: StudyColors) => string }>
+  Record<QuizBand, { icon: keyof typeof Ionicons.glyphMap; color: (c: ThemeColors) => string }>
 > = {
-  expert: { icon: "trophy", color: (c) => c.green },
-  great: { icon: "ribbon-outline", color: (c) => c.blue },
-  keep: { icon: "school-outline", color: (c) => c.yellow },
+  expert: { icon: "trophy", color: (c) => c.success },
+  great: { icon: "ribbon-outline", color: (c) => c.primary },
+  keep: { icon: "school-outline", color: (c) => c.warning },
 };
 
 function goBack() {
@@ -202,8 +203,9 @@ function QuizOption({
   state: OptionState;
   onPress: () => void;
 }) {
-  const colors = useStudyColors();
-  const iconColor = state === "correct" ? colors.green : state === "wrong" ? colors.red : colors.muted;
+  const colors = useThemeColors();
+  const iconColor =
+    state === "correct" ? colors.success : state === "wrong" ? colors.danger : colors.mutedForeground;
   return (
     <Pressable
       onPress={onPress}
@@ -230,7 +232,7 @@ function QuizOption({
 
 function QuizLoading() {
   const { t } = useTranslation();
-  const colors = useStudyColors();
+  const colors = useThemeColors();
   return (
     <View className="flex-1 items-center justify-center gap-4 bg-background p-8" testID="quiz-loading">
       <ActivityIndicator size="large" color={colors.primary} />
@@ -246,7 +248,7 @@ function QuizLoading() {
 
 function QuizResult({ score, total, onTryAgain }: { score: number; total: number; onTryAgain: () => void }) {
   const { t } = useTranslation();
-  const colors = useStudyColors();
+  const colors = useThemeColors();
   const percent = quizPercent(score, total);
   const band = quizBand(percent);
   const look = BAND_LOOKS[band];
@@ -289,13 +291,13 @@ function QuizResult({ score, total, onTryAgain }: { score: number; total: number
 }
 
 function CloseIcon() {
-  return <Ionicons name="close" size={22} color={useStudyColors().foreground} />;
+  return <Ionicons name="close" size={22} color={useThemeColors().foreground} />;
 }
 
 function InfoIcon() {
-  return <Ionicons name="information-circle" size={20} color={useStudyColors().primary} />;
+  return <Ionicons name="information-circle" size={20} color={useThemeColors().primary} />;
 }
 
 function ArrowIcon() {
-  return <Ionicons name="arrow-forward" size={20} color={useStudyColors().onPrimary} />;
+  return <Ionicons name="arrow-forward" size={20} color={useThemeColors().primaryForeground} />;
 }
