@@ -75,7 +75,7 @@ export const library: typeof englishLibrary = {
     annotationModel: "标注所用的发音模型",
     annotationAccents: {
       american: "通用美式口音",
-      british: "标准英式口音（非卷舌）",
+      british: "标准英式口音（非 r 音）",
     },
     annotationsNote: "注意：我们的标注由自动流程尽力生成，可能与音频中的实际朗读不完全一致。",
     annotationsScope:
