@@ -24,10 +24,10 @@ const CHAPTER_FOLDER = `/assets/r2/books/${BOOK_ID}/chapters/${CHAPTER_ID}`;
 // Low-rate 8-bit mono keeps a passage of this length under a megabyte while staying intelligible.
 const RATE = 11025;
 const LEAD_IN_SAMPLES = Math.round(RATE * 0.3);
-const WORD_GAP_SAMPLES = Math.round(RATE * 0.09);
+const WORD_GAP_SAMPLES = Math.round(RATE * 0.07);
 const PARAGRAPH_GAP_SAMPLES = Math.round(RATE * 0.35);
 const VOICE = "en-us";
-const WORDS_PER_MINUTE = "165";
+const WORDS_PER_MINUTE = "185";
 
 // Jane Austen, "Pride and Prejudice" (1813), the opening of chapter 1.
 const PASSAGE = `It is a truth universally acknowledged, that a single man in possession of a good fortune, must be in want of a wife.
@@ -156,21 +156,9 @@ function synthesise(tokens, work) {
   let samples = LEAD_IN_SAMPLES;
   const silence = (count, name) => {
     const file = join(work, `${name}.wav`);
-    run("sox", [
-      "-n",
-      "-r",
-      String(RATE),
-      "-c",
-      "1",
-      "-b",
-      "8",
-      "-e",
-      "unsigned",
-      file,
-      "trim",
-      "0",
-      `${count}s`,
-    ]);
+    // The rate goes on the null input too: otherwise the count is taken at sox's default rate.
+    const format = ["-r", String(RATE), "-c", "1"];
+    run("sox", [...format, "-n", ...format, "-b", "8", "-e", "unsigned", file, "trim", "0", `${count}s`]);
     return file;
   };
   pieces.push(silence(LEAD_IN_SAMPLES, "lead-in"));
@@ -221,6 +209,9 @@ function synthesise(tokens, work) {
   });
   const audio = join(work, "audio.wav");
   run("sox", [...pieces, audio]);
+  const written = Number(run("soxi", ["-s", audio]).trim());
+  if (written !== samples)
+    throw new Error(`The narration has ${written} samples; the timings add up to ${samples}`);
   return { audio, words, totalSamples: samples };
 }
 
