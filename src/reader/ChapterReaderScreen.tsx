@@ -15,6 +15,8 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { Button } from "@/ui/Button";
 import { Text } from "@/ui/Text";
 import { cn } from "@/ui/cn";
+import { useThemeColors } from "@/ui/useThemeColors";
+import { RuleGuideDialog } from "@/rules/RuleGuideDialog";
 import type { AccentId } from "@/core/annotationProfiles";
 import type { MappedSegment } from "@/reader/annotationDocuments";
 import type { AudioVariant } from "@/reader/audioVariants";
@@ -27,7 +29,6 @@ import {
 } from "@/reader/chapterPage";
 import { ChapterPlayerCard } from "@/reader/ChapterPlayerCard";
 import { ChapterReaderHeader, type ReaderViewMode } from "@/reader/ChapterReaderHeader";
-import { ChapterRuleGuide } from "@/reader/ChapterRuleGuide";
 import {
   AnnotationControls,
   PhraseParagraphRow,
@@ -35,7 +36,6 @@ import {
   WordParagraphRow,
 } from "@/reader/ChapterTextParts";
 import { splitSegmentsIntoParagraphs } from "@/reader/paragraphs";
-import { useReaderColors } from "@/reader/readerColors";
 import { useChapterPlayback } from "@/reader/useChapterPlayback";
 import { useChapterReader, type ChapterRouteParams } from "@/reader/useChapterReader";
 
@@ -81,7 +81,8 @@ export function ChapterReaderScreen() {
   const router = useRouter();
   const { width } = useWindowDimensions();
   const compact = width < WIDE_LAYOUT_MIN_WIDTH;
-  const colors = useReaderColors();
+  const theme = useThemeColors();
+  const colors = { primary: theme.primary, muted: theme.mutedForeground };
   const reader = useChapterReader(params);
   const { chapter, book, audioAsset } = reader;
   const chapterTitle = typeof chapter?.title === "string" ? chapter.title : "";
@@ -320,7 +321,7 @@ export function ChapterReaderScreen() {
         maxToRenderPerBatch={6}
         windowSize={9}
       />
-      <ChapterRuleGuide
+      <RuleGuideDialog
         accent={reader.annotationModel}
         segment={playback.guideSegment}
         audioSource={audioAsset.uri}

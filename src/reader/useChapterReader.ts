@@ -15,7 +15,7 @@ import {
   resolveChosenVariant,
   resolveVariantList,
 } from "@/reader/audioVariants";
-import { useBook, useChapter } from "@/reader/data/library";
+import { useBookRecord, useChapter } from "@/reader/data/library";
 import { readerPlaybackKey } from "@/reader/playbackPositionStore";
 import { loadSavedPracticeClips, type PracticeClip } from "@/reader/practiceClipStore";
 import { mapSegmentsToWordRanges } from "@/reader/segmentMapping";
@@ -54,7 +54,7 @@ export function useChapterReader(params: ChapterRouteParams) {
   const useLocalAssets = useDevSettingsStore((state) => state.useLocalAssets);
 
   const chapterQuery = useChapter(chapterId, bookId, useLocalAssets);
-  const bookQuery = useBook(bookId);
+  const bookQuery = useBookRecord(bookId);
   const chapter = chapterQuery.data ?? null;
   const book = bookQuery.data ?? null;
   const bookTitle = typeof book?.title === "string" ? book.title : "";

@@ -28,7 +28,7 @@ export const comparisons = {
     mouthShape: "两个音都是嘴唇放松、下巴微张，能看到舌尖。",
     tips: {
       "0": "摸摸喉咙：发 thin 里的 /θ/ 时没有振动，发 this 里的 /ð/ 时有振动。",
-      "1": "the、this、that、they 这类功能词用 /ð/；think、three、bath 这类实词用 /θ/。",
+      "1": "词首的 th 在 the、this、they 这类功能词里读 /ð/；其他情况不固定：think、bath、bathe。",
       "2": "只靠这两个音区分的单词很少，所以要在各自常见的单词里分别练习。",
     },
   },
