@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 
-import { useGenerateQuiz } from "@/core/queries";
+import { useGenerateQuiz } from "@/exercises/data/quiz";
 import { fetchRandomAnnotationQuiz } from "@/exercises/annotationQuiz";
 import { usableQuizQuestions } from "@/exercises/quizResults";
 import { getFallbackConnectedSpeechQuiz, type QuizQuestion } from "@/rules/quizBank";
