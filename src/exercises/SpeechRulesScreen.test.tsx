@@ -126,3 +126,15 @@ describe("rules browser", () => {
     }
   });
 });
+
+describe("rules browser sound variants", () => {
+  it.each([
+    ["the british path reads every open card the British way", "?accent=british", "British dictionary reference"],
+    ["another path reads a shared card the American way", "", "American dictionary word readings"],
+  ])("%s", async (_name, query, heading) => {
+    open(query);
+    fireEvent.press(await screen.findByTestId("rule-card-linking"));
+    const body = screen.getByTestId("rule-card-linking-body");
+    expect(within(body).getByTestId("rule-sound-variants")).toHaveTextContent(new RegExp(heading));
+  });
+});

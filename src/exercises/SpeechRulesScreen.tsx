@@ -24,6 +24,8 @@ import { routeParam } from "@/exercises/routeParams";
 import { getRuleCardCopy, type RuleCard } from "@/rules/catalogue";
 import { CURRICULUM_PATHS, CURRICULUM_TOPICS, type CurriculumPathId } from "@/rules/curriculum";
 import { formatLearnerExample } from "@/rules/learnerExamples";
+import { RuleSoundVariants } from "@/rules/RuleSoundVariants";
+import { RuleWhenToUse } from "@/rules/RuleWhenToUse";
 import { Button } from "@/ui/Button";
 import { cn } from "@/ui/cn";
 import { Text } from "@/ui/Text";
@@ -383,6 +385,7 @@ type RuleCardProps = {
 
 const RuleCardView = memo(function RuleCardView({
   card,
+  path,
   language,
   open,
   highlighted,
@@ -439,6 +442,7 @@ const RuleCardView = memo(function RuleCardView({
         </View>
         {open ? (
           <View className="gap-3 pt-1" testID={`rule-card-${card.id}-body`}>
+            <RuleWhenToUse ruleId={card.id} color={card.color} />
             <View
               className="gap-1 rounded-lg border p-3"
               style={{ backgroundColor: `${card.color}12`, borderColor: `${card.color}33` }}
@@ -464,6 +468,13 @@ const RuleCardView = memo(function RuleCardView({
                 </View>
               ))}
             </View>
+            <RuleSoundVariants
+              ruleId={card.id}
+              color={card.color}
+              accent={path === "british" || card.accent === "british" ? "british" : "american"}
+              limit={6}
+              showHint
+            />
           </View>
         ) : null}
       </View>
