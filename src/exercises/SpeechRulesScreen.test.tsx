@@ -129,7 +129,11 @@ describe("rules browser", () => {
 
 describe("rules browser sound variants", () => {
   it.each([
-    ["the british path reads every open card the British way", "?accent=british", "British dictionary reference"],
+    [
+      "the british path reads every open card the British way",
+      "?accent=british",
+      "British dictionary reference",
+    ],
     ["another path reads a shared card the American way", "", "American dictionary word readings"],
   ])("%s", async (_name, query, heading) => {
     open(query);
