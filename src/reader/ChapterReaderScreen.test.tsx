@@ -224,14 +224,14 @@ describe("when something is missing or broken", () => {
 describe("the local assets link", () => {
   const originalDev = __DEV__;
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = originalDev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = originalDev;
   });
 
   it.each([
     [false, false],
     [true, true],
   ])("with a development build %s, ?local=1 switches the stored setting to %s", async (dev, stored) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
     serveChapter();
     server.on("GET", "/library/books/book-fixture-reader/chapters/1", () => jsonResponse(CHAPTER));
     open("?local=1");
