@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
+import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
 import "@/core/i18n";
 
@@ -53,8 +53,7 @@ describe("the practice hub screen", () => {
       ["practice-resource-journal", "/practice/journal"],
     ] as const) {
       fireEvent.press(screen.getByTestId(testID));
-      await screen.findByTestId("screen-title");
-      expect(screen).toHavePathname(path);
+      await waitFor(() => expect(screen).toHavePathname(path));
       act(() => router.navigate("/practice"));
       await screen.findByTestId(testID);
     }
