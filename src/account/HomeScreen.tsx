@@ -119,7 +119,7 @@ export function HomeScreen() {
           <View className="flex-1">
             <Text
               testID="home-date"
-              className="text-xs font-bold uppercase tracking-widest text-muted-foreground"
+              className="text-sm font-semibold text-muted-foreground"
             >
               {formatDateHeader(today, mapLanguageCode(i18n.language))}
             </Text>

@@ -144,7 +144,7 @@ export function LoginScreen() {
         style={{ paddingTop: insets.top + 12 }}
       >
         <View className="shrink rounded-full border border-border/60 bg-card/60 px-3 py-1.5">
-          <Text numberOfLines={1} className="text-xs font-semibold text-muted-foreground">
+          <Text numberOfLines={2} className="text-xs font-semibold text-muted-foreground">
             {t("auth.login.guestBadge")}
           </Text>
         </View>
@@ -169,103 +169,107 @@ export function LoginScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <View className="w-full max-w-[380px] gap-8">
-          <FadeInView from="up" delay={80} className="items-center gap-4">
-            <View className="h-[104px] w-[104px] items-center justify-center">
-              <Animated.View
-                testID="login-halo"
-                pointerEvents="none"
-                style={{
-                  position: "absolute",
-                  width: halo.diameter,
-                  height: halo.diameter,
-                  opacity: between(loops.halo, halo.opacity),
-                  transform: [{ scale: between(loops.halo, halo.scale) }],
-                }}
-              >
-                <View
+          <FadeInView from="up" delay={80}>
+            <View className="items-center gap-4">
+              <View className="h-[104px] w-[104px] items-center justify-center">
+                <Animated.View
+                  testID="login-halo"
+                  pointerEvents="none"
                   style={{
+                    position: "absolute",
                     width: halo.diameter,
                     height: halo.diameter,
-                    borderRadius: halo.diameter / 2,
-                    backgroundColor: colors[halo.color],
-                    opacity: halo.alpha[dark ? "dark" : "light"],
+                    opacity: between(loops.halo, halo.opacity),
+                    transform: [{ scale: between(loops.halo, halo.scale) }],
+                  }}
+                >
+                  <View
+                    style={{
+                      width: halo.diameter,
+                      height: halo.diameter,
+                      borderRadius: halo.diameter / 2,
+                      backgroundColor: colors[halo.color],
+                      opacity: halo.alpha[dark ? "dark" : "light"],
+                    }}
+                  />
+                </Animated.View>
+                <Image
+                  testID="login-hero"
+                  source={LOGIN_HERO}
+                  fadeDuration={400}
+                  accessibilityIgnoresInvertColors
+                  style={{
+                    width: 72,
+                    height: 72,
+                    borderRadius: 20,
+                    borderWidth: 1,
+                    borderColor: colors.border,
+                    shadowColor: colors.brand,
+                    shadowOpacity: 0.45,
+                    shadowRadius: 16,
+                    shadowOffset: { width: 0, height: 8 },
                   }}
                 />
-              </Animated.View>
-              <Image
-                testID="login-hero"
-                source={LOGIN_HERO}
-                fadeDuration={400}
-                accessibilityIgnoresInvertColors
-                style={{
-                  width: 72,
-                  height: 72,
-                  borderRadius: 20,
-                  borderWidth: 1,
-                  borderColor: colors.border,
-                  shadowColor: colors.brand,
-                  shadowOpacity: 0.45,
-                  shadowRadius: 16,
-                  shadowOffset: { width: 0, height: 8 },
-                }}
-              />
+              </View>
+              <Text className="text-center text-4xl font-extrabold tracking-tight">Ulvo</Text>
             </View>
-            <Text className="text-center text-4xl font-extrabold tracking-tight">Ulvo</Text>
           </FadeInView>
 
-          <FadeInView from="up" delay={160} className="gap-4">
-            <Text variant="h3" className="text-center" testID="screen-title">
-              {t("auth.login.welcome")}
-            </Text>
-            {error ? (
-              <View
-                testID="login-error"
-                role="alert"
-                className="flex-row items-start gap-2 rounded-2xl border border-destructive/40 bg-destructive/10 p-3"
-              >
-                <Ionicons name="alert-circle" size={18} color={colors.danger} />
-                <Text className="flex-1 text-sm">{error}</Text>
-                <Pressable
-                  testID="login-error-close"
-                  accessibilityRole="button"
-                  hitSlop={12}
-                  onPress={clearError}
-                >
-                  <Ionicons name="close" size={18} color={colors.mutedForeground} />
-                </Pressable>
-              </View>
-            ) : null}
-            <Button
-              testID="login-continue"
-              className="h-[52px] w-full rounded-2xl"
-              style={{ opacity: isLoading ? 0.8 : 1 }}
-              disabled={isLoading}
-              aria-disabled={isLoading}
-              accessibilityLabel={t("auth.login.continueA11y")}
-              accessibilityState={{ disabled: isLoading }}
-              onPress={() => void handleSignIn()}
-            >
-              {isLoading ? <ActivityIndicator color={colors.primaryForeground} /> : null}
-              <Text className="text-base font-bold">
-                {isLoading ? t("auth.login.signingIn") : t("auth.login.continue")}
+          <FadeInView from="up" delay={160}>
+            <View className="gap-4">
+              <Text variant="h3" className="text-center" testID="screen-title">
+                {t("auth.login.welcome")}
               </Text>
-              {isLoading ? null : (
-                <Ionicons name="arrow-forward" size={18} color={colors.primaryForeground} />
-              )}
-            </Button>
-            <Button
-              testID="login-visit-without"
-              variant="outline"
-              className="h-12 w-full rounded-2xl bg-card/60"
-              accessibilityLabel={t("auth.login.visitA11y")}
-              onPress={visitAsGuest}
-            >
-              <Ionicons name="person-outline" size={16} color={colors.mutedForeground} />
-              <Text>{t("auth.login.visitWithout")}</Text>
-            </Button>
-            <Text className="text-center text-sm leading-5 text-muted-foreground">
-              {t("auth.login.guestNote")}
-            </Text>
+              {error ? (
+                <View
+                  testID="login-error"
+                  role="alert"
+                  className="flex-row items-start gap-2 rounded-2xl border border-destructive/40 bg-destructive/10 p-3"
+                >
+                  <Ionicons name="alert-circle" size={18} color={colors.danger} />
+                  <Text className="flex-1 text-sm">{error}</Text>
+                  <Pressable
+                    testID="login-error-close"
+                    accessibilityRole="button"
+                    hitSlop={12}
+                    onPress={clearError}
+                  >
+                    <Ionicons name="close" size={18} color={colors.mutedForeground} />
+                  </Pressable>
+                </View>
+              ) : null}
+              <Button
+                testID="login-continue"
+                className="h-[52px] w-full rounded-2xl"
+                style={{ opacity: isLoading ? 0.8 : 1 }}
+                disabled={isLoading}
+                aria-disabled={isLoading}
+                accessibilityLabel={t("auth.login.continueA11y")}
+                accessibilityState={{ disabled: isLoading }}
+                onPress={() => void handleSignIn()}
+              >
+                {isLoading ? <ActivityIndicator color={colors.primaryForeground} /> : null}
+                <Text className="text-base font-bold">
+                  {isLoading ? t("auth.login.signingIn") : t("auth.login.continue")}
+                </Text>
+                {isLoading ? null : (
+                  <Ionicons name="arrow-forward" size={18} color={colors.primaryForeground} />
+                )}
+              </Button>
+              <Button
+                testID="login-visit-without"
+                variant="outline"
+                className="h-12 w-full rounded-2xl bg-card/60"
+                accessibilityLabel={t("auth.login.visitA11y")}
+                onPress={visitAsGuest}
+              >
+                <Ionicons name="person-outline" size={16} color={colors.mutedForeground} />
+                <Text>{t("auth.login.visitWithout")}</Text>
+              </Button>
+              <Text className="text-center text-sm leading-5 text-muted-foreground">
+                {t("auth.login.guestNote")}
+              </Text>
+            </View>
           </FadeInView>
 
           <Text className="text-center text-xs leading-5 text-muted-foreground">
