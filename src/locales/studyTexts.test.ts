@@ -14,8 +14,8 @@ type Lang = keyof typeof TABLES;
 const LANGS = Object.keys(TABLES) as Lang[];
 
 const GROUP_SIZES: readonly (readonly [string, number])[] = [
-  ["library", 179],
-  ["library.index", 12],
+  ["library", 182],
+  ["library.index", 15],
   ["library.book", 8],
   ["library.chapter", 159],
   ["practice.journal", 2],

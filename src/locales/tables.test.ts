@@ -109,7 +109,7 @@ describe.each(TABLES)("the %s table", (_lang, table) => {
   });
 });
 
-// Texts per namespace, the same in English and Spanish: 3652 in all.
+// Texts per namespace, the same in English and Spanish: 3655 in all.
 const NAMESPACE_SIZES: [string, number][] = [
   ["common", 2],
   ["home", 24],
@@ -120,7 +120,7 @@ const NAMESPACE_SIZES: [string, number][] = [
   ["components", 31],
   ["voiceModels", 8],
   ["auth", 50],
-  ["library", 179],
+  ["library", 182],
   ["rules", 758],
   ["ipa", 1437],
   ["learnerStudy", 401],
@@ -130,13 +130,13 @@ describe.each([
   ["en", EN_TRANSLATIONS],
   ["es", ES_TRANSLATIONS],
 ] as const)("the %s table's size", (_lang, table) => {
-  it("is 3652 texts, namespace by namespace", () => {
+  it("is 3655 texts, namespace by namespace", () => {
     const sizes = NAMESPACE_SIZES.map(([namespace]) => [
       namespace,
       collectLeaves(table[namespace as keyof typeof table]).leaves.length,
     ]);
     expect(sizes).toEqual(NAMESPACE_SIZES);
-    expect(collectLeaves(table).leaves).toHaveLength(3652);
+    expect(collectLeaves(table).leaves).toHaveLength(3655);
   });
 });
 

@@ -51,7 +51,7 @@ function VariantRow({ register, ipa, letters, color, emphasized }: VariantRowPro
         </Text>
       </View>
       <Text
-        className={cn("text-sm", !emphasized && "text-slate-500")}
+        className={cn("text-sm", !emphasized && "text-muted-foreground")}
         style={emphasized ? { color } : undefined}
       >
         {ipa}
