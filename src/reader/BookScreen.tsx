@@ -92,12 +92,13 @@ function BookPage({ book }: { book: Book }) {
       className="bg-background flex-1"
       contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}
     >
-      <View style={{ height: HEADER_HEIGHT + insets.top }} className="bg-muted">
+      <View style={{ height: HEADER_HEIGHT + insets.top }} className="bg-muted overflow-hidden">
         <Image
           testID="book-cover"
           source={cover !== null ? getAuthenticatedAssetSource(cover) : PLACEHOLDER_COVER}
           resizeMode="cover"
-          className="absolute inset-0 h-full w-full"
+          // A bundled image brings its own size; the frame, not the picture, sets the header's height.
+          style={{ position: "absolute", top: 0, left: 0, width: "100%", height: "100%" }}
         />
         <LinearGradient
           colors={["transparent", "black"]}
