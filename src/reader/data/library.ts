@@ -2,8 +2,21 @@ import { useQuery } from "@tanstack/react-query";
 import { useCallback, useEffect, useState } from "react";
 import { z } from "zod";
 
-import { libraryApi } from "@/core/api";
-import { STALE_TIMES } from "@/core/queryKeys";
+import { defineQueryKey } from "@/core/data/queryKeys";
+import { pathSegment } from "@/core/data/requestParts";
+import { STALE_TIMES } from "@/core/data/staleTimes";
+import { api } from "@/core/http";
+
+export const libraryApi = {
+  getBooks: async <T = unknown>() => api.get<T>("/library/books"),
+  getBook: async <T = unknown>(bookId: string) => api.get<T>(`/library/books/${pathSegment(bookId)}`),
+  getChapter: async <T = unknown>(chapterId: string, bookId?: string | null) =>
+    api.get<T>(
+      bookId
+        ? `/library/books/${pathSegment(bookId)}/chapters/${pathSegment(chapterId)}`
+        : `/library/chapters/${pathSegment(chapterId)}`,
+    ),
+};
 
 // Identifiers reach routes and list keys as text; the server may send a number.
 const identifierSchema = z.union([z.string(), z.number()]).transform((value) => String(value));
@@ -36,11 +49,10 @@ export type Book = z.infer<typeof bookSchema>;
 
 export const bookListSchema = z.array(bookSchema);
 
-export const booksKey = () => ["books"] as const;
-/** Shared by the book screen, the chapter reader and the home screen's featured book. */
-export const bookKey = (bookId: string) => ["book", bookId] as const;
-
-export const BOOK_STALE_TIME = STALE_TIMES.fiveMinutes;
+export const booksKey = defineQueryKey("books", "shared", () => []);
+/** One entry per book, shared by the home screen, the book screen and the chapter reader. */
+export const bookKey = defineQueryKey("book", "shared", (bookId: string) => [bookId]);
+export const BOOKS_STALE_TIME = STALE_TIMES.fiveMinutes;
 
 /** The library's book list, checked; a malformed answer rejects like a failed request. */
 export async function fetchBooks(): Promise<Book[]> {
@@ -53,15 +65,15 @@ export async function fetchBook(bookId: string): Promise<Book> {
 }
 
 export function useBooks() {
-  return useQuery({ queryKey: booksKey(), queryFn: fetchBooks, staleTime: BOOK_STALE_TIME });
+  return useQuery({ queryKey: booksKey(), queryFn: fetchBooks, staleTime: BOOKS_STALE_TIME });
 }
 
 export function useBook(bookId: string) {
   return useQuery({
     queryKey: bookKey(bookId),
     queryFn: () => fetchBook(bookId),
-    enabled: bookId !== "",
-    staleTime: BOOK_STALE_TIME,
+    enabled: Boolean(bookId),
+    staleTime: BOOKS_STALE_TIME,
   });
 }
 
