@@ -1,6 +1,7 @@
 import { EN_TRANSLATIONS } from "@/locales/en";
 import { ES_TRANSLATIONS } from "@/locales/es";
 import { ZH_TRANSLATIONS } from "@/locales/zh";
+import { ADDED_TEXT_KEYS, isAddedText } from "@/locales/addedTexts";
 
 // Whole-table guards. They check whatever the tables hold, so a namespace that is still an empty
 // stub passes and is checked as soon as it fills in.
@@ -109,7 +110,7 @@ describe.each(TABLES)("the %s table", (_lang, table) => {
   });
 });
 
-// Texts per namespace, the same in English and Spanish: 3655 in all.
+// Texts per namespace, the same in English and Spanish: 3652 in all.
 const NAMESPACE_SIZES: [string, number][] = [
   ["common", 2],
   ["home", 24],
@@ -120,7 +121,7 @@ const NAMESPACE_SIZES: [string, number][] = [
   ["components", 31],
   ["voiceModels", 8],
   ["auth", 50],
-  ["library", 182],
+  ["library", 179],
   ["rules", 758],
   ["ipa", 1437],
   ["learnerStudy", 401],
@@ -130,13 +131,15 @@ describe.each([
   ["en", EN_TRANSLATIONS],
   ["es", ES_TRANSLATIONS],
 ] as const)("the %s table's size", (_lang, table) => {
-  it("is 3655 texts, namespace by namespace", () => {
+  it("is 3652 texts, namespace by namespace", () => {
     const sizes = NAMESPACE_SIZES.map(([namespace]) => [
       namespace,
-      collectLeaves(table[namespace as keyof typeof table]).leaves.length,
+      collectLeaves(table[namespace as keyof typeof table], namespace).leaves.filter(
+        (leaf) => !isAddedText(leaf.path),
+      ).length,
     ]);
     expect(sizes).toEqual(NAMESPACE_SIZES);
-    expect(collectLeaves(table).leaves).toHaveLength(3655);
+    expect(collectLeaves(table).leaves.filter((leaf) => !isAddedText(leaf.path))).toHaveLength(3652);
   });
 });
 
@@ -180,5 +183,20 @@ describe.each([
       }
     }
     expect(mismatched).toEqual([]);
+  });
+});
+
+describe("texts added beyond the original groups", () => {
+  it.each([
+    ["en", EN_TRANSLATIONS],
+    ["es", ES_TRANSLATIONS],
+    ["zh", ZH_TRANSLATIONS],
+  ] as const)("are each a non-empty text in the %s table", (_lang, table) => {
+    const texts = new Map(collectLeaves(table).leaves.map((leaf) => [leaf.path, leaf.value]));
+    const missing = ADDED_TEXT_KEYS.filter((path) => {
+      const value = texts.get(path);
+      return typeof value !== "string" || value === "";
+    });
+    expect(missing).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { defineQueryKey } from "@/core/data/queryKeys";
 import { pathSegment } from "@/core/data/requestParts";
 import { STALE_TIMES } from "@/core/data/staleTimes";
 import { api } from "@/core/http";
+import { audioVariantSchema } from "@/reader/audioVariants";
 
 export const libraryApi = {
   getBooks: async <T = unknown>() => api.get<T>("/library/books"),
@@ -17,6 +18,25 @@ export const libraryApi = {
         : `/library/chapters/${pathSegment(chapterId)}`,
     ),
 };
+
+const idField = z.union([z.string(), z.number()]).optional().nullable();
+const optionalText = z.string().optional().nullable();
+
+export const chapterSchema = z.looseObject({
+  id: idField,
+  bookId: idField,
+  chapterNum: z.union([z.number(), z.string()]).optional().nullable(),
+  title: optionalText,
+  text: optionalText,
+  audioUrl: optionalText,
+  timestampUrl: optionalText,
+  annotationUrl: optionalText,
+  duration: z.unknown().optional(),
+  audioVariants: z.array(audioVariantSchema).optional().nullable(),
+  defaultAudioVariantId: optionalText,
+});
+
+export type Chapter = z.infer<typeof chapterSchema>;
 
 // Identifiers reach routes and list keys as text; the server may send a number.
 const identifierSchema = z.union([z.string(), z.number()]).transform((value) => String(value));
@@ -49,6 +69,19 @@ export type Book = z.infer<typeof bookSchema>;
 
 export const bookListSchema = z.array(bookSchema);
 
+// The reader needs only the book's title and must open a chapter even when the book record lacks what the
+// library shows, so it reads the shared entry more leniently.
+const readerBookSchema = z.looseObject({
+  id: idField,
+  title: optionalText,
+  chapters: z
+    .array(z.looseObject({ id: idField, title: optionalText }))
+    .optional()
+    .nullable(),
+});
+
+export type ReaderBook = z.infer<typeof readerBookSchema>;
+
 export const booksKey = defineQueryKey("books", "shared", () => []);
 /** One entry per book, shared by the home screen, the book screen and the chapter reader. */
 export const bookKey = defineQueryKey("book", "shared", (bookId: string) => [bookId]);
@@ -59,21 +92,51 @@ export async function fetchBooks(): Promise<Book[]> {
   return bookListSchema.parse(await libraryApi.getBooks());
 }
 
-/** One book with its chapters, checked. */
-export async function fetchBook(bookId: string): Promise<Book> {
-  return bookSchema.parse(await libraryApi.getBook(bookId));
-}
-
+// The entries hold the server's answers as they came, since the book entry is shared with the reader; each hook
+// checks them on the way out, so a malformed answer is that query's error.
 export function useBooks() {
-  return useQuery({ queryKey: booksKey(), queryFn: fetchBooks, staleTime: BOOKS_STALE_TIME });
+  return useQuery({
+    queryKey: booksKey(),
+    queryFn: () => libraryApi.getBooks(),
+    staleTime: BOOKS_STALE_TIME,
+    select: (data: unknown): Book[] => bookListSchema.parse(data),
+  });
 }
 
 export function useBook(bookId: string) {
   return useQuery({
     queryKey: bookKey(bookId),
-    queryFn: () => fetchBook(bookId),
+    queryFn: () => libraryApi.getBook(bookId),
     enabled: Boolean(bookId),
     staleTime: BOOKS_STALE_TIME,
+    select: (data: unknown): Book => bookSchema.parse(data),
+  });
+}
+
+/** The book entry as the chapter reader reads it: a malformed answer is the query's error, not a crash. */
+export function useBookRecord(bookId: string) {
+  return useQuery({
+    queryKey: bookKey(bookId),
+    queryFn: () => libraryApi.getBook(bookId),
+    enabled: Boolean(bookId),
+    staleTime: BOOKS_STALE_TIME,
+    select: (data: unknown): ReaderBook => readerBookSchema.parse(data),
+  });
+}
+
+/** The developer setting for local assets is part of the key, so switching it fetches the chapter again. */
+export const chapterKey = defineQueryKey(
+  "chapter",
+  "shared",
+  (chapterId: string, bookId: string, useLocalAssets: boolean) => [chapterId, bookId, useLocalAssets],
+);
+
+export function useChapter(chapterId: string, bookId: string, useLocalAssets: boolean) {
+  return useQuery({
+    queryKey: chapterKey(chapterId, bookId, useLocalAssets),
+    queryFn: async (): Promise<Chapter> =>
+      chapterSchema.parse(await libraryApi.getChapter(chapterId, bookId || undefined)),
+    enabled: Boolean(chapterId),
   });
 }
 
