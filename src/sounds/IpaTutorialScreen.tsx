@@ -76,7 +76,7 @@ export function IpaTutorialScreen() {
   const { t } = useTranslation();
   const translate = useModelTranslate();
   const router = useRouter();
-  const listed = useMemo(soundLookup, []);
+  const listed = useMemo(() => soundLookup(), []);
   const [stageId, setStageId] = useState<string | null>(null);
   const [soundSymbol, setSoundSymbol] = useState<string | null>(null);
 
