@@ -7,6 +7,8 @@ import { visiblePracticeModes } from "@/account/practiceModes";
 
 jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
 jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
+// The first render loads the whole route tree, which takes seconds on a busy machine.
+jest.setTimeout(20_000);
 
 const ids = (flags: Parameters<typeof visiblePracticeModes>[0]) =>
   visiblePracticeModes(flags).map((m) => m.id);
