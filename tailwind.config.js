@@ -1,5 +1,8 @@
 /** @type {import('tailwindcss').Config} */
-const token = (name) => `hsl(var(--${name}) / <alpha-value>)`;
+const plugin = require("tailwindcss/plugin");
+// Tailwind loads its configuration through a TypeScript-aware loader, so the palette stays one .ts module
+// shared with the app's code.
+const { cssVariables, tailwindColors } = require("./src/ui/palette.ts");
 
 module.exports = {
   content: ["./src/**/*.{ts,tsx}"],
@@ -8,20 +11,12 @@ module.exports = {
   darkMode: "class",
   theme: {
     extend: {
-      colors: {
-        border: token("border"),
-        input: token("input"),
-        ring: token("ring"),
-        background: token("background"),
-        foreground: token("foreground"),
-        primary: { DEFAULT: token("primary"), foreground: token("primary-foreground") },
-        secondary: { DEFAULT: token("secondary"), foreground: token("secondary-foreground") },
-        destructive: { DEFAULT: token("destructive"), foreground: token("destructive-foreground") },
-        muted: { DEFAULT: token("muted"), foreground: token("muted-foreground") },
-        accent: { DEFAULT: token("accent"), foreground: token("accent-foreground") },
-        card: { DEFAULT: token("card"), foreground: token("card-foreground") },
-      },
+      colors: tailwindColors(),
     },
   },
-  plugins: [],
+  plugins: [
+    plugin(({ addBase }) => {
+      addBase({ ":root": cssVariables("light"), ".dark:root": cssVariables("dark") });
+    }),
+  ],
 };

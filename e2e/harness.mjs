@@ -79,7 +79,12 @@ export function corsHeaders(request) {
   };
 }
 
-const CONTENT_TYPES = { ".json": "application/json", ".mp3": "audio/mpeg", ".wav": "audio/wav" };
+const CONTENT_TYPES = {
+  ".json": "application/json",
+  ".mp3": "audio/mpeg",
+  ".wav": "audio/wav",
+  ".png": "image/png",
+};
 
 /**
  * Opens a fresh page of the app. Requests to the backend are answered from fixtures (404 when none exists)

@@ -273,6 +273,7 @@ export const setAudioModeAsync = jest.fn(async (_mode: unknown) => undefined);
 export const setIsAudioActiveAsync = jest.fn(async (_active: boolean) => undefined);
 export const requestRecordingPermissionsAsync = jest.fn(async () => granted);
 export const getRecordingPermissionsAsync = jest.fn(async () => granted);
+export const requestNotificationPermissionsAsync = jest.fn(async () => granted);
 
 export const AudioModule = {
   setAudioModeAsync,

@@ -31,3 +31,72 @@ export const ROUTE_FILES = [
 ] as const;
 
 export type RouteFile = (typeof ROUTE_FILES)[number];
+
+/** A screen of a stack: its route name, the translation keys of its header texts and its other options. */
+export type StackScreenEntry = {
+  name: string;
+  titleKey?: string;
+  backTitleKey?: string;
+  headerShown?: false;
+  presentation?: "modal" | "card";
+};
+
+/** The root stack's declared screens, in order; the practice stack and the tabs draw their own headers. */
+export const ROOT_STACK_SCREENS: readonly StackScreenEntry[] = [
+  { name: "(tabs)", headerShown: false },
+  { name: "(auth)/login", headerShown: false },
+  // The legal pages draw their own top bar with a back button; the title still names the browser tab.
+  { name: "(auth)/privacy", titleKey: "auth.privacy.title", headerShown: false },
+  { name: "(auth)/terms", titleKey: "auth.terms.title", headerShown: false },
+  { name: "practice", headerShown: false },
+  { name: "delete-account", titleKey: "layout.deleteAccount" },
+  { name: "modal", titleKey: "layout.modal", presentation: "modal" },
+];
+
+/** The practice stack's screens, in order. The library routes draw their own headers. */
+export const PRACTICE_STACK_SCREENS: readonly StackScreenEntry[] = [
+  { name: "ipa", titleKey: "practice.layout.ipaTitle", backTitleKey: "practice.layout.back" },
+  {
+    name: "ipa-tutorial",
+    titleKey: "practice.layout.ipaTutorialTitle",
+    backTitleKey: "practice.layout.backChart",
+  },
+  {
+    name: "compare-ipa",
+    titleKey: "practice.layout.compareTitle",
+    backTitleKey: "practice.layout.backChart",
+    presentation: "modal",
+  },
+  { name: "word", titleKey: "practice.layout.wordTitle", backTitleKey: "practice.layout.back" },
+  { name: "speech", titleKey: "practice.layout.speechTitle", backTitleKey: "practice.layout.back" },
+  { name: "rules", titleKey: "practice.layout.rulesTitle", backTitleKey: "practice.layout.back" },
+  { name: "listening", titleKey: "practice.layout.listeningTitle", backTitleKey: "practice.layout.back" },
+  { name: "voice-chat", titleKey: "practice.layout.voiceChatTitle", backTitleKey: "practice.layout.back" },
+  {
+    name: "voice-chat-settings",
+    titleKey: "practice.layout.voiceChatSettingsTitle",
+    backTitleKey: "practice.layout.back",
+  },
+  { name: "journal", titleKey: "practice.journal.title", backTitleKey: "practice.layout.back" },
+  { name: "quiz", titleKey: "practice.quiz.headerTitle", backTitleKey: "practice.layout.back" },
+  { name: "library/index", headerShown: false, presentation: "card" },
+  { name: "library/[bookId]/index", headerShown: false },
+  { name: "library/[bookId]/[chapterId]", headerShown: false },
+];
+
+export type StackScreenOptions = {
+  title?: string;
+  headerBackTitle?: string;
+  headerShown?: false;
+  presentation?: "modal" | "card";
+};
+
+/** The navigator options of one entry, its texts in the interface language. */
+export function stackScreenOptions(entry: StackScreenEntry, t: (key: string) => string): StackScreenOptions {
+  const options: StackScreenOptions = {};
+  if (entry.titleKey) options.title = t(entry.titleKey);
+  if (entry.backTitleKey) options.headerBackTitle = t(entry.backTitleKey);
+  if (entry.headerShown === false) options.headerShown = false;
+  if (entry.presentation) options.presentation = entry.presentation;
+  return options;
+}

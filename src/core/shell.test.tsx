@@ -4,7 +4,15 @@ import { join, relative } from "node:path";
 import { router } from "expo-router";
 import { act, renderRouter, screen, within } from "expo-router/testing-library";
 
-import { ROUTE_FILES } from "@/core/routeTable";
+import {
+  PRACTICE_STACK_SCREENS,
+  ROOT_STACK_SCREENS,
+  ROUTE_FILES,
+  stackScreenOptions,
+} from "@/core/routeTable";
+import { EN_TRANSLATIONS } from "@/locales/en";
+import { ES_TRANSLATIONS } from "@/locales/es";
+import { ZH_TRANSLATIONS } from "@/locales/zh";
 import { tabBarMetrics } from "@/core/tabBar";
 
 const ROUTES_DIR = join(__dirname, "..", "routes");
@@ -34,7 +42,80 @@ describe("route table", () => {
   });
 });
 
+function textAt(table: unknown, key: string): unknown {
+  return key
+    .split(".")
+    .reduce<unknown>(
+      (node, part) =>
+        node && typeof node === "object" ? (node as Record<string, unknown>)[part] : undefined,
+      table,
+    );
+}
+
+describe("stack headers", () => {
+  const practiceRoutes = ROUTE_FILES.filter((f) => f.startsWith("practice/") && f !== "practice/_layout").map(
+    (f) => f.slice("practice/".length),
+  );
+  const headed = [
+    ...ROOT_STACK_SCREENS,
+    ...PRACTICE_STACK_SCREENS.map((entry) => ({ ...entry, name: `practice/${entry.name}` })),
+  ];
+
+  it("declares every practice route once, so none falls back to its file name as a title", () => {
+    expect(PRACTICE_STACK_SCREENS.map((entry) => entry.name).sort()).toEqual([...practiceRoutes].sort());
+  });
+
+  it.each(headed.filter((entry) => entry.headerShown !== false).map((entry) => [entry.name, entry]))(
+    "%s shows its own title in every language",
+    (_name, entry) => {
+      for (const table of [EN_TRANSLATIONS, ES_TRANSLATIONS, ZH_TRANSLATIONS]) {
+        const title = stackScreenOptions(entry, (key) => String(textAt(table, key) ?? key)).title;
+        expect(title).toBeTruthy();
+        expect(title).not.toBe(entry.titleKey);
+      }
+    },
+  );
+
+  it("gives the legal pages, the journal and the quiz distinct titles", () => {
+    const english = (name: string) =>
+      stackScreenOptions(
+        headed.find((entry) => entry.name === name)!,
+        (key) => String(textAt(EN_TRANSLATIONS, key)),
+      ).title;
+    expect(["(auth)/privacy", "(auth)/terms", "practice/journal", "practice/quiz"].map(english)).toEqual([
+      "Privacy Policy",
+      "Terms of Service",
+      "Learning Journal",
+      "Rule Mastery",
+    ]);
+  });
+
+  it("turns an entry into navigator options, leaving out what it does not set", () => {
+    const t = (key: string) => `<${key}>`;
+    expect(
+      stackScreenOptions(
+        { name: "compare-ipa", titleKey: "a.b", backTitleKey: "c.d", presentation: "modal" },
+        t,
+      ),
+    ).toEqual({ title: "<a.b>", headerBackTitle: "<c.d>", presentation: "modal" });
+    expect(
+      stackScreenOptions({ name: "library/index", headerShown: false, presentation: "card" }, t),
+    ).toEqual({
+      headerShown: false,
+      presentation: "card",
+    });
+  });
+});
+
 describe("practice routes", () => {
+  it.each([
+    ["/practice/library", "Audiobook Library"],
+    ["/practice/library/book-1", "Audiobook"],
+  ])("titles %s by its own screen", async (url, title) => {
+    renderRouter("./src/routes", { initialUrl: url });
+    expect(await screen.findByTestId("screen-title")).toHaveTextContent(title);
+  });
+
   it("titles the quiz as the quiz, not as the rules browser beside it", async () => {
     renderRouter("./src/routes", { initialUrl: "/practice/quiz" });
     expect(await screen.findByTestId("screen-title")).toHaveTextContent("Rule Mastery");

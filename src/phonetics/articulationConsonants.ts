@@ -21,6 +21,8 @@ const LIPS_BILABIAL =
   "Close both lips together completely; for /p/ and /b/ open them to release the air, for /m/ keep them closed while the sound lasts.";
 const LIPS_LABIODENTAL =
   "Touch your upper front teeth lightly to the inside of your lower lip, without biting down.";
+const LIPS_SLIGHTLY_ROUNDED =
+  "Round your lips slightly and push them a little forward, without tightening them into a circle.";
 
 const FEEL_IT_CONSONANT =
   "Aim for a comfortable movement you can repeat the same way each time; a vibration you feel or a gesture you see in a mirror is a practice cue, not proof that the sound is right.";
@@ -258,14 +260,14 @@ const CONSONANT_TEXTS: Readonly<Record<string, ConsonantTexts>> = {
     ],
   },
   ʃ: {
-    lipsHowTo: LIPS_NEUTRAL,
+    lipsHowTo: LIPS_SLIGHTLY_ROUNDED,
     minimalPairs: [
       ["ship / sip", "/ʃ/ is a lower, hushing sound with the tongue further back; /s/ in sip is sharper."],
       ["she / see", "Move the tongue back and round the lips a little for she; see has the sharper /s/."],
     ],
   },
   ʒ: {
-    lipsHowTo: LIPS_NEUTRAL,
+    lipsHowTo: LIPS_SLIGHTLY_ROUNDED,
     minimalPairs: [
       ["beige / bays", "/ʒ/ at the end of beige is a voiced hush; /z/ in bays is a sharper buzz."],
       [
@@ -275,14 +277,14 @@ const CONSONANT_TEXTS: Readonly<Record<string, ConsonantTexts>> = {
     ],
   },
   tʃ: {
-    lipsHowTo: LIPS_NEUTRAL,
+    lipsHowTo: LIPS_SLIGHTLY_ROUNDED,
     minimalPairs: [
       ["cheap / jeep", "/tʃ/ is voiceless with a stronger release; /dʒ/ in jeep is voiced and softer."],
       ["chin / shin", "/tʃ/ starts with a full stop; /ʃ/ in shin is friction from the start."],
     ],
   },
   dʒ: {
-    lipsHowTo: LIPS_NEUTRAL,
+    lipsHowTo: LIPS_SLIGHTLY_ROUNDED,
     minimalPairs: [
       ["jeep / cheap", "/dʒ/ is softer and voiced; /tʃ/ in cheap has a stronger, breathy release."],
       ["ridge / rich", "The vowel is longer in ridge; in rich it is cut short by the voiceless ending."],
@@ -346,7 +348,7 @@ const CONSONANT_TEXTS: Readonly<Record<string, ConsonantTexts>> = {
     ],
   },
   ɹ: {
-    lipsHowTo: LIPS_NEUTRAL,
+    lipsHowTo: LIPS_SLIGHTLY_ROUNDED,
     minimalPairs: [
       [
         "road / load",

@@ -285,11 +285,12 @@ describe("the practice texts", () => {
   });
 
   it("share the lips texts in the fixed groups", () => {
-    expect(distinct(textOf("lipsHowTo"))).toBe(21);
+    expect(distinct(textOf("lipsHowTo"))).toBe(22);
     expect(sharing(stored, (p) => p.lipsHowTo).filter((g) => g.includes(" "))).toEqual([
       "p b m",
-      "t d n ŋ θ ð s z ʃ ʒ tʃ dʒ k ɡ h ʔ l ɫ ɹ ɾ j",
+      "t d n ŋ θ ð s z k ɡ h ʔ l ɫ ɾ j",
       "f v",
+      "ʃ ʒ tʃ dʒ ɹ",
       "ɑ ʌ",
     ]);
   });

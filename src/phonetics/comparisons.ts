@@ -42,7 +42,7 @@ export const ipaComparisons: Readonly<Record<string, IpaComparison>> = Object.fr
       "For both sounds the lips are relaxed and the jaw slightly open, with the tongue tip visible.",
     tips: [
       "Feel your throat: it stays still for /θ/ in thin and buzzes for /ð/ in this.",
-      "Function words such as the, this, that and they use /ð/; content words such as think, three and bath use /θ/.",
+      "At the start of a word, th is /ð/ in function words such as the, this and they; elsewhere it varies: think, bath, bathe.",
       "Words that differ only in these two sounds are rare, so practise each one in the words where it is common.",
     ],
   },

@@ -339,7 +339,7 @@ export const SOUND_LESSONS: Readonly<Record<string, SoundLesson>> = {
     articulationGuide:
       "Raise the back of your tongue against the soft palate as for /k/ and keep it there while the air flows out through your nose.",
     tips: [
-      "Hear /ŋ/ at the end of sing; in American English no /ɡ/ follows it there, so the word ends on the nasal itself.",
+      "Hear /ŋ/ at the end of sing; in both American and British English no /ɡ/ follows it there, so the word ends on the nasal itself.",
       "Block the mouth at the back and send the air out through your nose, past the lowered soft palate, without releasing a /ɡ/ afterwards.",
       VOICED_CONTINUANT_VOICING,
     ],

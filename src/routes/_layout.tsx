@@ -14,8 +14,9 @@ import { AuthRedirect } from "@/core/AuthRedirect";
 import { getApiBaseUrl } from "@/core/config";
 import { initI18n } from "@/core/i18n";
 import { queryClient } from "@/core/queryClient";
+import { ROOT_STACK_SCREENS, stackScreenOptions } from "@/core/routeTable";
 import { SessionWatcher } from "@/core/SessionWatcher";
-import { bindUserCacheToSession } from "@/core/userCache";
+import { bindUserCacheToSession } from "@/core/data/userCache";
 import { useColorScheme } from "@/core/themeStore";
 import { AlertHost } from "@/ui/AlertHost";
 import { ToastProvider } from "@/ui/Toast";
@@ -45,11 +46,9 @@ export default function RootLayout() {
               <AuthRedirect />
               <SessionWatcher />
               <Stack>
-                <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-                <Stack.Screen name="(auth)/login" options={{ headerShown: false }} />
-                <Stack.Screen name="practice" options={{ headerShown: false }} />
-                <Stack.Screen name="delete-account" options={{ title: t("layout.deleteAccount") }} />
-                <Stack.Screen name="modal" options={{ presentation: "modal", title: t("layout.modal") }} />
+                {ROOT_STACK_SCREENS.map((entry) => (
+                  <Stack.Screen key={entry.name} name={entry.name} options={stackScreenOptions(entry, t)} />
+                ))}
               </Stack>
               <PortalHost />
               <AlertHost />

@@ -80,7 +80,7 @@ export const RULE_LEARNER_STUDY: Readonly<Record<RuleId, LearnerStudyEntry>> = O
     "That is a different story.",
   ),
   "g-dropping": study(
-    "Say the full -ing ending first, then listen for the relaxed -in' form, where /ŋ/ becomes /n/ and no /g/ is lost.",
+    "Say the full -ing ending first, then listen for the relaxed -in' form, where /ŋ/ becomes /n/ and no /ɡ/ is lost.",
     "What is going on here?",
     "We are going out tonight.",
     "She is coming in now.",
@@ -111,7 +111,7 @@ export const RULE_LEARNER_STUDY: Readonly<Record<RuleId, LearnerStudyEntry>> = O
     "Put the bottle on the shelf.",
   ),
   "r-coloring": study(
-    "Keep the /r/ after a vowel in American speech, and listen for how it colors the whole vowel, not just its end.",
+    "Keep the /ɹ/ after a vowel in American speech, and listen for how it colors the whole vowel, not just its end.",
     "We walked in the park.",
     "I'd like some more, please.",
     "The girl waved at us.",
@@ -188,7 +188,7 @@ export const RULE_LEARNER_STUDY: Readonly<Record<RuleId, LearnerStudyEntry>> = O
     "Compare bet and bed.",
   ),
   "r-colored-syllables": study(
-    "Say the vowel and the /r/ as one sound in American speech, and listen for it in stressed and in weak syllables.",
+    "Say the vowel and the /ɹ/ as one sound in American speech, and listen for it in stressed and in weak syllables.",
     "A bird sang outside.",
     "This is my first time.",
     "Our teacher is kind.",
@@ -324,7 +324,7 @@ export const RULE_LEARNER_STUDY: Readonly<Record<RuleId, LearnerStudyEntry>> = O
     "I can go later.",
   ),
   "american-r-liaison": study(
-    "In American speech the /r/ after a vowel is always there, so it simply carries over into a vowel that follows.",
+    "In American speech the /ɹ/ after a vowel is always there, so it simply carries over into a vowel that follows.",
     "The car is outside.",
     "Do your own work.",
     "Here it is.",
@@ -366,7 +366,7 @@ export const RULE_LEARNER_STUDY: Readonly<Record<RuleId, LearnerStudyEntry>> = O
     "Look at the light.",
   ),
   "vowel-lengthening": study(
-    "Compare 'seed' and 'seat', and hold the vowel a little longer before a voiced consonant such as /d/, /g/ or /z/.",
+    "Compare 'seed' and 'seat', and hold the vowel a little longer before a voiced consonant such as /d/, /ɡ/ or /z/.",
     "Plant the seed here.",
     "She packed her bag.",
     "She won a prize.",
@@ -408,14 +408,14 @@ export const RULE_LEARNER_STUDY: Readonly<Record<RuleId, LearnerStudyEntry>> = O
     "The library opens at nine.",
   ),
   "american-retroflex-r": study(
-    "Pull the tongue back or curl its tip without touching the roof of the mouth, and keep the American /r/ strong everywhere.",
+    "Pull the tongue back or curl its tip without touching the roof of the mouth, and keep the American /ɹ/ strong everywhere.",
     "I really like it.",
     "Walk around the block.",
     "You are right.",
     "Read the red sign.",
   ),
   "r-colored-diphthongs": study(
-    "Glide from the vowel into the American /r/ in one smooth move, with no pause or break inside words like 'fire' or 'hour'.",
+    "Glide from the vowel into the American /ɹ/ in one smooth move, with no pause or break inside words like 'fire' or 'hour'.",
     "The fire is warm.",
     "Wait an hour.",
     "We live near the sea.",
@@ -457,7 +457,7 @@ export const RULE_LEARNER_STUDY: Readonly<Record<RuleId, LearnerStudyEntry>> = O
     "Open the window.",
   ),
   "approximant-devoicing": study(
-    "Listen for the breathy /l/, /r/, /w/ or /j/ after /p/, /t/ or /k/, and let the puff of air carry into it.",
+    "Listen for the breathy /l/, /ɹ/, /w/ or /j/ after /p/, /t/ or /k/, and let the puff of air carry into it.",
     "Let's play outside.",
     "I will try again.",
     "That was quick.",
@@ -485,7 +485,7 @@ export const RULE_LEARNER_STUDY: Readonly<Record<RuleId, LearnerStudyEntry>> = O
     "This gift is from them.",
   ),
   "intrusive-r": study(
-    "Listen for the /r/ that many British speakers add between two vowels, and do not add it yourself if you are unsure.",
+    "Listen for the /ɹ/ that many British speakers add between two vowels, and do not add it yourself if you are unsure.",
     "They want law and order.",
     "I have no idea of the cost.",
     "I saw it at the media event.",
@@ -569,8 +569,8 @@ export const RULE_PRACTICE_TARGETS: Readonly<Record<RuleId, readonly RulePractic
     ["people", "peo-pl, no vowel before /l/"],
   ),
   "r-coloring": targets(
-    ["park", "r-colored vowel /ɑr/"],
-    ["more", "r-colored vowel /ɔr/"],
+    ["park", "r-colored vowel /ɑɹ/"],
+    ["more", "r-colored vowel /ɔɹ/"],
     ["girl", "r-colored vowel /ɝ/"],
   ),
   "slang-contractions": targets(
@@ -610,7 +610,7 @@ export const RULE_PRACTICE_TARGETS: Readonly<Record<RuleId, readonly RulePractic
     ["played", "-ed is /d/ after a vowel"],
     ["wanted", "-ed is /ɪd/ after /t/"],
     ["cats", "-s is /s/ after /t/"],
-    ["dogs", "-s is /z/ after /g/"],
+    ["dogs", "-s is /z/ after /ɡ/"],
     ["buses", "-es is /ɪz/ after /s/"],
     ["laughed", "-ed is /t/ after /f/"],
   ),
@@ -729,7 +729,7 @@ export const RULE_PRACTICE_TARGETS: Readonly<Record<RuleId, readonly RulePractic
   ),
   "american-r-liaison": targets(["car is", "ca-ris"], ["your own", "you-rown"], ["here it", "hee-rit"]),
   geminate: targets(
-    ["big game", "one long /g/"],
+    ["big game", "one long /ɡ/"],
     ["black coffee", "one long /k/"],
     ["bus stop", "one long /s/"],
     ["good day", "one long /d/"],
@@ -756,7 +756,7 @@ export const RULE_PRACTICE_TARGETS: Readonly<Record<RuleId, readonly RulePractic
   ),
   "vowel-lengthening": targets(
     ["seed", "long vowel before /d/"],
-    ["bag", "long vowel before /g/"],
+    ["bag", "long vowel before /ɡ/"],
     ["prize", "long vowel before /z/"],
   ),
   "sibilant-assimilation": targets(
@@ -785,14 +785,14 @@ export const RULE_PRACTICE_TARGETS: Readonly<Record<RuleId, readonly RulePractic
     ["interesting", "possible in-tres-ting"],
   ),
   "american-retroflex-r": targets(
-    ["really", "bunched or curled /r/"],
-    ["around", "strong /r/ before the vowel"],
-    ["right", "lips slightly rounded for /r/"],
+    ["really", "bunched or curled /ɹ/"],
+    ["around", "strong /ɹ/ before the vowel"],
+    ["right", "lips slightly rounded for /ɹ/"],
   ),
   "r-colored-diphthongs": targets(
-    ["fire", "one smooth glide into /r/, no break"],
-    ["hour", "one smooth glide into /r/, no break"],
-    ["near", "one glide into /r/"],
+    ["fire", "one smooth glide into /ɹ/, no break"],
+    ["hour", "one smooth glide into /ɹ/, no break"],
+    ["near", "one glide into /ɹ/"],
   ),
   "word-final-voicing": targets(
     ["of course", "possible /v/ with less voice"],
@@ -821,7 +821,7 @@ export const RULE_PRACTICE_TARGETS: Readonly<Record<RuleId, readonly RulePractic
   ),
   "approximant-devoicing": targets(
     ["play", "breathy /l/ after /p/"],
-    ["try", "breathy /r/ after /t/"],
+    ["try", "breathy /ɹ/ after /t/"],
     ["quick", "breathy /w/ after /k/"],
   ),
   "ai-raising": targets(

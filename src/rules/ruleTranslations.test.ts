@@ -196,6 +196,15 @@ describe.each([
         } else if (form === "note") {
           expect(example.split(" → ")[0]).toBe(source.split(" → ")[0]);
           expect({ id, index, example, form: formOf(example) }).toEqual({ id, index, example, form: "note" });
+        } else if (source.includes("; ")) {
+          // The spoken form stays English; the remark after it speaks the learner's language.
+          const [spoken, remark] = source.split("; ");
+          expect(example.startsWith(`${spoken}; `)).toBe(true);
+          expect({ id, index, remark: example.slice(`${spoken}; `.length) }).not.toEqual({
+            id,
+            index,
+            remark,
+          });
         } else {
           expect(example).toBe(source);
         }

@@ -3,16 +3,13 @@ import { useRef, useState, type ComponentProps } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View, type GestureResponderEvent, type StyleProp, type TextStyle } from "react-native";
 
-import { useColorScheme } from "@/core/themeStore";
 import { fractionAlongBar, formatPlaybackTime } from "@/sounds/playbackTime";
 import { cn } from "@/ui/cn";
 import { Text } from "@/ui/Text";
+import { useThemeColors } from "@/ui/useThemeColors";
 
 export const PLAYBACK_SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 2] as const;
 export const JUMP_MS = 10000;
-
-const SECONDARY_GLYPH = { light: "#64748b", dark: "#94a3b8" } as const;
-const ON_PRIMARY_GLYPH = "#ffffff";
 
 export function speedLabel(speed: number): string {
   return `${speed}x`;
@@ -172,7 +169,10 @@ function SpeedChips({ selected, onChange }: { selected: number; onChange: (speed
             className={cn("rounded-full px-1.5 py-1", isSelected && "bg-primary")}
           >
             <Text
-              className={cn("text-[11px] font-semibold", isSelected ? "text-white" : "text-muted-foreground")}
+              className={cn(
+                "text-[11px] font-semibold",
+                isSelected ? "text-on-fill" : "text-muted-foreground",
+              )}
             >
               {speedLabel(speed)}
             </Text>
@@ -201,8 +201,8 @@ export function AudioControls({
   compact = false,
 }: AudioControlsProps) {
   const { t } = useTranslation();
-  const dark = useColorScheme() === "dark";
-  const secondaryGlyph = dark ? SECONDARY_GLYPH.dark : SECONDARY_GLYPH.light;
+  const colors = useThemeColors();
+  const secondaryGlyph = colors.mutedForeground;
   const [dragging, setDragging] = useState(false);
   const [dragFraction, setDragFraction] = useState(progress);
   // The release reads the fraction of the last move, which may not have been drawn yet.
@@ -243,7 +243,7 @@ export function AudioControls({
           <Ionicons
             name={isPlaying ? "pause" : "play"}
             size={18}
-            color={isPlaying ? ON_PRIMARY_GLYPH : secondaryGlyph}
+            color={isPlaying ? colors.onFill : secondaryGlyph}
             style={isPlaying ? undefined : { marginLeft: 2 }}
           />
         </Pressable>
@@ -290,7 +290,7 @@ export function AudioControls({
             <Ionicons
               name={isPlaying ? "pause" : "play"}
               size={26}
-              color={ON_PRIMARY_GLYPH}
+              color={colors.onFill}
               style={isPlaying ? undefined : { marginLeft: 3 }}
             />
           </Pressable>

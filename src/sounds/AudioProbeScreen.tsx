@@ -6,6 +6,7 @@ import { useAudioPlayer } from "@/core/audioPlayer";
 import { AudioControls } from "@/sounds/AudioControls";
 import { Button } from "@/ui/Button";
 import { Text } from "@/ui/Text";
+import { useThemeColors } from "@/ui/useThemeColors";
 
 /** A short tone on the public asset folder, so the probe needs no account. */
 export const AUDIO_PROBE_SOURCE = "/assets/r2/public/audio-probe/tone.wav";
@@ -19,6 +20,7 @@ export const AUDIO_PROBE_SEGMENT = { startMs: 1000, endMs: 1800 } as const;
  * that stretch was started (so an overrun past the stretch's end shows even after the player seeks back).
  */
 export function AudioProbeScreen() {
+  const colors = useThemeColors();
   const furthestRef = useRef(0);
   const [furthestMs, setFurthestMs] = useState(0);
   const [speed, setSpeed] = useState(1);
@@ -56,7 +58,7 @@ export function AudioProbeScreen() {
       />
       <View className="flex-row items-center gap-4">
         <Button testID="audio-probe-segment" size="icon" variant="outline" onPress={playStretch}>
-          <Ionicons name="repeat" size={20} color="#64748b" />
+          <Ionicons name="repeat" size={20} color={colors.mutedForeground} />
         </Button>
         <Button
           testID="audio-probe-protected"
@@ -64,7 +66,7 @@ export function AudioProbeScreen() {
           variant="outline"
           onPress={() => void audio.playAudio(AUDIO_PROBE_PROTECTED_SOURCE, speed)}
         >
-          <Ionicons name="lock-closed-outline" size={20} color="#64748b" />
+          <Ionicons name="lock-closed-outline" size={20} color={colors.mutedForeground} />
         </Button>
         <Text testID="audio-probe-position" className="font-mono">
           {Math.round(audio.positionMs)}

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAudioPlayer } from "@/core/audioPlayer";
-import { useIPASounds } from "@/core/queries";
+import { useIPASounds } from "@/sounds/data/ipaProgress";
 import type { IpaSound, IpaSoundType } from "@/phonetics/sounds";
 import { translateIpaSound } from "@/phonetics/soundTexts";
 import { useModelTranslate } from "@/sounds/ArticulationPanel";

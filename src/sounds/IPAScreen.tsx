@@ -5,7 +5,8 @@ import { Linking, Modal, Pressable, ScrollView, useWindowDimensions, View } from
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAuthStore } from "@/core/authStore";
-import { useAudioFeedback, useIPAProgress, useIPASounds, useUpdateIPAProgress } from "@/core/queries";
+import { useAudioFeedback } from "@/sounds/data/audioFeedback";
+import { useIPAProgress, useIPASounds, useUpdateIPAProgress } from "@/sounds/data/ipaProgress";
 import type { IpaSound } from "@/phonetics/sounds";
 import { AudioFeedbackResultSchema, type AudioFeedbackResult } from "@/sounds/data/audioFeedback";
 import { parseIpaProgress } from "@/sounds/data/ipaProgress";

@@ -3,23 +3,23 @@ import { useRouter } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
-import { useColorScheme } from "@/core/themeStore";
 import { cn } from "@/ui/cn";
 import { Text } from "@/ui/Text";
+import { useThemeColors } from "@/ui/useThemeColors";
 
 export type SignInPromptProps = { title?: string; message?: string; compact?: boolean };
 
 export function SignInPrompt({ title, message, compact = false }: SignInPromptProps) {
   const { t } = useTranslation();
   const router = useRouter();
-  const dark = useColorScheme() === "dark";
+  const colors = useThemeColors();
   return (
     <View
       testID="sign-in-prompt"
       className={cn("rounded-2xl border border-primary/20 bg-primary/5 p-4", !compact && "my-2")}
     >
       <View className="flex-row items-center gap-2 mb-1">
-        <Ionicons name="lock-closed-outline" size={16} color={dark ? "#60a5fa" : "#3b82f6"} />
+        <Ionicons name="lock-closed-outline" size={16} color={colors.primary} />
         <Text className="text-sm font-black text-foreground">
           {title ?? t("components.signInPrompt.title")}
         </Text>

@@ -5,11 +5,9 @@ import { Animated, Pressable, View } from "react-native";
 
 import { useColorScheme, useThemeStore } from "@/core/themeStore";
 import { cn } from "@/ui/cn";
+import { useThemeColors } from "@/ui/useThemeColors";
 
 const KNOB_OFFSET_DARK = 32;
-// The knob's gradients: indigo → purple → slate at night, amber → orange → yellow by day.
-const NIGHT = ["#6366f1", "#9333ea", "#0f172a"] as const;
-const DAY = ["#fcd34d", "#fb923c", "#eab308"] as const;
 const STARS = [
   { left: 8, top: 7, size: 3, opacity: 0.9 },
   { left: 18, top: 20, size: 2, opacity: 0.6 },
@@ -25,6 +23,7 @@ const CLOUDS = [
 
 export function ThemeToggle() {
   const dark = useColorScheme() === "dark";
+  const colors = useThemeColors();
   const setTheme = useThemeStore((s) => s.setTheme);
   const [offset] = useState(() => new Animated.Value(dark ? KNOB_OFFSET_DARK : 0));
 
@@ -46,8 +45,8 @@ export function ThemeToggle() {
       className="w-16 h-9 rounded-full active:scale-95 justify-center overflow-hidden"
       style={{
         borderWidth: 2,
-        backgroundColor: dark ? "#0f172a" : "#7dd3fc",
-        borderColor: dark ? "#1e293b" : "#bae6fd",
+        backgroundColor: colors.toggleTrack,
+        borderColor: colors.toggleTrackBorder,
       }}
     >
       <View
@@ -80,12 +79,12 @@ export function ThemeToggle() {
       />
       <Animated.View style={{ transform: [{ translateX: offset }] }} className="ml-0.5">
         <LinearGradient
-          colors={dark ? NIGHT : DAY}
+          colors={[colors.toggleKnobStart, colors.toggleKnobMiddle, colors.toggleKnobEnd]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={{ width: 28, height: 28, borderRadius: 14, alignItems: "center", justifyContent: "center" }}
         >
-          <Ionicons name={dark ? "moon" : "sunny"} size={14} color="#ffffff" />
+          <Ionicons name={dark ? "moon" : "sunny"} size={14} color={colors.toggleGlyph} />
         </LinearGradient>
       </Animated.View>
     </Pressable>

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View, type TextProps, type ViewProps } from "react-native";
 
 import { useColorScheme } from "@/core/themeStore";
+import { SCHEME_COLORS } from "@/ui/palette";
 
 export const Colors = {
-  light: { text: "#0f172a", background: "#ffffff" },
-  dark: { text: "#f8fafc", background: "#0a0e17" },
+  light: { text: SCHEME_COLORS.light.foreground, background: SCHEME_COLORS.light.background },
+  dark: { text: SCHEME_COLORS.dark.foreground, background: SCHEME_COLORS.dark.background },
 } as const;
 
 export type ThemeColorName = keyof typeof Colors.light;
@@ -26,7 +27,7 @@ const textTypes = StyleSheet.create({
   defaultSemiBold: { fontSize: 16, lineHeight: 24, fontWeight: "600" },
   title: { fontSize: 32, lineHeight: 32, fontWeight: "bold" },
   subtitle: { fontSize: 20, fontWeight: "bold" },
-  link: { fontSize: 16, lineHeight: 30, color: "#0a7ea4" },
+  link: { fontSize: 16, lineHeight: 30, color: SCHEME_COLORS.light.link },
 });
 
 export function ThemedText({ style, lightColor, darkColor, type = "default", ...rest }: ThemedTextProps) {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { cn } from "@/ui/cn";
 import { FadeInView } from "@/ui/FadeInView";
 import { Text } from "@/ui/Text";
+import { useThemeColors } from "@/ui/useThemeColors";
 
 export type ToastType = "info" | "success" | "error";
 
@@ -34,6 +35,7 @@ function newToastId(): string {
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const [items, setItems] = useState<ToastItem[]>([]);
   const insets = useSafeAreaInsets();
+  const colors = useThemeColors();
 
   const remove = useCallback((id: string) => setItems((list) => list.filter((item) => item.id !== id)), []);
 
@@ -76,7 +78,12 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
                 )}
               >
                 <View className="mr-3 p-2 bg-white/20 rounded-full">
-                  <Ionicons name={look.icon} size={20} color="#ffffff" testID={`toast-icon-${look.icon}`} />
+                  <Ionicons
+                    name={look.icon}
+                    size={20}
+                    color={colors.onFill}
+                    testID={`toast-icon-${look.icon}`}
+                  />
                 </View>
                 <View className="flex-1">
                   <Text testID="toast-message" className="font-bold text-white text-base">

@@ -6,7 +6,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   linking: {
     label: "General Linking",
     description:
-      "Linking joins words so that a phrase flows as one stream of sound. A final consonant runs into a following vowel, and two vowels are bridged by a light /j/ or /w/ glide, or by /r/ in British speech.",
+      "Linking joins words so that a phrase flows as one stream of sound. A final consonant runs into a following vowel, and two vowels are bridged by a light /j/ or /w/ glide, or by /ɹ/ in British speech.",
     tip: 'Say each phrase slowly, word by word, then again without any gap: "an apple", "go on", "far away". Keep the link smooth instead of adding a pause or a catch in the throat.',
     examples: {
       "0": "an apple → a-napple",
@@ -20,7 +20,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   flapping: {
     label: "Flapping (American T/D)",
     description:
-      'In American English, /t/ and /d/ between vowels become a quick tap of the tongue, like a short, soft d, when the next syllable is unstressed. It also happens after /r/, as in "party", so "water" and "better" sound like "wa-der" and "bed-er".',
+      'In American English, /t/ and /d/ between vowels become a quick tap of the tongue, like a short, soft d, when the next syllable is unstressed. It also happens after /ɹ/, as in "party", so "water" and "better" sound like "wa-der" and "bed-er".',
     tip: 'Touch the ridge behind your upper teeth once, very lightly, as in "water" and "city". Do not hold the tongue there and do not add a puff of air.',
     examples: {
       "0": "water → wa-der",
@@ -58,7 +58,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "schwa-elision": {
     label: "Schwa Elision",
     description:
-      'In words with a weak schwa after the stressed syllable, the schwa often drops out, so "camera" has two syllables instead of three. The consonants on each side then join up, usually before /r/, /l/ or /n/.',
+      'In words with a weak schwa after the stressed syllable, the schwa often drops out, so "camera" has two syllables instead of three. The consonants on each side then join up, usually before /ɹ/, /l/ or /n/.',
     tip: 'Say the full form, then the short form, and notice which one you hear more often: "CAM-er-a" and "CAM-ra". Both are correct; use the short one in relaxed speech.',
     examples: {
       "0": 'camera → possible two syllables: "KAM-ruh"',
@@ -97,7 +97,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   contraction: {
     label: "Written Contractions",
     description:
-      'Written contractions join a small word to the word before it with an apostrophe: "I am" becomes "I’m" and "do not" becomes "don’t". They are standard in speech and informal writing in both accents, and they are said as one syllable.',
+      'Written contractions join a small word to the word before it with an apostrophe: "I am" becomes "I’m" and "do not" becomes "don’t". They are standard in speech and informal writing in both accents; most are said as one syllable, but some, such as “didn’t”, “isn’t” and “wouldn’t”, keep two.',
     tip: 'Say each contraction as one syllable, not as two words squeezed together: "I’m", "we’re", "it’s". Practise pairs that differ only slightly, such as "we’re" and "were".',
     examples: {
       "0": "I’m (I am)",
@@ -155,7 +155,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "r-coloring": {
     label: "R-Coloring",
     description:
-      'In American English, an /r/ after a vowel is pronounced, and it colors the vowel before it, so "car", "more" and "here" end with the tongue bunched or curled. British English drops this /r/ unless a vowel follows.',
+      'In American English, an /ɹ/ after a vowel is pronounced, and it colors the vowel before it, so "car", "more" and "here" end with the tongue bunched or curled. British English drops this /ɹ/ unless a vowel follows.',
     tip: 'Hold the vowel, then bunch the back of the tongue or curl the tip without touching the roof of the mouth: "car", "more", "hard". Keep the lips relaxed rather than rounded.',
     examples: {
       "0": "car → kɑɹ",
@@ -211,8 +211,8 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       'When several consonants meet, speakers often simplify the group by dropping or softening one of them, as in "library" said as "LY-bree" or "asked" as "ast". How much is dropped depends on the speaker and the speed.',
     tip: "Say the full form first, then listen to a fast recording and note which consonant disappears. Keep every consonant yourself when you speak slowly; the simpler form is mainly for recognition.",
     examples: {
-      "0": "library → possible /ˈlaɪbɛɹi/, with one /r/ lost",
-      "1": "February → possible /ˈfɛbjuˌɛɹi/, with the first /r/ lost",
+      "0": "library → possible /ˈlaɪbɛɹi/, with one /ɹ/ lost",
+      "1": "February → possible /ˈfɛbjuˌɛɹi/, with the first /ɹ/ lost",
       "2": "asked → possible /æst/ in fast speech",
       "3": "months → possible /mʌns/ or /mʌnts/",
       "4": "sixths → possible /sɪks/ in fast speech",
@@ -341,7 +341,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "r-colored-syllables": {
     label: "American R-Colored Vowels",
     description:
-      'American English has two r-colored vowels: stressed /ɝ/ in "bird" and "work", and weak /ɚ/ in "butter" and "teacher". The tongue holds the r shape for the whole vowel, so no separate vowel comes before the /r/.',
+      'American English has two r-colored vowels: stressed /ɝ/ in "bird" and "work", and weak /ɚ/ in "butter" and "teacher". The tongue holds the r shape for the whole vowel, so no separate vowel comes before the /ɹ/.',
     tip: 'Start with the tongue already bunched and hold it steady: "her", "bird", "word". For the weak /ɚ/ at the end of "teacher", use the same shape, only shorter and quieter.',
     examples: {
       "0": "bird → bɝd",
@@ -465,7 +465,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "stay up → stay(y)up",
     },
     whenToUse:
-      'Listen for these glides between vowels in every fluent phrase of both accents, as in "the end" and "go away". In British speech an /r/ can slip in after some vowels too; that pattern has its own lesson.',
+      'Listen for these glides between vowels in every fluent phrase of both accents, as in "the end" and "go away". In British speech an /ɹ/ can slip in after some vowels too; that pattern has its own lesson.',
   },
   elision: {
     label: "Elision (/t/, /d/)",
@@ -599,7 +599,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "affrication-tr-dr": {
     label: "Affrication of /tr/ & /dr/",
     description:
-      'Before /r/, the tongue is pulled back for /t/ and /d/, so their release sounds like /tʃ/ and /dʒ/: "tree" sounds close to "chree" and "dream" close to "jream". This is the normal pronunciation, not a mistake.',
+      'Before /ɹ/, the tongue is pulled back for /t/ and /d/, so their release sounds like /tʃ/ and /dʒ/: "tree" sounds close to "chree" and "dream" close to "jream". This is the normal pronunciation, not a mistake.',
     tip: 'Say "tree" and "chree" and notice how close they are; aim between them, with slightly rounded lips: "train", "drive", "country". Do not add a vowel between the t or d and the r.',
     examples: {
       "0": 'tree → possible /tʃɹ/ onset, close to "chree"',
@@ -655,7 +655,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "nasal-place-assimilation": {
     label: "Nasal Place Assimilation",
     description:
-      'The nasal /n/ takes the place of articulation of a following consonant: before /p/, /b/ and /m/ it becomes /m/, and before /k/ and /g/ it becomes /ŋ/. "Ten minutes" can sound like "tem minutes" and "in case" like "ing case".',
+      'The nasal /n/ takes the place of articulation of a following consonant: before /p/, /b/ and /m/ it becomes /m/, and before /k/ and /ɡ/ it becomes /ŋ/. "Ten minutes" can sound like "tem minutes" and "in case" like "ing case".',
     tip: 'Link the words without a pause and let the lips or the back of the tongue close early: "in Paris", "ten cups", "one bag". Do not force the change; it comes with speed.',
     examples: {
       "0": 'ten minutes → possible "tem minutes"',
@@ -673,7 +673,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "american-r-liaison": {
     label: "American R-Liaison",
     description:
-      'In American English, a final /r/ is always pronounced, and before a vowel it links straight into the next word: "far away" sounds like "fa-ra-way" and "more ice" like "mo-rice". The r starts the next syllable.',
+      'In American English, a final /ɹ/ is always pronounced, and before a vowel it links straight into the next word: "far away" sounds like "fa-ra-way" and "more ice" like "mo-rice". The r starts the next syllable.',
     tip: 'Keep the r shape at the end of the first word and slide it into the vowel: "fo-rall", "the-riz". Do not drop the r or add a pause before the vowel.',
     examples: {
       "0": "far away → fa-ra-way",
@@ -691,7 +691,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   geminate: {
     label: "Twin Consonants",
     description:
-      'When a word ends with the same consonant that starts the next word, English says one long consonant instead of two: "big game" has one long /g/ and "this sound" one long /s/. The sound is held a little longer, not repeated.',
+      'When a word ends with the same consonant that starts the next word, English says one long consonant instead of two: "big game" has one long /ɡ/ and "this sound" one long /s/. The sound is held a little longer, not repeated.',
     tip: 'Hold the shared sound for about twice as long and release it only once: "bla-coffee", "ba-dog", "some-more". Do not release the first and start again.',
     examples: {
       "0": "big game → bi-game",
@@ -715,7 +715,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "0": "is that → listen for a smooth link from /z/ to /ð/",
       "1": 'in the morning → possible dental /n/ before "the"',
       "2": "with them → listen for one soft /ð/ held across the words",
-      "3": "both of them → possible smooth link from /θ/ into the vowel",
+      "3": "both of them → possible smooth link from /v/ into /ð/",
       "4": "on this → possible dental /n/ before /ð/",
       "5": "fill those → possible dental /l/ before /ð/",
       "6": "what they → possible dental /t/ before /ð/",
@@ -891,7 +891,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "american-retroflex-r": {
     label: "American /r/ Shapes",
     description:
-      "The American /r/ is made either with a bunched tongue, raised in the middle and back, or with a curled-up tip, often with slightly rounded lips. Both shapes give the same sound, and neither touches the roof of the mouth.",
+      "The American /ɹ/ is made either with a bunched tongue, raised in the middle and back, or with a curled-up tip, often with slightly rounded lips. Both shapes give the same sound, and neither touches the roof of the mouth.",
     tip: 'Try both shapes and keep the one that feels easier: bunch the tongue back, or curl the tip up behind the ridge. Check yourself with "red", "right", "around" and "very".',
     examples: {
       "0": "red → ɹɛd",
@@ -904,12 +904,12 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "world → wɝld",
     },
     whenToUse:
-      "Listen for the American /r/ at the start of words, between vowels and after vowels, where British speech has no /r/ at all. Study it closely if your language uses a trilled or tapped r.",
+      "Listen for the American /ɹ/ at the start of words, between vowels and after vowels, where British speech has no /ɹ/ at all. Study it closely if your language uses a trilled or tapped r.",
   },
   "r-colored-diphthongs": {
     label: "R-Colored Diphthongs",
     description:
-      'In American English, diphthongs and long vowels before /r/ end in an r color: "fire", "near", "care" and "sure" glide into the bunched r shape. Some of these words can be said with one syllable or with two.',
+      'In American English, diphthongs and long vowels before /ɹ/ end in an r color: "fire", "near", "care" and "sure" glide into the bunched r shape. Some of these words can be said with one syllable or with two.',
     tip: 'Start the vowel clearly, then glide into the r without a break: "fai-r", "nee-r", "cai-r". Keep the r at the end; in British English these words end in a vowel instead.',
     examples: {
       "0": "fire → faɪɚ",
@@ -927,10 +927,10 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "word-final-voicing": {
     label: "Boundary Voicing",
     description:
-      "At the end of a word, voiced consonants such as /b/, /d/, /g/, /v/ and /z/ lose much of their voicing before a pause or a voiceless sound. Listeners still hear them as voiced, because the vowel before them stays long.",
+      "At the end of a word, voiced consonants such as /b/, /d/, /ɡ/, /v/ and /z/ lose much of their voicing before a pause or a voiceless sound. Listeners still hear them as voiced, because the vowel before them stays long.",
     tip: 'Do not devoice the final sound completely; lengthen the vowel and let a little voice remain: "bag", "leave", "rise". Then compare "bag" with "back" and "rise" with "rice".',
     examples: {
-      "0": "bag → keep the vowel long; the /g/ may be partly devoiced",
+      "0": "bag → keep the vowel long; the /ɡ/ may be partly devoiced",
       "1": "leave → long vowel before /v/; the /v/ may lose voice",
       "2": "rise → possible partly devoiced /z/ before a pause",
       "3": "bad time → possible devoiced /d/ before /t/",
@@ -1012,7 +1012,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "approximant-devoicing": {
     label: "Approximant Devoicing",
     description:
-      'After /p/, /t/ and /k/ at the start of a stressed syllable, the sounds /l/, /r/, /w/ and /j/ lose their voice because the puff of air runs into them: "play", "try", "quick" and "cute" start with a breathy, whispered glide.',
+      'After /p/, /t/ and /k/ at the start of a stressed syllable, the sounds /l/, /ɹ/, /w/ and /j/ lose their voice because the puff of air runs into them: "play", "try", "quick" and "cute" start with a breathy, whispered glide.',
     tip: 'Say "play" and then "blay" and feel the difference: the l of "play" is whispered. Let the puff of air carry into the l, r, w or y instead of adding a vowel.',
     examples: {
       "0": "play → breathy, voiceless l after the p",
@@ -1082,7 +1082,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "intrusive-r": {
     label: "Intrusive /r/",
     description:
-      'In non-rhotic British speech, an /r/ is often inserted between a word ending in a vowel such as "ah", "aw" or "uh" and a following vowel, even though there is no r in the spelling: "law and order" can sound like "law-r-and order".',
+      'In non-rhotic British speech, an /ɹ/ is often inserted between a word ending in a vowel such as "ah", "aw" or "uh" and a following vowel, even though there is no r in the spelling: "law and order" can sound like "law-r-and order".',
     tip: 'Recognize intrusive r in British speech, but you do not have to copy it. If you use linking r, a light r in "the idea of" will sound natural; otherwise just join the two vowels smoothly.',
     whenToUse:
       'Listen for intrusive r in British news, conversation and drama, in phrases such as "the idea of", "law and order" and "China and Japan". It is common in fluent speech, although some speakers avoid it.',
@@ -1112,7 +1112,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "stop-insertion": {
     label: "Stop Insertion",
     description:
-      'Between a nasal and a following /s/, /θ/ or /ʃ/, speakers often insert a short stop, because the soft palate closes off the nose a moment before the mouth opens for the fricative: "prince" can sound like "prints" and "hamster" like "hampster".',
+      'Between a nasal or /l/ and a following /s/, /θ/ or /ʃ/, speakers often insert a short stop, because the air path closes a moment before the fricative starts: "prince" can sound like "prints", "hamster" like "hampster" and "else" like "elts".',
     tip: 'Listen for the small extra stop, but do not force it: "prin(t)s", "ham(p)ster", "some(p)thing". If it appears on its own in your speech, that is natural too.',
     whenToUse:
       'Listen for inserted stops between m and s or th, between n and s or sh, and between ng and th, in both accents. Compare pairs such as "prince" and "prints", which many speakers say the same way.',

@@ -86,6 +86,15 @@ export const library: typeof englishLibrary = {
     annotationUnavailable: "Este capítulo no tiene anotaciones para el acento británico.",
     annotationProfileMismatch: "Las anotaciones no corresponden al modelo de pronunciación elegido.",
     annotationFailed: "No se pudieron cargar las anotaciones",
+    annotationFetchFailed: "La descarga falló: {{status}}",
+    annotationFileProblems: {
+      invalidJson: "El archivo de anotaciones no es un JSON válido.",
+      notADocument: "El archivo de anotaciones no contiene un documento de anotaciones.",
+      invalidSegments: "El archivo de anotaciones no tiene lista de segmentos.",
+      invalidSegment: "El segmento {{number}} del archivo de anotaciones está mal formado.",
+      invalidPart: "Una parte del segmento {{number}} del archivo de anotaciones está mal formada.",
+      invalidDetectedRules: "La lista de reglas detectadas del archivo de anotaciones está mal formada.",
+    },
     retryAnnotations: "Reintentar las anotaciones",
     ruleGuide: "Guía de la regla",
     ruleHintTouch:

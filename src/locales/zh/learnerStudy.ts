@@ -6,12 +6,12 @@ type StudyProse = { readonly meaning: string; readonly practicePrompt: string };
 const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   linking: {
     meaning:
-      "连读把词连在一起，让一个短语像一股连续的声音流出来。词尾辅音会连到后面的元音上，两个元音之间会用轻微的 /j/ 或 /w/ 滑音衔接，在英式英语中也会用 /r/ 衔接。先一个词一个词地慢慢说每个短语，再不留任何间隙地说一遍：“an apple”“go on”“far away”。让连接保持顺滑，不要加停顿，也不要在喉咙里卡一下。",
+      "连读把词连在一起，让一个短语像一股连续的声音流出来。词尾辅音会连到后面的元音上，两个元音之间会用轻微的 /j/ 或 /w/ 滑音衔接，在英式英语中也会用 /ɹ/ 衔接。先一个词一个词地慢慢说每个短语，再不留任何间隙地说一遍：“an apple”“go on”“far away”。让连接保持顺滑，不要加停顿，也不要在喉咙里卡一下。",
     practicePrompt: "先把整个短语完整说出，只有当录音里的连接很顺畅时，才缩短词与词之间的停顿。",
   },
   flapping: {
     meaning:
-      "在美式英语中，当后一个音节不重读时，元音之间的 /t/ 和 /d/ 会变成舌头的快速轻弹，像一个短而轻的 d。它也出现在 /r/ 之后，例如“party”，所以“water”和“better”听起来像“wa-der”和“bed-er”。用舌尖非常轻地碰一下上齿后面的齿龈，就像说“water”和“city”时那样。不要让舌头停在那里，也不要加送气。",
+      "在美式英语中，当后一个音节不重读时，元音之间的 /t/ 和 /d/ 会变成舌头的快速轻弹，像一个短而轻的 d。它也出现在 /ɹ/ 之后，例如“party”，所以“water”和“better”听起来像“wa-der”和“bed-er”。用舌尖非常轻地碰一下上齿后面的齿龈，就像说“water”和“city”时那样。不要让舌头停在那里，也不要加送气。",
     practicePrompt: "先发清楚的 /t/ 或 /d/，只有当美式录音里出现元音之间的快速闪音时才模仿它。",
   },
   "glottal-stop": {
@@ -21,17 +21,17 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "schwa-elision": {
     meaning:
-      "在重读音节后面带有弱读 schwa 的词里，这个 schwa 常常脱落，所以“camera”只有两个音节而不是三个。这时两边的辅音会连在一起，通常是在 /r/、/l/ 或 /n/ 之前。先说完整形式，再说简短形式，留意你更常听到哪一种：“CAM-er-a”和“CAM-ra”。两种都正确；在放松的口语中用简短形式。",
+      "在重读音节后面带有弱读 schwa 的词里，这个 schwa 常常脱落，所以“camera”只有两个音节而不是三个。这时两边的辅音会连在一起，通常是在 /ɹ/、/l/ 或 /n/ 之前。先说完整形式，再说简短形式，留意你更常听到哪一种：“CAM-er-a”和“CAM-ra”。两种都正确；在放松的口语中用简短形式。",
     practicePrompt: "先把每个音节说清楚，只有在词典或录音允许时，才省去中间的弱元音。",
   },
   "g-dropping": {
     meaning:
       "-ing 结尾可以读成 /ŋ/，也可以读成 /n/。/n/ 形式常写作“-in'”，在两种口音的放松口语中都很常见，但听起来比较随意；/ŋ/ 形式是仔细的读法。每个词说两遍，先抬起舌后部发 /ŋ/，再抬起舌尖发 /n/：“going”“goin'”。想说得仔细时就用 /ŋ/。",
-    practicePrompt: "先说完整的 -ing 结尾，再听放松的“-in'”形式：/ŋ/ 变成 /n/，并没有丢掉任何 /g/。",
+    practicePrompt: "先说完整的 -ing 结尾，再听放松的“-in'”形式：/ŋ/ 变成 /n/，并没有丢掉任何 /ɡ/。",
   },
   contraction: {
     meaning:
-      "书面缩写用撇号把一个小词接到前一个词上：“I am”变成“I’m”，“do not”变成“don’t”。它们在两种口音的口语和非正式书面语中都很标准，读作一个音节。把每个缩写读成一个音节，而不是挤在一起的两个词：“I’m”“we’re”“it’s”。练习只有细微差别的词对，例如“we’re”和“were”。",
+      "书面缩写用撇号把一个小词接到前一个词上：“I am”变成“I’m”，“do not”变成“don’t”。它们在两种口音的口语和非正式书面语中都很标准；大多数读作一个音节，但也有一些保留两个音节，例如“didn’t”“isn’t”和“wouldn’t”。把每个缩写读成一个音节，而不是挤在一起的两个词：“I’m”“we’re”“it’s”。练习只有细微差别的词对，例如“we’re”和“were”。",
     practicePrompt: "把每个书面缩写当作一个短词来学，只有想强调时才用完整形式。",
   },
   reduction: {
@@ -46,8 +46,8 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "r-coloring": {
     meaning:
-      "在美式英语中，元音后的 /r/ 要发出来，并给前面的元音带上 r 色，所以“car”“more”和“here”结尾时舌头是隆起或卷起的。英式英语除非后面跟元音，否则不发这个 /r/。先保持元音，再隆起舌后部或卷起舌尖，但不要碰到上腭：“car”“more”“hard”。嘴唇保持放松，不要撅圆。",
-    practicePrompt: "在美式英语中保留元音后的 /r/，并听它如何给整个元音带上 r 色，而不只是结尾。",
+      "在美式英语中，元音后的 /ɹ/ 要发出来，并给前面的元音带上 r 音色，所以“car”“more”和“here”结尾时舌头是隆起或卷起的。英式英语除非后面跟元音，否则不发这个 /ɹ/。先保持元音，再隆起舌后部或卷起舌尖，但不要碰到上腭：“car”“more”“hard”。嘴唇保持放松，不要撅圆。",
+    practicePrompt: "在美式英语中保留元音后的 /ɹ/，并听它如何给整个元音带上 r 音色，而不只是结尾。",
   },
   "slang-contractions": {
     meaning:
@@ -96,8 +96,8 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "r-colored-syllables": {
     meaning:
-      "美式英语有两个带 r 色的元音：“bird”和“work”中重读的 /ɝ/，以及“butter”和“teacher”中弱读的 /ɚ/。整个元音期间舌头都保持 r 的形状，所以 /r/ 前面没有单独的元音。一开始就把舌头隆起并保持稳定：“her”“bird”“word”。“teacher”结尾的弱读 /ɚ/ 用同样的舌形，只是更短、更轻。",
-    practicePrompt: "在美式英语中把元音和 /r/ 当作一个音来发，并在重读和弱读音节里都注意听。",
+      "美式英语有两个带 r 音色的元音：“bird”和“work”中重读的 /ɝ/，以及“butter”和“teacher”中弱读的 /ɚ/。整个元音期间舌头都保持 r 的形状，所以 /ɹ/ 前面没有单独的元音。一开始就把舌头隆起并保持稳定：“her”“bird”“word”。“teacher”结尾的弱读 /ɚ/ 用同样的舌形，只是更短、更轻。",
+    practicePrompt: "在美式英语中把元音和 /ɹ/ 当作一个音来发，并在重读和弱读音节里都注意听。",
   },
   "stress-driven-reduction": {
     meaning:
@@ -166,7 +166,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "affrication-tr-dr": {
     meaning:
-      "在 /r/ 之前，发 /t/ 和 /d/ 时舌头会往后缩，所以它们的释放听起来像 /tʃ/ 和 /dʒ/：“tree”听起来接近“chree”，“dream”接近“jream”。这是正常的读音，不是错误。说说“tree”和“chree”，注意它们有多接近；把目标放在两者之间，嘴唇略微撅圆：“train”“drive”“country”。不要在 t 或 d 和 r 之间加元音。",
+      "在 /ɹ/ 之前，发 /t/ 和 /d/ 时舌头会往后缩，所以它们的释放听起来像 /tʃ/ 和 /dʒ/：“tree”听起来接近“chree”，“dream”接近“jream”。这是正常的读音，不是错误。说说“tree”和“chree”，注意它们有多接近；把目标放在两者之间，嘴唇略微撅圆：“train”“drive”“country”。不要在 t 或 d 和 r 之间加元音。",
     practicePrompt: "听 tr 中的 /t/ 和 dr 中的 /d/ 向 /tʃ/ 和 /dʒ/ 靠近；这很正常，让它自然发生就好。",
   },
   "yod-dropping": {
@@ -181,17 +181,17 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "nasal-place-assimilation": {
     meaning:
-      "鼻音 /n/ 会采用后面辅音的发音部位：在 /p/、/b/ 和 /m/ 前变成 /m/，在 /k/ 和 /g/ 前变成 /ŋ/。“Ten minutes”可能听起来像“tem minutes”，“in case”像“ing case”。把词不停顿地连起来，让嘴唇或舌后部提前闭合：“in Paris”“ten cups”“one bag”。不要刻意改变；语速快了它自然会出现。",
+      "鼻音 /n/ 会采用后面辅音的发音部位：在 /p/、/b/ 和 /m/ 前变成 /m/，在 /k/ 和 /ɡ/ 前变成 /ŋ/。“Ten minutes”可能听起来像“tem minutes”，“in case”像“ing case”。把词不停顿地连起来，让嘴唇或舌后部提前闭合：“in Paris”“ten cups”“one bag”。不要刻意改变；语速快了它自然会出现。",
     practicePrompt: "先把 /n/ 说清楚，再听它在 p、b、m 前靠近 /m/，在 k、g 前靠近 /ŋ/。",
   },
   "american-r-liaison": {
     meaning:
-      "在美式英语中，词尾的 /r/ 总是要发出来，在元音前它会直接连到下一个词：“far away”听起来像“fa-ra-way”，“more ice”像“mo-rice”。r 成为下一个音节的开头。在第一个词结尾保持 r 的舌形，再把它滑进元音：“fo-rall”“the-riz”。不要丢掉 r，也不要在元音前停顿。",
-    practicePrompt: "在美式英语中，元音后的 /r/ 始终要发出来，所以它会自然地连到后面的元音上。",
+      "在美式英语中，词尾的 /ɹ/ 总是要发出来，在元音前它会直接连到下一个词：“far away”听起来像“fa-ra-way”，“more ice”像“mo-rice”。r 成为下一个音节的开头。在第一个词结尾保持 r 的舌形，再把它滑进元音：“fo-rall”“the-riz”。不要丢掉 r，也不要在元音前停顿。",
+    practicePrompt: "在美式英语中，元音后的 /ɹ/ 始终要发出来，所以它会自然地连到后面的元音上。",
   },
   geminate: {
     meaning:
-      "当一个词的结尾辅音和下一个词的开头辅音相同时，英语会说成一个长辅音，而不是两个：“big game”只有一个长的 /g/，“this sound”只有一个长的 /s/。这个音只是稍微拉长，而不是重复。把共有的音保持大约两倍长，只释放一次：“bla-coffee”“ba-dog”“some-more”。不要先释放第一个再重新开始。",
+      "当一个词的结尾辅音和下一个词的开头辅音相同时，英语会说成一个长辅音，而不是两个：“big game”只有一个长的 /ɡ/，“this sound”只有一个长的 /s/。这个音只是稍微拉长，而不是重复。把共有的音保持大约两倍长，只释放一次：“bla-coffee”“ba-dog”“some-more”。不要先释放第一个再重新开始。",
     practicePrompt: "把两个词共有的辅音稍微延长，而不是发两次，并让两个词在一口气中连在一起。",
   },
   "dental-linking": {
@@ -201,7 +201,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "linking-r": {
     meaning:
-      "在非卷舌的英式英语中，词尾书写的 r 在辅音或停顿前不发音，但下一个词以元音开头时要读出来：“far”没有 r，而“far away”有。先单独说第一个词，不带 r，再用一个轻的 r 把它和元音连起来：“fa”“fa-ra-way”；“maw”“maw-ra-bout”。r 要轻而快。",
+      "在非 r 音的英式英语中，词尾书写的 r 在辅音或停顿前不发音，但下一个词以元音开头时要读出来：“far”没有 r，而“far away”有。先单独说第一个词，不带 r，再用一个轻的 r 把它和元音连起来：“fa”“fa-ra-way”；“maw”“maw-ra-bout”。r 要轻而快。",
     practicePrompt: "在英式英语中，只有后面跟元音时才读出词尾书写的 r，在辅音或停顿前不发音。",
   },
   "held-stops": {
@@ -217,7 +217,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   "vowel-lengthening": {
     meaning:
       "英语元音在浊辅音前、词尾和重读音节中较长，在清辅音前较短。多出来的长度帮助听者听出词尾辅音，例如“bead”和“beat”的区别。说词对时，把浊音前的元音拉长：“bead, beat”“bag, back”“prize, price”。让元音长短来体现差别，而不是把词尾辅音读得很重。",
-    practicePrompt: "比较“seed”和“seat”，在 /d/、/g/ 或 /z/ 这类浊辅音前把元音稍微拉长。",
+    practicePrompt: "比较“seed”和“seat”，在 /d/、/ɡ/ 或 /z/ 这类浊辅音前把元音稍微拉长。",
   },
   "sibilant-assimilation": {
     meaning:
@@ -246,17 +246,17 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "american-retroflex-r": {
     meaning:
-      "美式 /r/ 有两种发法：舌头隆起，中部和后部抬高；或者舌尖向上卷起，嘴唇常常略微撅圆。两种舌形发出的音相同，都不碰上腭。两种都试一试，选觉得更容易的那一种：把舌头向后隆起，或把舌尖卷到齿龈后方。用“red”“right”“around”和“very”检查自己。",
-    practicePrompt: "把舌头向后缩或把舌尖卷起，但不要碰到上腭，并在所有位置都把美式 /r/ 发得饱满。",
+      "美式 /ɹ/ 有两种发法：舌头隆起，中部和后部抬高；或者舌尖向上卷起，嘴唇常常略微撅圆。两种舌形发出的音相同，都不碰上腭。两种都试一试，选觉得更容易的那一种：把舌头向后隆起，或把舌尖卷到齿龈后方。用“red”“right”“around”和“very”检查自己。",
+    practicePrompt: "把舌头向后缩或把舌尖卷起，但不要碰到上腭，并在所有位置都把美式 /ɹ/ 发得饱满。",
   },
   "r-colored-diphthongs": {
     meaning:
-      "在美式英语中，/r/ 前的双元音和长元音结尾带 r 色：“fire”“near”“care”和“sure”都会滑向隆起的 r 舌形。其中有些词可以读成一个音节，也可以读成两个。先清楚地发出元音，再不间断地滑进 r：“fai-r”“nee-r”“cai-r”。保留结尾的 r；在英式英语中这些词以元音结尾。",
-    practicePrompt: "用一个平滑的动作从元音滑到美式 /r/，像“fire”或“hour”这样的词，中间不要停顿或断开。",
+      "在美式英语中，/ɹ/ 前的双元音和长元音结尾带 r 音色：“fire”“near”“care”和“sure”都会滑向隆起的 r 舌形。其中有些词可以读成一个音节，也可以读成两个。先清楚地发出元音，再不间断地滑进 r：“fai-r”“nee-r”“cai-r”。保留结尾的 r；在英式英语中这些词以元音结尾。",
+    practicePrompt: "用一个平滑的动作从元音滑到美式 /ɹ/，像“fire”或“hour”这样的词，中间不要停顿或断开。",
   },
   "word-final-voicing": {
     meaning:
-      "在词尾，/b/、/d/、/g/、/v/、/z/ 等浊辅音在停顿或清音前会失去大部分浊音。听者仍然会把它们听成浊音，因为前面的元音仍然较长。不要把词尾音完全读成清音；拉长元音，留一点声带振动：“bag”“leave”“rise”。然后比较“bag”和“back”、“rise”和“rice”。",
+      "在词尾，/b/、/d/、/ɡ/、/v/、/z/ 等浊辅音在停顿或清音前会失去大部分浊音。听者仍然会把它们听成浊音，因为前面的元音仍然较长。不要把词尾音完全读成清音；拉长元音，留一点声带振动：“bag”“leave”“rise”。然后比较“bag”和“back”、“rise”和“rice”。",
     practicePrompt: "仔细说话时让词尾浊音保持浊音，并听它们在清音前失去一部分浊音。",
   },
   "stress-placement-shifts": {
@@ -281,8 +281,8 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "approximant-devoicing": {
     meaning:
-      "在重读音节开头的 /p/、/t/ 和 /k/ 之后，/l/、/r/、/w/ 和 /j/ 会失去浊音，因为送气的气流冲进了它们：“play”“try”“quick”和“cute”都以带气声、像耳语一样的滑音开头。说“play”再说“blay”，感受区别：“play”中的 l 是耳语般的。让送气延续到 l、r、w 或 y 上，而不是加一个元音。",
-    practicePrompt: "听 /p/、/t/ 或 /k/ 后带气声的 /l/、/r/、/w/ 或 /j/，让送气延续到这个音上。",
+      "在重读音节开头的 /p/、/t/ 和 /k/ 之后，/l/、/ɹ/、/w/ 和 /j/ 会失去浊音，因为送气的气流冲进了它们：“play”“try”“quick”和“cute”都以带气声、像耳语一样的滑音开头。说“play”再说“blay”，感受区别：“play”中的 l 是耳语般的。让送气延续到 l、r、w 或 y 上，而不是加一个元音。",
+    practicePrompt: "听 /p/、/t/ 或 /k/ 后带气声的 /l/、/ɹ/、/w/ 或 /j/，让送气延续到这个音上。",
   },
   "ai-raising": {
     meaning:
@@ -301,8 +301,8 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "intrusive-r": {
     meaning:
-      "在非卷舌的英式英语中，以“ah”“aw”或“uh”这类元音结尾的词和后面的元音之间常常会插入一个 /r/，即使拼写中没有 r：“law and order”可能听起来像“law-r-and order”。要能听出英式口语中的插入 r，但你不必模仿。如果你使用连接 r，那么在“the idea of”中加一个轻的 r 会很自然；否则只要把两个元音顺滑地连起来即可。",
-    practicePrompt: "听许多英式说话人在两个元音之间加入的 /r/；如果没有把握，自己不要加。",
+      "在非 r 音的英式英语中，以“ah”“aw”或“uh”这类元音结尾的词和后面的元音之间常常会插入一个 /ɹ/，即使拼写中没有 r：“law and order”可能听起来像“law-r-and order”。要能听出英式口语中的插入 r，但你不必模仿。如果你使用连接 r，那么在“the idea of”中加一个轻的 r 会很自然；否则只要把两个元音顺滑地连起来即可。",
+    practicePrompt: "听许多英式说话人在两个元音之间加入的 /ɹ/；如果没有把握，自己不要加。",
   },
   "phrase-stress-shift": {
     meaning:
@@ -311,7 +311,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "stop-insertion": {
     meaning:
-      "在鼻音和后面的 /s/、/θ/ 或 /ʃ/ 之间，说话人常常插入一个短促的塞音，因为软腭先关闭了鼻腔通道，片刻之后口腔才为擦音张开：“prince”可能听起来像“prints”，“hamster”像“hampster”。听出这个额外的小塞音，但不要刻意去发：“prin(t)s”“ham(p)ster”“some(p)thing”。如果它在你的话里自然出现，也同样自然。",
+      "在鼻音或 /l/ 和后面的 /s/、/θ/ 或 /ʃ/ 之间，说话人常常插入一个短促的塞音，因为气流通道在擦音开始前的一瞬间先关闭了：“prince”可能听起来像“prints”，“hamster”像“hampster”，“else”像“elts”。听出这个额外的小塞音，但不要刻意去发：“prin(t)s”“ham(p)ster”“some(p)thing”。如果它在你的话里自然出现，也同样自然。",
     practicePrompt: "听鼻音或 /l/ 与后面的 /s/ 或 /θ/ 之间可能出现的细小塞音；你不必刻意加上它。",
   },
   "dental-fricative-assimilation": {

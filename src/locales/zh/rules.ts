@@ -5,7 +5,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   linking: {
     label: "连读总览",
     description:
-      "连读把单词连在一起，让一个短语像一股连续的声音。词尾辅音直接接到下一个词的元音上，两个元音之间用轻微的 /j/ 或 /w/ 过渡，英式发音中也可能用 /r/。",
+      "连读把单词连在一起，让一个短语像一股连续的声音。词尾辅音直接接到下一个词的元音上，两个元音之间用轻微的 /j/ 或 /w/ 过渡，英式发音中也可能用 /ɹ/。",
     tip: "先一个词一个词慢慢说，再不停顿地连起来说：“an apple”、“go on”、“far away”。连接要顺滑，不要停顿，也不要在喉咙里卡一下。",
     examples: {
       "0": "an apple → a-napple",
@@ -19,7 +19,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   flapping: {
     label: "闪音（美式 T/D）",
     description:
-      "在美式英语中，当后一个音节不重读时，元音之间的 /t/ 和 /d/ 会变成舌尖快速轻弹一下，像一个短而轻的 d。在 /r/ 后也会发生，比如 “party”，所以 “water” 和 “better” 听起来像 “wa-der” 和 “bed-er”。",
+      "在美式英语中，当后一个音节不重读时，元音之间的 /t/ 和 /d/ 会变成舌尖快速轻弹一下，像一个短而轻的 d。在 /ɹ/ 后也会发生，比如 “party”，所以 “water” 和 “better” 听起来像 “wa-der” 和 “bed-er”。",
     tip: "舌尖只轻轻碰一下上齿后面的齿龈，就像说 “water” 和 “city” 时那样。不要让舌头停在那里，也不要加送气。",
     examples: {
       "0": "water → wa-der",
@@ -55,9 +55,9 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "两种口音都会在辅音前和成音节 n 前用喉塞音，许多英国地方口音在元音之间也会用。正式或仔细说话时，发完整的 /t/ 最稳妥。",
   },
   "schwa-elision": {
-    label: "弱读元音省略",
+    label: "弱元音省略",
     description:
-      "如果重读音节后面有一个弱读的 schwa，它常常被省掉，所以 “camera” 只有两个音节而不是三个。两边的辅音随之连在一起，通常出现在 /r/、/l/ 或 /n/ 前。",
+      "如果重读音节后面有一个弱读的 schwa，它常常被省掉，所以 “camera” 只有两个音节而不是三个。两边的辅音随之连在一起，通常出现在 /ɹ/、/l/ 或 /n/ 前。",
     tip: "先说完整形式，再说缩短形式，留意哪一种听得更多：“CAM-er-a” 和 “CAM-ra”。两种都正确；轻松说话时用短的。",
     examples: {
       "0": 'camera → 可能只有两个音节："KAM-ruh"',
@@ -96,7 +96,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   contraction: {
     label: "书面缩写",
     description:
-      "书面缩写用撇号把一个短词并到前一个词上：“I am” 变成 “I’m”，“do not” 变成 “don’t”。它们在两种口音的口语和非正式书面语中都很常用，读成一个音节。",
+      "书面缩写用撇号把一个短词并到前一个词上：“I am” 变成 “I’m”，“do not” 变成 “don’t”。它们在两种口音的口语和非正式书面语中都很常用；大多数读成一个音节，但也有一些保留两个音节，比如 “didn’t”、“isn’t” 和 “wouldn’t”。",
     tip: "把每个缩写读成一个音节，而不是硬挤在一起的两个词：“I’m”、“we’re”、“it’s”。练习只差一点的词对，比如 “we’re” 和 “were”。",
     examples: {
       "0": "I’m (I am)",
@@ -154,7 +154,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "r-coloring": {
     label: "R 音色",
     description:
-      "在美式英语中，元音后的 /r/ 要发出来，并且会给前面的元音染上 r 音色，所以 “car”、“more”、“here” 结尾时舌头是隆起或卷起的。英式英语里，后面没有元音时这个 /r/ 不发音。",
+      "在美式英语中，元音后的 /ɹ/ 要发出来，并且会给前面的元音染上 r 音色，所以 “car”、“more”、“here” 结尾时舌头是隆起或卷起的。英式英语里，后面没有元音时这个 /ɹ/ 不发音。",
     tip: "先保持元音，再把舌根隆起或把舌尖卷起，但不要碰到上腭：“car”、“more”、“hard”。嘴唇放松，不要圆唇。",
     examples: {
       "0": "car → kɑɹ",
@@ -168,7 +168,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "在美式口语里，留意每个拼写中带 r 的元音后面的 r 音色：“car”、“door”、“heart”。对比同样单词的英式录音，听元音不带 r 结尾。",
   },
   "slang-contractions": {
-    label: "口语缩略",
+    label: "口语缩写",
     description:
       "非正式口语和歌词里常用一些不符合标准拼写的缩短形式：“because” 变成 “'cause”，“them” 变成 “'em”，“going to” 变成 “gonna”。它们在随意交谈中非常常见，但出现在正式书面语中就不合适。",
     tip: "先学会在歌曲和电影里听出这些形式，再去使用。只在和朋友轻松聊天时说，写邮件、论文和工作消息时用完整形式。",
@@ -182,7 +182,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "6": "give me → gimme",
     },
     whenToUse:
-      "在两种口音的随意对话、电影、播客和歌曲里留意口语缩略。书面语以及想显得正式的场合，请用完整形式。",
+      "在两种口音的随意对话、电影、播客和歌曲里留意口语缩写。书面语以及想显得正式的场合，请用完整形式。",
   },
   "compound-reduction": {
     label: "词典固定读音",
@@ -210,8 +210,8 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "几个辅音连在一起时，说话人常常省掉或弱化其中一个来简化，比如 “library” 说成 “LY-bree”，“asked” 说成 “ast”。省掉多少取决于说话人和语速。",
     tip: "先说完整形式，再听一段快速录音，注意哪个辅音消失了。自己慢慢说时保留每个辅音；简化形式主要用来听懂。",
     examples: {
-      "0": "library → 可能读成 /ˈlaɪbɛɹi/，少了一个 /r/",
-      "1": "February → 可能读成 /ˈfɛbjuˌɛɹi/，第一个 /r/ 消失",
+      "0": "library → 可能读成 /ˈlaɪbɛɹi/，少了一个 /ɹ/",
+      "1": "February → 可能读成 /ˈfɛbjuˌɛɹi/，第一个 /ɹ/ 消失",
       "2": "asked → 可能在快速口语中读成 /æst/",
       "3": "months → 可能读成 /mʌns/ 或 /mʌnts/",
       "4": "sixths → 可能在快速口语中读成 /sɪks/",
@@ -340,7 +340,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "r-colored-syllables": {
     label: "美式 R 化元音",
     description:
-      "美式英语有两个 r 化元音：“bird”、“work” 中重读的 /ɝ/，以及 “butter”、“teacher” 中弱读的 /ɚ/。整个元音都保持 r 的舌位，所以 /r/ 前面没有单独的元音。",
+      "美式英语有两个 r 化元音：“bird”、“work” 中重读的 /ɝ/，以及 “butter”、“teacher” 中弱读的 /ɚ/。整个元音都保持 r 的舌位，所以 /ɹ/ 前面没有单独的元音。",
     tip: "一开始舌头就隆起，并保持不动：“her”、“bird”、“word”。“teacher” 结尾弱读的 /ɚ/ 用同样的舌位，只是更短、更轻。",
     examples: {
       "0": "bird → bɝd",
@@ -464,7 +464,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "stay up → stay(y)up",
     },
     whenToUse:
-      "两种口音的流利短语中，元音之间都有这种滑音，比如 “the end” 和 “go away”。英式发音里某些元音后还可能插入 /r/，那个规律有单独的课程。",
+      "两种口音的流利短语中，元音之间都有这种滑音，比如 “the end” 和 “go away”。英式发音里某些元音后还可能插入 /ɹ/，那个规律有单独的课程。",
   },
   elision: {
     label: "省音（/t/、/d/）",
@@ -479,7 +479,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "4": "sandwich → sanwich",
       "5": "must be → mus be",
       "6": "kept quiet → kep quiet",
-      "7": 'last of all → 与 "last night" 不同，元音前保留 t',
+      "7": "last of all → /t/ 后接元音，要完整读出来",
     },
     whenToUse:
       "在两种口音的轻松口语中，辅音之间的 /t/ 和 /d/ 常被省掉，尤其在 s、n、k 之后。认真或慢速说话时，这个音通常会恢复。",
@@ -503,7 +503,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "两种口音的流利口语中，在 t、d、n 碰上 p、b、m、k、g 的词界处都能听到同化。说话仔细的人可能避免它，所以对学习者来说主要是听力技能。",
   },
   "yod-coalescence": {
-    label: "腭化融合",
+    label: "Yod 融合",
     description:
       "/t/、/d/、/s/、/z/ 碰上 /j/ 音时，两个音可以融合成一个：/tʃ/、/dʒ/、/ʃ/ 或 /ʒ/。这种融合既出现在词与词之间，比如 “did you” 读成 “di-ju”，也出现在英式发音的 “Tuesday”、“tune” 等词内部。",
     tip: "先慢慢说两个词，再逐渐加快，直到 t 或 d 和 y 融为一体：“got you” 变成 “go-chu”，“did you” 变成 “di-ju”。重音保持在主要的词上。",
@@ -561,7 +561,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "nt-reduction": {
     label: "NT 弱化",
     description:
-      "在美式口语中，/n/ 后面的 /t/ 在接弱读元音时常常消失，所以 “twenty” 听起来像 “twenny”，“internet” 像 “innernet”。在辅音前或词尾，t 可能只成阻不爆破，也可能完全省掉。",
+      "在美式口语中，/n/ 后面的 /t/ 在接弱元音时常常消失，所以 “twenty” 听起来像 “twenny”，“internet” 像 “innernet”。在辅音前或词尾，t 可能只成阻不爆破，也可能完全省掉。",
     tip: "发完 n 直接过渡到下一个元音，舌头不再为 t 碰一下：“twenny”、“innerview”。在重读音节里要保留 t，比如 “until” 和 “contain”。",
     examples: {
       "0": "twenty → twenny",
@@ -571,7 +571,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "4": "don't → 可能在辅音前丢掉 t",
       "5": 'center → 可能听起来像 "senner"',
       "6": 'wanted → 可能听起来像 "wanid"',
-      "7": 'printer → 词典读音保留 t；随意口语中读成 "prinner"',
+      "7": 'printer → 词典式的仔细读法要读出 /t/；随意口语中读成 "prinner"',
     },
     whenToUse:
       "在轻松的美式口语中留意 NT 弱化，比如 “twenty”、“seventy” 这样的数字，以及 “center”、“wanted” 这样的词。英式发音通常保留 /t/ 或用喉塞音。",
@@ -589,7 +589,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "4": 'what has happened → 可能把 "has" 弱读成 /əz/',
       "5": 'should have → 可能听起来像 "should-uv"',
       "6": 'I told her → 可能丢掉 h："I tol-der"',
-      "7": 'his book → 有时保留 h：当 "his" 被重读时',
+      "7": 'his book → /h/ 在 "his" 重读时要读出来',
       "8": 'house → 在某些英国地方口音中读成 "ouse"',
     },
     whenToUse:
@@ -598,7 +598,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "affrication-tr-dr": {
     label: "/tr/ 与 /dr/ 的塞擦化",
     description:
-      "在 /r/ 前面发 /t/ 和 /d/ 时舌头会往后缩，所以它们的除阻听起来像 /tʃ/ 和 /dʒ/：“tree” 接近 “chree”，“dream” 接近 “jream”。这是正常读音，不是错误。",
+      "在 /ɹ/ 前面发 /t/ 和 /d/ 时舌头会往后缩，所以它们的除阻听起来像 /tʃ/ 和 /dʒ/：“tree” 接近 “chree”，“dream” 接近 “jream”。这是正常读音，不是错误。",
     tip: "说 “tree” 和 “chree”，体会它们有多接近；发音时瞄准两者之间，嘴唇略圆：“train”、“drive”、“country”。不要在 t 或 d 和 r 之间加元音。",
     examples: {
       "0": 'tree → 可能以 /tʃɹ/ 开头，接近 "chree"',
@@ -627,7 +627,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "3": 'duty → 可能读成 "DOO-dee"，带闪音',
       "4": 'news → 可能听起来像 "nooz"',
       "5": 'suit → 可能在两种口音中都读成 "soot"',
-      "6": 'music → 有的词必须保留 y：m 后读 "MYOO-zik"',
+      "6": 'music → /j/ 在 m 后要读出来："MYOO-zik"',
       "7": 'enthusiasm → 可能读成 "en-THOO-zee-az-um"',
     },
     whenToUse:
@@ -646,7 +646,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "4": "helped → 有的 t 不能省：它表示过去式",
       "5": "desk → 可能在很快的口语中读成 /dɛs/",
       "6": "cold coffee → 可能在 k 前读成 /koʊl/",
-      "7": 'West End → 与 "west side" 不同，元音前保留 t',
+      "7": "West End → /t/ 后接元音，要完整读出来",
     },
     whenToUse:
       "两种口音的轻松口语里，辅音前的词尾常被简化，比如 “first”、“hand”、“world”、“most”。在元音前和停顿前较少见。",
@@ -654,7 +654,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "nasal-place-assimilation": {
     label: "鼻音部位同化",
     description:
-      "鼻音 /n/ 会采用后面辅音的发音部位：在 /p/、/b/、/m/ 前变成 /m/，在 /k/、/g/ 前变成 /ŋ/。“Ten minutes” 可能听起来像 “tem minutes”，“in case” 像 “ing case”。",
+      "鼻音 /n/ 会采用后面辅音的发音部位：在 /p/、/b/、/m/ 前变成 /m/，在 /k/、/ɡ/ 前变成 /ŋ/。“Ten minutes” 可能听起来像 “tem minutes”，“in case” 像 “ing case”。",
     tip: "不停顿地把词连起来，让嘴唇或舌根提前闭合：“in Paris”、“ten cups”、“one bag”。不要强行去变，语速快了自然会出现。",
     examples: {
       "0": 'ten minutes → 可能读成 "tem minutes"',
@@ -672,7 +672,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "american-r-liaison": {
     label: "美式 R 连读",
     description:
-      "在美式英语中，词尾 /r/ 总是要发出来，在元音前还会直接连到下一个词：“far away” 听起来像 “fa-ra-way”，“more ice” 像 “mo-rice”。r 成为下一个音节的开头。",
+      "在美式英语中，词尾 /ɹ/ 总是要发出来，在元音前还会直接连到下一个词：“far away” 听起来像 “fa-ra-way”，“more ice” 像 “mo-rice”。r 成为下一个音节的开头。",
     tip: "在第一个词结尾保持 r 的舌位，再把它滑进后面的元音：“fo-rall”、“the-riz”。不要丢掉 r，也不要在元音前停顿。",
     examples: {
       "0": "far away → fa-ra-way",
@@ -690,7 +690,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   geminate: {
     label: "双辅音",
     description:
-      "一个词的结尾辅音和下一个词的开头辅音相同时，英语只发一个拉长的辅音，而不是两个：“big game” 里是一个长 /g/，“this sound” 里是一个长 /s/。这个音只是稍微拉长，而不是重复。",
+      "一个词的结尾辅音和下一个词的开头辅音相同时，英语只发一个拉长的辅音，而不是两个：“big game” 里是一个长 /ɡ/，“this sound” 里是一个长 /s/。这个音只是稍微拉长，而不是重复。",
     tip: "把共用的音保持大约两倍长，只释放一次：“bla-coffee”、“ba-dog”、“some-more”。不要先释放第一个再重新发一次。",
     examples: {
       "0": "big game → bi-game",
@@ -714,7 +714,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "0": "is that → 可能听到从 /z/ 到 /ð/ 的顺滑过渡",
       "1": 'in the morning → 可能在 "the" 前把 /n/ 发成齿音',
       "2": "with them → 可能听到一个轻柔的 /ð/ 跨越两个词",
-      "3": "both of them → 可能从 /θ/ 顺滑地接到元音",
+      "3": "both of them → 可能从 /v/ 顺滑地接到 /ð/",
       "4": "on this → 可能在 /ð/ 前把 /n/ 发成齿音",
       "5": "fill those → 可能在 /ð/ 前把 /l/ 发成齿音",
       "6": "what they → 可能在 /ð/ 前把 /t/ 发成齿音",
@@ -726,7 +726,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "linking-r": {
     label: "连接 /r/",
     description:
-      "在非卷舌的英式发音中，词尾拼写的 r 在辅音或停顿前不发音，但下一个词以元音开头时要发出来：“far” 没有 r，“far away” 却有。",
+      "在非 r 音的英式发音中，词尾拼写的 r 在辅音或停顿前不发音，但下一个词以元音开头时要发出来：“far” 没有 r，“far away” 却有。",
     tip: "先单独说第一个词，不带 r，再用一个轻轻的 r 接到元音上：“fa”、“fa-ra-way”；“maw”、“maw-ra-bout”。r 要轻而快。",
     examples: {
       "0": "far away → fa-ra-way",
@@ -890,7 +890,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "american-retroflex-r": {
     label: "美式 /r/ 的舌形",
     description:
-      "美式 /r/ 有两种发法：舌头隆起，舌中和舌根抬高；或者舌尖向上卷起，嘴唇常常略圆。两种舌形发出的音相同，舌头都不碰上腭。",
+      "美式 /ɹ/ 有两种发法：舌头隆起，舌中和舌根抬高；或者舌尖向上卷起，嘴唇常常略圆。两种舌形发出的音相同，舌头都不碰上腭。",
     tip: "两种舌形都试一试，保留你觉得更容易的那种：把舌头往后隆起，或把舌尖卷到齿龈后面。用 “red”、“right”、“around”、“very” 检查自己。",
     examples: {
       "0": "red → ɹɛd",
@@ -903,12 +903,12 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "world → wɝld",
     },
     whenToUse:
-      "在美式英语中，词首、元音之间和元音之后都能听到 /r/，而英式发音在元音后完全没有 /r/。如果你的母语用颤音或闪音 r，要特别留意。",
+      "在美式英语中，词首、元音之间和元音之后都能听到 /ɹ/，而英式发音在元音后完全没有 /ɹ/。如果你的母语用颤音或闪音 r，要特别留意。",
   },
   "r-colored-diphthongs": {
     label: "R 化双元音",
     description:
-      "在美式英语中，/r/ 前的双元音和长元音结尾都带 r 音色：“fire”、“near”、“care”、“sure” 都滑向隆起的 r 舌位。其中有些词可以读成一个音节，也可以读成两个。",
+      "在美式英语中，/ɹ/ 前的双元音和长元音结尾都带 r 音色：“fire”、“near”、“care”、“sure” 都滑向隆起的 r 舌位。其中有些词可以读成一个音节，也可以读成两个。",
     tip: "先清楚地发出元音，再不间断地滑向 r：“fai-r”、“nee-r”、“cai-r”。结尾保留 r；英式英语中这些词以元音结尾。",
     examples: {
       "0": "fire → faɪɚ",
@@ -926,15 +926,15 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "word-final-voicing": {
     label: "词界清浊",
     description:
-      "在词尾，/b/、/d/、/g/、/v/、/z/ 这样的浊辅音在停顿或清音前会失去大部分浊音。但听者仍把它们听成浊音，因为前面的元音保持较长。",
+      "在词尾，/b/、/d/、/ɡ/、/v/、/z/ 这样的浊辅音在停顿或清音前会失去大部分浊音。但听者仍把它们听成浊音，因为前面的元音保持较长。",
     tip: "不要把词尾的音完全清化；拉长元音，保留一点声带振动：“bag”、“leave”、“rise”。然后把 “bag” 和 “back”、“rise” 和 “rice” 对比。",
     examples: {
-      "0": "bag → 长元音要保持；/g/ 可能部分清化",
+      "0": "bag → 长元音要保持；/ɡ/ 可能部分清化",
       "1": "leave → 长元音，在 /v/ 前；/v/ 可能失去浊音",
       "2": "rise → 可能在停顿前把 /z/ 部分清化",
       "3": "bad time → 可能在 /t/ 前把 /d/ 清化",
       "4": "his car → 可能在 /k/ 前把 /z/ 清化",
-      "5": "love → 浊辅音 /v/ 要保留一点振动",
+      "5": "love → 浊辅音 /v/ 上要留一点声带振动",
       "6": "job → 长元音提示这是 /b/ 而不是 /p/",
       "7": "played football → 可能在 /f/ 前把 /d/ 清化",
     },
@@ -954,7 +954,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "4": "photographer → fuh-TOG-ruh-fer",
       "5": "Japanese → jap-uh-NEEZ",
       "6": "economic → ee-kuh-NOM-ik",
-      "7": "thirteen → thur-TEEN; THUR-teen before a stressed noun",
+      "7": "thirteen → thur-TEEN; 在重读名词前读作 THUR-teen",
     },
     whenToUse:
       "两种口音中，一个词既可作名词又可作动词时都要用对重音：“present”、“record”、“object”、“permit”。也要留意短语中的重音移动，比如 “thirTEEN” 但 “THIRteen MEN”。",
@@ -1011,7 +1011,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "approximant-devoicing": {
     label: "近音清化",
     description:
-      "在重读音节开头的 /p/、/t/、/k/ 后面，/l/、/r/、/w/、/j/ 会因为送气而失去浊音：“play”、“try”、“quick”、“cute” 开头是带气声、像耳语一样的滑音。",
+      "在重读音节开头的 /p/、/t/、/k/ 后面，/l/、/ɹ/、/w/、/j/ 会因为送气而失去浊音：“play”、“try”、“quick”、“cute” 开头是带气声、像耳语一样的滑音。",
     tip: "先说 “play” 再说 “blay”，感受区别：“play” 里的 l 像耳语。让送气的气流带进 l、r、w 或 y，而不是加一个元音。",
     examples: {
       "0": "play → 可能在 p 后听到清化、带气声的 l",
@@ -1081,7 +1081,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "intrusive-r": {
     label: "插入 /r/",
     description:
-      "在非卷舌的英式发音中，一个以 “ah”、“aw”、“uh” 这类元音结尾的词碰上下一个元音时，常常会插入一个 /r/，即使拼写里没有 r：“law and order” 可能听起来像 “law-r-and order”。",
+      "在非 r 音的英式发音中，一个以 “ah”、“aw”、“uh” 这类元音结尾的词碰上下一个元音时，常常会插入一个 /ɹ/，即使拼写里没有 r：“law and order” 可能听起来像 “law-r-and order”。",
     tip: "要能在英式口语中听出插入的 r，但不必模仿。如果你用连接 r，在 “the idea of” 里加一个轻轻的 r 会很自然；否则就把两个元音顺滑地连起来。",
     whenToUse:
       "在英国新闻、对话和剧集中留意插入 r，比如 “the idea of”、“law and order”、“China and Japan”。它在流利口语中很常见，不过有些人会避免。",
@@ -1111,7 +1111,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "stop-insertion": {
     label: "塞音插入",
     description:
-      "在鼻音和后面的 /s/、/θ/、/ʃ/ 之间，说话人常常插入一个短促的塞音，因为软腭先关闭了鼻腔通道，片刻之后口腔才为擦音张开：“prince” 可能听起来像 “prints”，“hamster” 像 “hampster”。",
+      "在鼻音或 /l/ 和后面的 /s/、/θ/、/ʃ/ 之间，说话人常常插入一个短促的塞音，因为气流通道在擦音开始前的一瞬间先关闭了：“prince” 可能听起来像 “prints”，“hamster” 像 “hampster”，“else” 像 “elts”。",
     tip: "留意这个多出来的小塞音，但不要刻意去发：“prin(t)s”、“ham(p)ster”、“some(p)thing”。如果你自己说话时自然出现，也没问题。",
     whenToUse:
       "两种口音中，m 和 s 或 th 之间、n 和 s 或 sh 之间、ng 和 th 之间，都可能插入塞音。对比 “prince” 和 “prints” 这样的词对，很多人读得一样。",

@@ -5,8 +5,8 @@ import { useTranslation } from "react-i18next";
 import type { ColorValue } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { TAB_BAR_COLORS, tabBarMetrics } from "@/core/tabBar";
-import { useColorScheme } from "@/core/themeStore";
+import { tabBarMetrics } from "@/core/tabBar";
+import { useThemeColors } from "@/ui/useThemeColors";
 
 type IconName = ComponentProps<typeof Ionicons>["name"];
 
@@ -19,15 +19,15 @@ function icon(name: IconName) {
 export default function TabLayout() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const colors = TAB_BAR_COLORS[useColorScheme() === "dark" ? "dark" : "light"];
+  const colors = useThemeColors();
   const metrics = tabBarMetrics(insets.bottom);
 
   return (
     <Tabs
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: colors.active,
-        tabBarInactiveTintColor: colors.inactive,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.mutedForeground,
         tabBarLabelPosition: "below-icon",
         tabBarAllowFontScaling: false,
         tabBarLabelStyle: { fontSize: 12, lineHeight: 16, fontWeight: "600" },
@@ -36,7 +36,7 @@ export default function TabLayout() {
           paddingBottom: metrics.paddingBottom,
           paddingTop: metrics.paddingTop,
           backgroundColor: colors.background,
-          borderTopColor: colors.border,
+          borderTopColor: colors.tabBarBorder,
           borderTopWidth: 1,
           borderTopLeftRadius: 20,
           borderTopRightRadius: 20,

@@ -1,5 +1,23 @@
 import { z } from "zod";
 
+import { useAccountMutation } from "@/core/data/accountMutation";
+import { audioForm, type AudioFile } from "@/core/data/requestParts";
+import { api } from "@/core/http";
+
+export const audioApi = {
+  getFeedback: async <T = unknown>(audioFile: AudioFile, originalText?: string) =>
+    api.postForm<T>("/audio/feedback", audioForm(audioFile, originalText ? { originalText } : {})),
+};
+
+export function useAudioFeedback<T = unknown>() {
+  return useAccountMutation({
+    refusal: "audioFeedback",
+    needs: "session",
+    request: ({ audioFile, originalText }: { audioFile: AudioFile; originalText?: string }) =>
+      audioApi.getFeedback<T>(audioFile, originalText),
+  });
+}
+
 /** The answer of "/audio/feedback"; the scores are printed as they come. */
 export const AudioFeedbackResultSchema = z.looseObject({
   gop_score: z.union([z.number(), z.string()]).optional(),

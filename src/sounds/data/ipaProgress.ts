@@ -1,4 +1,13 @@
+import { useQuery } from "@tanstack/react-query";
 import { z } from "zod";
+
+import { useAccountMutation } from "@/core/data/accountMutation";
+import { defineQueryKey } from "@/core/data/queryKeys";
+import { pathSegment } from "@/core/data/requestParts";
+import { useSessionIdentity } from "@/core/data/session";
+import { STALE_TIMES } from "@/core/data/staleTimes";
+import { api } from "@/core/http";
+import { hardcodedIPASounds, type IpaSound } from "@/phonetics/sounds";
 
 /** One sound's progress of the signed-in learner, as "/ipa/progress/<user id>" answers it. */
 export const IpaProgressEntrySchema = z.looseObject({ symbol: z.string(), mastered: z.boolean() });
@@ -10,4 +19,53 @@ export type IpaProgressEntry = z.infer<typeof IpaProgressEntrySchema>;
 export function parseIpaProgress(data: unknown): IpaProgressEntry[] | undefined {
   const parsed = IpaProgressListSchema.safeParse(data);
   return parsed.success ? parsed.data : undefined;
+}
+
+export const ipaApi = {
+  getSounds: async <T = unknown>() => api.get<T>("/ipa"),
+  getProgress: async (userId: string) => api.get<IpaProgressEntry[]>(`/ipa/progress/${pathSegment(userId)}`),
+  updateProgress: async <T = unknown>(userId: string, symbol: string, mastered: boolean) =>
+    api.post<T>("/ipa/progress", { userId, symbol, mastered }),
+};
+
+export const ipaProgressKey = defineQueryKey("ipaProgress", "per-user", (userId: string) => [userId]);
+export const IPA_PROGRESS_STALE_TIME = STALE_TIMES.oneMinute;
+
+export function useIPAProgress() {
+  const { userId } = useSessionIdentity();
+  return useQuery({
+    queryKey: ipaProgressKey(userId),
+    queryFn: () => ipaApi.getProgress(userId),
+    enabled: Boolean(userId),
+    staleTime: IPA_PROGRESS_STALE_TIME,
+  });
+}
+
+export function useUpdateIPAProgress<T = unknown>() {
+  return useAccountMutation({
+    refusal: "ipaProgress",
+    needs: "user",
+    request: ({ symbol, mastered }: { symbol: string; mastered: boolean }, userId) =>
+      ipaApi.updateProgress<T>(userId, symbol, mastered),
+    invalidates: (userId) => [ipaProgressKey(userId)],
+  });
+}
+
+export type IpaSoundsState = {
+  data: readonly IpaSound[];
+  isLoading: false;
+  isError: false;
+  error: null;
+};
+
+// The catalogue is built in: no request, no cache entry, nothing to wait for.
+const IPA_SOUNDS_STATE: IpaSoundsState = Object.freeze({
+  data: hardcodedIPASounds,
+  isLoading: false,
+  isError: false,
+  error: null,
+});
+
+export function useIPASounds(): IpaSoundsState {
+  return IPA_SOUNDS_STATE;
 }

@@ -8,6 +8,7 @@ const VOICING_VOICED_STOP =
   "这个音算作浊音，但声带不必在整个阻塞期间都振动，尤其是在词首或词尾。没有送气，以及它前面的元音更长，也能把它和对应的清音区分开。";
 const TONGUE_LABIODENTAL = "上门牙轻轻搭在下唇上，舌头保持放松，让气流从这道窄缝中挤出。";
 const LIPS_LABIODENTAL = "上门牙轻轻碰到下唇内侧，不要咬下去。";
+const LIPS_FORWARD_ROUNDED = "双唇微微撮圆，稍向前突出，但不要收紧成小圆圈。";
 const AIRFLOW_LABIODENTAL = "让一股稳定的气流穿过牙齿和下唇之间的缝隙；只要保持住，就能听到轻柔的摩擦声。";
 const TONGUE_ALVEOLAR_FRICATIVE = "舌叶靠近齿龈，中间留一道窄槽，让气流冲向牙齿。";
 const AIRFLOW_VOWEL = "让气流自由、平稳地从口腔流出，途中没有任何阻塞或摩擦。";
@@ -538,7 +539,7 @@ export const articulation = {
     airflow: "在口腔后部堵住气流，让它经过放低的软腭从鼻腔送出，之后不要再放出一个 /ɡ/。",
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: FEEL_CONSONANT,
-    memoryHook: "在 sing 的结尾听 /ŋ/；在美式英语中，它后面不跟 /ɡ/，词就结束在鼻音本身。",
+    memoryHook: "在 sing 的结尾听 /ŋ/；无论美式还是英式英语，它后面都不跟 /ɡ/，词就结束在鼻音本身。",
     minimalPairs: [
       { pair: "sing / sin", note: "/ŋ/ 用舌后部发音，结尾没有 /ɡ/；sin 中的 /n/ 用舌尖。" },
       { pair: "sung / sun", note: "发 sung 时舌尖保持放低；把它抬到齿龈就成了 sun。" },
@@ -579,7 +580,7 @@ export const articulation = {
   },
   "c-rabbit": {
     tongueHowTo: "舌体向上隆起或舌尖向后卷，但不接触上腭，舌头两侧贴住上排后牙。",
-    lipsHowTo: LIPS_NEUTRAL,
+    lipsHowTo: LIPS_FORWARD_ROUNDED,
     airflow: "让气流自由地流过舌面，没有摩擦；舌头始终不碰上腭，也不堵住通道。",
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: FEEL_CONSONANT,
@@ -594,7 +595,7 @@ export const articulation = {
   },
   "c-chicken": {
     tongueHowTo: TONGUE_AFFRICATE,
-    lipsHowTo: LIPS_NEUTRAL,
+    lipsHowTo: LIPS_FORWARD_ROUNDED,
     airflow: "先把气流完全堵住，再让它从窄通道中冲出，形成一段短而有力的摩擦。",
     voicingHowTo: VOICING_VOICELESS,
     feelIt: FEEL_CONSONANT,
@@ -609,7 +610,7 @@ export const articulation = {
   },
   "c-giraffe": {
     tongueHowTo: TONGUE_AFFRICATE,
-    lipsHowTo: LIPS_NEUTRAL,
+    lipsHowTo: LIPS_FORWARD_ROUNDED,
     airflow: "把气流短暂堵住，然后放开成一段短促的摩擦，比 /tʃ/ 的摩擦弱。",
     voicingHowTo: VOICING_VOICED_STOP,
     feelIt: FEEL_CONSONANT,
@@ -639,7 +640,7 @@ export const articulation = {
   },
   "c-sheep": {
     tongueHowTo: TONGUE_POSTALVEOLAR_FRICATIVE,
-    lipsHowTo: LIPS_NEUTRAL,
+    lipsHowTo: LIPS_FORWARD_ROUNDED,
     airflow: "让一股宽的气流穿过较宽的通道，发出比 /s/ 更柔和、更低沉的嘶声。",
     voicingHowTo: VOICING_VOICELESS,
     feelIt: FEEL_CONSONANT,
@@ -654,7 +655,7 @@ export const articulation = {
   },
   "c-television": {
     tongueHowTo: TONGUE_POSTALVEOLAR_FRICATIVE,
-    lipsHowTo: LIPS_NEUTRAL,
+    lipsHowTo: LIPS_FORWARD_ROUNDED,
     airflow: "送出和 /ʃ/ 一样宽的气流，力度稍小，同时声音持续振动。",
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: FEEL_CONSONANT,
@@ -710,7 +711,7 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "button: [t] / [ʔ]",
-        note: "这是同一个词的两种读法，而不是词汇上的最小对立词：很多美国人把 button 中的 t 换成声门塞音。",
+        note: "这是同一个词的两种读法，而不是词汇上的最小对立词：很多美国人把 button 中的 t 换成喉塞音。",
       },
       {
         pair: "uh-oh / oh",

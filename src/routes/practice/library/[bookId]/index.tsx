@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
 
 export default function BookDetailsScreen() {
-  return <PlaceholderScreen titleKey="tabs.practice.libraryTitle" />;
+  return <PlaceholderScreen titleKey="home.audiobook" />;
 }

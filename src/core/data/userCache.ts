@@ -1,7 +1,7 @@
 import type { QueryClient } from "@tanstack/react-query";
 
 import { useAuthStore } from "@/core/authStore";
-import { PER_USER_KEY_ROOTS } from "@/core/queryKeys";
+import { isPerUserKey } from "@/core/data/queryKeys";
 
 /**
  * Drops the signed-in account's own cached records when its session ends or another account
@@ -13,9 +13,8 @@ export function bindUserCacheToSession(client: QueryClient): () => void {
     const signedOut = previous.isAuthenticated && !state.isAuthenticated;
     const switched = previousId !== null && (state.user?.id ?? null) !== previousId;
     if (!signedOut && !switched) return;
-    for (const root of PER_USER_KEY_ROOTS) {
-      void client.cancelQueries({ queryKey: root });
-      client.removeQueries({ queryKey: root });
-    }
+    const predicate = (query: { queryKey: readonly unknown[] }) => isPerUserKey(query.queryKey);
+    void client.cancelQueries({ predicate });
+    client.removeQueries({ predicate });
   });
 }

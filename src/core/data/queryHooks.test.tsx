@@ -4,41 +4,33 @@ import type { ReactNode } from "react";
 
 import { ApiError } from "@/core/apiError";
 import { useAuthStore } from "@/core/authStore";
+import { useCurrentUser } from "@/account/data/me";
 import {
-  REFUSALS,
-  useAnalyzeRules,
-  useAnnotateSpeech,
-  useAudioFeedback,
-  useBook,
-  useBooks,
-  useCurrentUser,
   useDeleteRecording,
-  useGenerateQuiz,
-  useIPAProgress,
-  useIPASounds,
-  useLibriVoxChapters,
-  useLibriVoxSearch,
   useLikeRecording,
-  useLiveToken,
-  usePhonetic,
   usePostFeedback,
   usePostRecording,
-  usePracticeProgress,
-  useRateSession,
   useRecordings,
-  useTTS,
-  useUpdateIPAProgress,
-  useUpdatePracticeProgress,
   useUpdateRecording,
   useUploadAudio,
-} from "@/core/queries";
-import { bindUserCacheToSession } from "@/core/userCache";
+} from "@/account/data/community";
+import { useLiveToken, useRateSession } from "@/account/data/live";
+import { REFUSALS } from "@/core/data/accountMutation";
+import { useAnalyzeRules, useAnnotateSpeech } from "@/exercises/data/annotate";
+import { usePracticeProgress, useUpdatePracticeProgress } from "@/exercises/data/practiceProgress";
+import { useGenerateQuiz } from "@/exercises/data/quiz";
+import { usePhonetic, useTTS } from "@/exercises/data/speech";
+import { useBook, useBooks } from "@/reader/data/library";
+import { useLibriVoxChapters, useLibriVoxSearch } from "@/reader/data/librivox";
+import { useAudioFeedback } from "@/sounds/data/audioFeedback";
+import { useIPAProgress, useIPASounds, useUpdateIPAProgress } from "@/sounds/data/ipaProgress";
+import { bindUserCacheToSession } from "@/core/data/userCache";
 import { hardcodedIPASounds } from "@/phonetics/sounds";
 
-import { createFakeServer, jsonResponse } from "../../jest/fakeServer";
+import { createFakeServer, jsonResponse } from "../../../jest/fakeServer";
 
-jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
+jest.mock("expo-secure-store", () => require("../../../jest/mocks/expoSecureStore"));
+jest.mock("expo-web-browser", () => require("../../../jest/mocks/expoWebBrowser"));
 
 const USER = { id: "u-1", email: "ada@example.test", firstName: "Ada", lastName: "Byron" };
 const server = createFakeServer();
@@ -315,6 +307,36 @@ describe("the user's own cached records", () => {
     signInAs({ ...USER, id: "u-2", email: "bo@x" }, "token-b");
     expect(result.current.me.data).toBeUndefined();
     await waitFor(() => expect(result.current.me.data).toMatchObject({ id: "u-2" }));
+    unbind();
+  });
+});
+
+describe("the sign-out sweep", () => {
+  it("drops per-user and unmarked entries on sign-out and on an account switch, and keeps shared ones", async () => {
+    const unbind = bindUserCacheToSession(client);
+    const seed = () => {
+      client.setQueryData(["me"], USER);
+      client.setQueryData(["practiceProgress", "u-1"], { score: 1 });
+      client.setQueryData(["somethingUnmarked", "u-1"], { mine: true });
+      client.setQueryData(["books"], [{ id: "b1" }]);
+      client.setQueryData(["phonetic", "thought"], { ipa: "θɔt" });
+      client.setQueryData(["recordings", "newest"], []);
+    };
+    const kept = () =>
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey[0])
+        .sort();
+
+    signInAs();
+    seed();
+    act(() => useAuthStore.setState({ user: { ...USER, id: "u-2" }, accessToken: "token-b" }));
+    expect(kept()).toEqual(["books", "phonetic", "recordings"]);
+
+    seed();
+    act(() => useAuthStore.setState({ user: null, accessToken: null, isAuthenticated: false }));
+    expect(kept()).toEqual(["books", "phonetic", "recordings"]);
     unbind();
   });
 });

@@ -1,0 +1,39 @@
+import { useQuery } from "@tanstack/react-query";
+
+import { useAccountMutation } from "@/core/data/accountMutation";
+import { defineQueryKey } from "@/core/data/queryKeys";
+import { pathSegment } from "@/core/data/requestParts";
+import { useSessionIdentity } from "@/core/data/session";
+import { STALE_TIMES } from "@/core/data/staleTimes";
+import { api } from "@/core/http";
+
+export const practiceApi = {
+  getProgress: async <T = unknown>(userId: string) => api.get<T>(`/practice/progress/${pathSegment(userId)}`),
+  updateProgress: async <T = unknown>(update: Record<string, unknown>) =>
+    api.post<T>("/practice/progress", update),
+};
+
+export const practiceProgressKey = defineQueryKey("practiceProgress", "per-user", (userId: string) => [
+  userId,
+]);
+export const PRACTICE_PROGRESS_STALE_TIME = STALE_TIMES.oneMinute;
+
+export function usePracticeProgress<T = unknown>() {
+  const { userId } = useSessionIdentity();
+  return useQuery({
+    queryKey: practiceProgressKey(userId),
+    queryFn: () => practiceApi.getProgress<T>(userId),
+    enabled: Boolean(userId),
+    staleTime: PRACTICE_PROGRESS_STALE_TIME,
+  });
+}
+
+export function useUpdatePracticeProgress<T = unknown>() {
+  return useAccountMutation({
+    refusal: "practiceProgress",
+    needs: "user",
+    request: (update: Record<string, unknown>, userId) =>
+      practiceApi.updateProgress<T>({ ...update, userId }),
+    invalidates: (userId) => [practiceProgressKey(userId)],
+  });
+}

@@ -1,0 +1,34 @@
+import { useQuery } from "@tanstack/react-query";
+
+import { defineQueryKey } from "@/core/data/queryKeys";
+import { pathSegment } from "@/core/data/requestParts";
+import { STALE_TIMES } from "@/core/data/staleTimes";
+import { api } from "@/core/http";
+
+export const librivoxApi = {
+  search: async <T = unknown>(query: string) => api.get<T>(`/librivox/search?q=${encodeURIComponent(query)}`),
+  getChapters: async <T = unknown>(id: string) => api.get<T>(`/librivox/chapters/${pathSegment(id)}`),
+};
+
+export const librivoxSearchKey = defineQueryKey("librivoxSearch", "shared", (query: string) => [query]);
+export const librivoxChaptersKey = defineQueryKey("librivoxChapters", "shared", (id: string) => [id]);
+export const LIBRIVOX_SEARCH_STALE_TIME = STALE_TIMES.oneHour;
+export const LIBRIVOX_CHAPTERS_STALE_TIME = STALE_TIMES.oneDay;
+
+export function useLibriVoxSearch<T = unknown>(query: string) {
+  return useQuery({
+    queryKey: librivoxSearchKey(query),
+    queryFn: () => librivoxApi.search<T>(query),
+    enabled: query.length > 2,
+    staleTime: LIBRIVOX_SEARCH_STALE_TIME,
+  });
+}
+
+export function useLibriVoxChapters<T = unknown>(id: string) {
+  return useQuery({
+    queryKey: librivoxChaptersKey(id),
+    queryFn: () => librivoxApi.getChapters<T>(id),
+    enabled: Boolean(id),
+    staleTime: LIBRIVOX_CHAPTERS_STALE_TIME,
+  });
+}
