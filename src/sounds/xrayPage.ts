@@ -13,7 +13,7 @@ export function xrayClipPage(clipUri: string): string {
   return [
     "<!DOCTYPE html><html><head>",
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
-    "<style>html,body{margin:0;padding:0;height:100%;overflow:hidden;background:#000}",
+    "<style>html,body{margin:0;padding:0;height:100%;overflow:hidden;background:black}",
     "video{width:100%;height:100%;object-fit:contain}</style>",
     "</head><body>",
     `<video src="${escapeAttribute(clipUri)}" controls playsinline webkit-playsinline loop preload="metadata"></video>`,
