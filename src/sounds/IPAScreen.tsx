@@ -6,7 +6,6 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAuthStore } from "@/core/authStore";
 import { useAudioFeedback } from "@/sounds/data/audioFeedback";
-<<<<<<< HEAD
 import type { IpaSound } from "@/phonetics/sounds";
 import { AudioFeedbackResultSchema, type AudioFeedbackResult } from "@/sounds/data/audioFeedback";
 import {
@@ -15,11 +14,6 @@ import {
   useIPASounds,
   useUpdateIPAProgress,
 } from "@/sounds/data/ipaProgress";
-=======
-import { useIPAProgress, useIPASounds, useUpdateIPAProgress , parseIpaProgress } from "@/sounds/data/ipaProgress";
-import type { IpaSound } from "@/phonetics/sounds";
-import { AudioFeedbackResultSchema, type AudioFeedbackResult } from "@/sounds/data/audioFeedback";
->>>>>>> main
 import { MRI_CORPUS_URL, TEACHER_CHANNEL_URL } from "@/sounds/externalPages";
 import type { MediaRecording } from "@/sounds/recordingsDb";
 import { SoundCard } from "@/sounds/SoundCard";
