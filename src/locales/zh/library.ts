@@ -14,6 +14,9 @@ export const library: typeof englishLibrary = {
     listenNow: "立即收听",
     empty: "书库为空",
     emptyHint: "运行脚本以添加名著。",
+    loadFailed: "无法加载书库",
+    loadFailedHint: "请检查网络连接后重试。",
+    retry: "重试",
   },
   book: {
     loading: "正在加载图书详情……",
@@ -75,7 +78,7 @@ export const library: typeof englishLibrary = {
     annotationModel: "标注所用的发音模型",
     annotationAccents: {
       american: "通用美式口音",
-      british: "标准英式口音（非卷舌）",
+      british: "标准英式口音（非 r 音）",
     },
     annotationsNote: "注意：我们的标注由自动流程尽力生成，可能与音频中的实际朗读不完全一致。",
     annotationsScope:
