@@ -8,6 +8,7 @@ import { RuleGuideContent } from "@/rules/RuleGuideContent";
 import { RuleGuideHeader, useRuleGuideRule } from "@/rules/RuleGuideTooltipHeader";
 import { cn } from "@/ui/cn";
 import { Text } from "@/ui/Text";
+import { useThemeColors } from "@/ui/useThemeColors";
 
 export type RuleGuideDialogProps<S extends RuleGuideSegment = RuleGuideSegment> = {
   accent: AccentId;
@@ -38,6 +39,7 @@ export function RuleGuideDialog<S extends RuleGuideSegment>({
   showPlayAction = true,
 }: RuleGuideDialogProps<S>) {
   const { t } = useTranslation();
+  const colors = useThemeColors();
   const rule = useRuleGuideRule(segment);
   if (segment === null || rule === null) return null;
   const canPlay = canPlaySegment(segment, audioSource);
@@ -95,7 +97,7 @@ export function RuleGuideDialog<S extends RuleGuideSegment>({
                   canPlay ? "bg-primary active:opacity-90" : "bg-muted opacity-50",
                 )}
               >
-                <Ionicons name="play" size={16} color={canPlay ? "white" : mutedColor} />
+                <Ionicons name="play" size={16} color={canPlay ? colors.onFill : mutedColor} />
                 <Text className={cn(CAPTION, canPlay ? "text-primary-foreground" : "text-muted-foreground")}>
                   {t("library.chapter.playPhrase")}
                 </Text>

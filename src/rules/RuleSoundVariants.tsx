@@ -40,7 +40,11 @@ type VariantRowProps = {
 function VariantRow({ register, ipa, letters, color, emphasized }: VariantRowProps) {
   const { t } = useTranslation();
   return (
-    <View className="mt-1.5 flex-row items-center gap-2" testID={`variant-row-${register}`}>
+    // Long register names (Spanish) and British readings can outgrow one line; the respelling then wraps below.
+    <View
+      className="mt-1.5 flex-row flex-wrap items-center gap-x-2 gap-y-1"
+      testID={`variant-row-${register}`}
+    >
       <View
         className="min-w-[68px] flex-row items-center gap-1 rounded-md px-1.5 py-1"
         style={{ backgroundColor: `${color}1a` }}
@@ -51,12 +55,12 @@ function VariantRow({ register, ipa, letters, color, emphasized }: VariantRowPro
         </Text>
       </View>
       <Text
-        className={cn("text-sm", !emphasized && "text-slate-500")}
+        className={cn("shrink text-sm", !emphasized && "text-muted-foreground")}
         style={emphasized ? { color } : undefined}
       >
         {ipa}
       </Text>
-      <Text className="text-foreground flex-1 text-sm font-bold">{letters}</Text>
+      <Text className="text-foreground shrink grow basis-24 text-sm font-bold">{letters}</Text>
     </View>
   );
 }

@@ -155,17 +155,44 @@ function JumpButton({
   );
 }
 
-function SpeedChips({ selected, onChange }: { selected: number; onChange: (speed: number) => void }) {
+export type SpeedOption = { readonly label: string; readonly value: number };
+
+/** The bar's own six speeds, labelled in their shortest decimal form. */
+export const PLAYBACK_SPEED_CHOICES: readonly SpeedOption[] = PLAYBACK_SPEEDS.map((value) => ({
+  label: speedLabel(value),
+  value,
+}));
+
+export type SpeedChipsProps = {
+  selected: number;
+  onChange: (speed: number) => void;
+  options?: readonly SpeedOption[];
+  testID?: string;
+};
+
+/**
+ * A strip of speed chips. Screens that set a speed of their own use it too, so their chips look and
+ * behave like the bar's; a chip is selected only when its value equals the speed exactly.
+ */
+export function SpeedChips({
+  selected,
+  onChange,
+  options = PLAYBACK_SPEED_CHOICES,
+  testID = "speed-chips",
+}: SpeedChipsProps) {
   return (
-    <View testID="speed-chips" className="bg-muted flex-row rounded-full p-0.5">
-      {PLAYBACK_SPEEDS.map((speed) => {
-        const isSelected = speed === selected;
+    <View testID={testID} className="bg-muted flex-row self-start rounded-full p-0.5">
+      {options.map(({ label, value }) => {
+        const isSelected = value === selected;
         return (
           <Pressable
-            key={speed}
+            key={value}
+            testID={`${testID}-${value}`}
             role="button"
+            accessibilityLabel={label}
             accessibilityState={{ selected: isSelected }}
-            onPress={() => onChange(speed)}
+            aria-selected={isSelected}
+            onPress={() => onChange(value)}
             className={cn("rounded-full px-1.5 py-1", isSelected && "bg-primary")}
           >
             <Text
@@ -174,7 +201,7 @@ function SpeedChips({ selected, onChange }: { selected: number; onChange: (speed
                 isSelected ? "text-on-fill" : "text-muted-foreground",
               )}
             >
-              {speedLabel(speed)}
+              {label}
             </Text>
           </Pressable>
         );

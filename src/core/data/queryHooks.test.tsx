@@ -62,6 +62,11 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   server.on("*", /.*/, () => jsonResponse({ ok: true }));
+  // The library hooks check what they read, so they get answers shaped like books.
+  server.on("GET", "/library/books", () => jsonResponse([]));
+  server.on("GET", "/library/books/b1", () =>
+    jsonResponse({ id: "b1", title: "Emma", author: "Jane Austen" }),
+  );
   client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
 });
 afterEach(() => {

@@ -1,4 +1,5 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
+import { z } from "zod";
 
 import { defineQueryKey } from "@/core/data/queryKeys";
 import { pathSegment } from "@/core/data/requestParts";
@@ -10,6 +11,22 @@ export const ttsApi = {
   speak: async (text: string, speed: number) => api.postBlob("/tts/speak", { text, speed }),
 };
 
+/** An empty text from the backend means the field is absent. */
+const optionalText = z
+  .string()
+  .optional()
+  .transform((value) => (value === "" ? undefined : value));
+
+export const PhoneticLookupSchema = z
+  .object({
+    word: z.string(),
+    phonetic: optionalText,
+    audioUrl: optionalText,
+  })
+  .passthrough();
+
+export type PhoneticLookup = z.infer<typeof PhoneticLookupSchema>;
+
 export const phoneticKey = defineQueryKey("phonetic", "shared", (word: string) => [word]);
 export const PHONETIC_STALE_TIME = STALE_TIMES.oneDay;
 
@@ -17,6 +34,16 @@ export function usePhonetic<T = unknown>(word: string) {
   return useQuery({
     queryKey: phoneticKey(word),
     queryFn: () => ttsApi.getPhonetic<T>(word),
+    enabled: Boolean(word),
+    staleTime: PHONETIC_STALE_TIME,
+  });
+}
+
+/** The word screen's lookup: a malformed answer is a failed lookup, never a crash in the card. */
+export function usePhoneticLookup(word: string) {
+  return useQuery({
+    queryKey: phoneticKey(word),
+    queryFn: async (): Promise<PhoneticLookup> => PhoneticLookupSchema.parse(await ttsApi.getPhonetic(word)),
     enabled: Boolean(word),
     staleTime: PHONETIC_STALE_TIME,
   });

@@ -13,6 +13,9 @@ export const library = {
     listenNow: "Listen Now",
     empty: "Library Empty",
     emptyHint: "Run scripts to populate masterpieces.",
+    loadFailed: "Couldn't load the library",
+    loadFailedHint: "Check your connection and try again.",
+    retry: "Try again",
   },
   book: {
     loading: "Loading book details...",

@@ -15,6 +15,9 @@ export const library: typeof englishLibrary = {
     listenNow: "Escuchar ahora",
     empty: "Biblioteca vacía",
     emptyHint: "Ejecuta los scripts para añadir obras maestras.",
+    loadFailed: "No se pudo cargar la biblioteca",
+    loadFailedHint: "Revisa tu conexión e inténtalo de nuevo.",
+    retry: "Reintentar",
   },
   book: {
     loading: "Cargando los detalles del libro...",

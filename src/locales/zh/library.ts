@@ -14,6 +14,9 @@ export const library: typeof englishLibrary = {
     listenNow: "立即收听",
     empty: "书库为空",
     emptyHint: "运行脚本以添加名著。",
+    loadFailed: "无法加载书库",
+    loadFailedHint: "请检查网络连接后重试。",
+    retry: "重试",
   },
   book: {
     loading: "正在加载图书详情……",

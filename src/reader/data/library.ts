@@ -1,4 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
+import { useCallback, useEffect, useState } from "react";
 import { z } from "zod";
 
 import { defineQueryKey } from "@/core/data/queryKeys";
@@ -37,35 +38,78 @@ export const chapterSchema = z.looseObject({
 
 export type Chapter = z.infer<typeof chapterSchema>;
 
-export const chapterSummarySchema = z.looseObject({ id: idField, title: optionalText });
+// Identifiers reach routes and list keys as text; the server may send a number.
+const identifierSchema = z.union([z.string(), z.number()]).transform((value) => String(value));
 
+/** One chapter of a book's list, in reading order. */
+export const chapterSummarySchema = z.looseObject({
+  id: identifierSchema,
+  title: z.string(),
+  /** Seconds. */
+  duration: z.number().nullish(),
+  audioUrl: z.string().nullish(),
+});
+
+export type ChapterSummary = z.infer<typeof chapterSummarySchema>;
+
+/** A book of the library: an element of the book list, or the detail answer with its chapters. */
 export const bookSchema = z.looseObject({
-  id: idField,
-  title: optionalText,
-  chapters: z.array(chapterSummarySchema).optional().nullable(),
+  id: identifierSchema,
+  title: z.string(),
+  author: z.string(),
+  /** Relative asset path on the API server, or an absolute URL. */
+  coverImage: z.string().nullish(),
+  /** The same under another name; only the library grid reads it. */
+  cover_image: z.string().nullish(),
+  description: z.string().nullish(),
+  chapters: z.array(chapterSummarySchema).nullish(),
 });
 
 export type Book = z.infer<typeof bookSchema>;
+
+export const bookListSchema = z.array(bookSchema);
+
+// The reader needs only the book's title and must open a chapter even when the book record lacks what the
+// library shows, so it reads the shared entry more leniently.
+const readerBookSchema = z.looseObject({
+  id: idField,
+  title: optionalText,
+  chapters: z
+    .array(z.looseObject({ id: idField, title: optionalText }))
+    .optional()
+    .nullable(),
+});
+
+export type ReaderBook = z.infer<typeof readerBookSchema>;
 
 export const booksKey = defineQueryKey("books", "shared", () => []);
 /** One entry per book, shared by the home screen, the book screen and the chapter reader. */
 export const bookKey = defineQueryKey("book", "shared", (bookId: string) => [bookId]);
 export const BOOKS_STALE_TIME = STALE_TIMES.fiveMinutes;
 
-export function useBooks<T = unknown>() {
+/** The library's book list, checked; a malformed answer rejects like a failed request. */
+export async function fetchBooks(): Promise<Book[]> {
+  return bookListSchema.parse(await libraryApi.getBooks());
+}
+
+// The entries hold the server's answers as they came, since the book entry is shared with the reader; each hook
+// checks them on the way out, so a malformed answer is that query's error.
+export function useBooks() {
   return useQuery({
     queryKey: booksKey(),
-    queryFn: () => libraryApi.getBooks<T>(),
+    queryFn: () => libraryApi.getBooks(),
     staleTime: BOOKS_STALE_TIME,
+    select: (data: unknown): Book[] => bookListSchema.parse(data),
   });
 }
 
-export function useBook<T = unknown>(bookId: string) {
+export function useBook(bookId: string) {
   return useQuery({
     queryKey: bookKey(bookId),
-    queryFn: () => libraryApi.getBook<T>(bookId),
+    queryFn: () => libraryApi.getBook(bookId),
     enabled: Boolean(bookId),
     staleTime: BOOKS_STALE_TIME,
+    select: (data: unknown): Book => bookSchema.parse(data),
   });
 }
 
@@ -76,7 +120,7 @@ export function useBookRecord(bookId: string) {
     queryFn: () => libraryApi.getBook(bookId),
     enabled: Boolean(bookId),
     staleTime: BOOKS_STALE_TIME,
-    select: (data: unknown): Book => bookSchema.parse(data),
+    select: (data: unknown): ReaderBook => readerBookSchema.parse(data),
   });
 }
 
@@ -94,4 +138,53 @@ export function useChapter(chapterId: string, bookId: string, useLocalAssets: bo
       chapterSchema.parse(await libraryApi.getChapter(chapterId, bookId || undefined)),
     enabled: Boolean(chapterId),
   });
+}
+
+export type BookListState = {
+  books: Book[];
+  isLoading: boolean;
+  /** Set when the last request failed, so an outage never reads as an empty library. */
+  failed: boolean;
+  retry: () => void;
+};
+
+/**
+ * The library's list, fetched when the screen mounts and again on `retry`, outside the query cache so that every
+ * visit shows the server's current list.
+ */
+export function useBookList(): BookListState {
+  const [books, setBooks] = useState<Book[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let cancelled = false;
+    fetchBooks()
+      .then((list) => {
+        if (cancelled) return;
+        setBooks(list);
+        setFailed(false);
+      })
+      .catch((error: unknown) => {
+        console.error("Failed to fetch books:", error);
+        if (cancelled) return;
+        setBooks([]);
+        setFailed(true);
+      })
+      .finally(() => {
+        if (!cancelled) setIsLoading(false);
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setIsLoading(true);
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+
+  return { books, isLoading, failed, retry };
 }
