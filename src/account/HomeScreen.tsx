@@ -5,19 +5,11 @@ import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Image, ScrollView, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import {
-  formatDateHeader,
-  greetingName,
-  msUntilNextDay,
-  pickFeaturedBook,
-  readBook,
-  readBookList,
-  type HomeBook,
-} from "@/account/homeContent";
+import { formatDateHeader, greetingName, msUntilNextDay, pickFeaturedBook } from "@/account/homeContent";
 import { getAuthenticatedAssetSource } from "@/core/assetUrls";
 import { useAuthStore } from "@/core/authStore";
 import { mapLanguageCode } from "@/core/i18n";
-import { useBook, useBooks } from "@/reader/data/library";
+import { useHomeBook, useHomeBooks, type HomeBook } from "@/reader/data/library";
 import { Badge } from "@/ui/Badge";
 import { Button } from "@/ui/Button";
 import { LocaleSwitcher } from "@/ui/LocaleSwitcher";
@@ -102,14 +94,10 @@ export function HomeScreen() {
   const user = useAuthStore((state) => state.user);
   const today = useToday();
 
-  const books = useBooks();
-  const bookList = useMemo(() => readBookList(books.data), [books.data]);
-  const featuredChoice = useMemo(() => pickFeaturedBook(bookList), [bookList]);
-  const featured = useBook(featuredChoice?.id ?? "");
-  const featuredBook = useMemo(
-    () => (featured.data === undefined ? null : readBook(featured.data)),
-    [featured.data],
-  );
+  const books = useHomeBooks();
+  const featuredChoice = useMemo(() => pickFeaturedBook(books.data), [books.data]);
+  const featured = useHomeBook(featuredChoice?.id ?? "");
+  const featuredBook = featured.data ?? null;
   const loading = books.isLoading || (featuredChoice !== null && featured.isLoading);
 
   return (
@@ -117,10 +105,7 @@ export function HomeScreen() {
       <ScrollView contentContainerClassName="gap-6 px-5 pb-10 pt-6">
         <View className="flex-row items-start justify-between gap-3">
           <View className="flex-1">
-            <Text
-              testID="home-date"
-              className="text-sm font-semibold text-muted-foreground"
-            >
+            <Text testID="home-date" className="text-sm font-semibold text-muted-foreground">
               {formatDateHeader(today, mapLanguageCode(i18n.language))}
             </Text>
             <Text testID="screen-title" numberOfLines={2} className="mt-1 text-3xl font-extrabold">

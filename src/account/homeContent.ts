@@ -1,5 +1,3 @@
-import { z } from "zod";
-
 import type { AppLocale } from "@/core/i18n";
 
 /** The name of a learner the app knows nothing about; the same word in every language. */
@@ -15,30 +13,6 @@ export function greetingName(user: { firstName?: unknown; email?: unknown } | nu
   const email = typeof user?.email === "string" ? user.email : "";
   const localPart = email.split("@")[0] ?? "";
   return localPart || LEARNER_FALLBACK_NAME;
-}
-
-const idField = z.union([z.string(), z.number()]).transform((value) => String(value));
-
-/** What the home screen reads of a book; every other field is kept as it came. */
-export const homeBookSchema = z.looseObject({
-  id: idField,
-  title: z.string().nullish(),
-  author: z.string().nullish(),
-  coverImage: z.string().nullish(),
-  chapters: z.array(z.looseObject({ id: idField })).nullish(),
-});
-
-export type HomeBook = z.infer<typeof homeBookSchema>;
-
-/** The list as the home screen can use it; anything that is not a list of books counts as no list. */
-export function readBookList(data: unknown): HomeBook[] | null {
-  const parsed = z.array(homeBookSchema).safeParse(data);
-  return parsed.success ? parsed.data : null;
-}
-
-export function readBook(data: unknown): HomeBook | null {
-  const parsed = homeBookSchema.safeParse(data);
-  return parsed.success ? parsed.data : null;
 }
 
 /** The first book whose title holds the featured word in any case, else the first book. */

@@ -188,3 +188,36 @@ export function useBookList(): BookListState {
 
   return { books, isLoading, failed, retry };
 }
+
+// The home screen features one book and shows it even when the record has no author or its chapters no titles,
+// so it too reads the shared entries leniently.
+export const homeBookSchema = z.looseObject({
+  id: identifierSchema,
+  title: optionalText,
+  author: optionalText,
+  coverImage: optionalText,
+  chapters: z.array(z.looseObject({ id: identifierSchema })).nullish(),
+});
+
+export type HomeBook = z.infer<typeof homeBookSchema>;
+
+const homeBookListSchema = z.array(homeBookSchema);
+
+export function useHomeBooks() {
+  return useQuery({
+    queryKey: booksKey(),
+    queryFn: () => libraryApi.getBooks(),
+    staleTime: BOOKS_STALE_TIME,
+    select: (data: unknown): HomeBook[] => homeBookListSchema.parse(data),
+  });
+}
+
+export function useHomeBook(bookId: string) {
+  return useQuery({
+    queryKey: bookKey(bookId),
+    queryFn: () => libraryApi.getBook(bookId),
+    enabled: Boolean(bookId),
+    staleTime: BOOKS_STALE_TIME,
+    select: (data: unknown): HomeBook => homeBookSchema.parse(data),
+  });
+}
