@@ -1,6 +1,6 @@
 import { router } from "expo-router";
 import * as Speech from "expo-speech";
-import { useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, TextInput, View } from "react-native";
 
@@ -74,7 +74,9 @@ export function ListeningPracticeScreen() {
 
   // The fallback runs when the player gives up, later than the press: it reads what is current then.
   const current = useRef({ exercise, speed });
-  current.current = { exercise, speed };
+  useEffect(() => {
+    current.current = { exercise, speed };
+  });
 
   const speakFallback = () => {
     const { exercise: shown, speed: rate } = current.current;
