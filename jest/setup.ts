@@ -10,3 +10,4 @@ jest.mock("expo-camera", () => require("./mocks/expoCamera"));
 jest.mock("expo-image-picker", () => require("./mocks/expoImagePicker"));
 jest.mock("expo-video", () => require("./mocks/expoVideo"));
 jest.mock("expo-sqlite", () => require("./mocks/expoSqlite"));
+jest.mock("react-native-webview", () => require("./mocks/reactNativeWebview"));

@@ -69,6 +69,19 @@ export type Book = z.infer<typeof bookSchema>;
 
 export const bookListSchema = z.array(bookSchema);
 
+// The reader needs only the book's title and must open a chapter even when the book record lacks what the
+// library shows, so it reads the shared entry more leniently.
+const readerBookSchema = z.looseObject({
+  id: idField,
+  title: optionalText,
+  chapters: z
+    .array(z.looseObject({ id: idField, title: optionalText }))
+    .optional()
+    .nullable(),
+});
+
+export type ReaderBook = z.infer<typeof readerBookSchema>;
+
 export const booksKey = defineQueryKey("books", "shared", () => []);
 /** One entry per book, shared by the home screen, the book screen and the chapter reader. */
 export const bookKey = defineQueryKey("book", "shared", (bookId: string) => [bookId]);
@@ -79,21 +92,24 @@ export async function fetchBooks(): Promise<Book[]> {
   return bookListSchema.parse(await libraryApi.getBooks());
 }
 
-/** One book with its chapters, checked. */
-export async function fetchBook(bookId: string): Promise<Book> {
-  return bookSchema.parse(await libraryApi.getBook(bookId));
-}
-
+// The entries hold the server's answers as they came, since the book entry is shared with the reader; each hook
+// checks them on the way out, so a malformed answer is that query's error.
 export function useBooks() {
-  return useQuery({ queryKey: booksKey(), queryFn: fetchBooks, staleTime: BOOKS_STALE_TIME });
+  return useQuery({
+    queryKey: booksKey(),
+    queryFn: () => libraryApi.getBooks(),
+    staleTime: BOOKS_STALE_TIME,
+    select: (data: unknown): Book[] => bookListSchema.parse(data),
+  });
 }
 
 export function useBook(bookId: string) {
   return useQuery({
     queryKey: bookKey(bookId),
-    queryFn: () => fetchBook(bookId),
+    queryFn: () => libraryApi.getBook(bookId),
     enabled: Boolean(bookId),
     staleTime: BOOKS_STALE_TIME,
+    select: (data: unknown): Book => bookSchema.parse(data),
   });
 }
 
@@ -104,7 +120,7 @@ export function useBookRecord(bookId: string) {
     queryFn: () => libraryApi.getBook(bookId),
     enabled: Boolean(bookId),
     staleTime: BOOKS_STALE_TIME,
-    select: (data: unknown): Book => bookSchema.parse(data),
+    select: (data: unknown): ReaderBook => readerBookSchema.parse(data),
   });
 }
 

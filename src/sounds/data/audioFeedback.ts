@@ -1,6 +1,17 @@
+import { z } from "zod";
+
 import { useAccountMutation } from "@/core/data/accountMutation";
 import { audioForm, type AudioFile } from "@/core/data/requestParts";
 import { api } from "@/core/http";
+
+/** The answer of "/audio/feedback"; the scores are printed as they come. */
+export const AudioFeedbackResultSchema = z.looseObject({
+  gop_score: z.union([z.number(), z.string()]).optional(),
+  fluency_score: z.union([z.number(), z.string()]).optional(),
+  suggestions: z.array(z.string()).nullish(),
+});
+
+export type AudioFeedbackResult = z.infer<typeof AudioFeedbackResultSchema>;
 
 export const audioApi = {
   getFeedback: async <T = unknown>(audioFile: AudioFile, originalText?: string) =>

@@ -1,4 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
+import { z } from "zod";
 
 import { useAccountMutation } from "@/core/data/accountMutation";
 import { defineQueryKey } from "@/core/data/queryKeys";
@@ -8,7 +9,17 @@ import { STALE_TIMES } from "@/core/data/staleTimes";
 import { api } from "@/core/http";
 import { hardcodedIPASounds, type IpaSound } from "@/phonetics/sounds";
 
-export type IpaProgressEntry = { symbol: string; mastered: boolean; [field: string]: unknown };
+/** One sound's progress of the signed-in learner, as "/ipa/progress/<user id>" answers it. */
+export const IpaProgressEntrySchema = z.looseObject({ symbol: z.string(), mastered: z.boolean() });
+export const IpaProgressListSchema = z.array(IpaProgressEntrySchema);
+
+export type IpaProgressEntry = z.infer<typeof IpaProgressEntrySchema>;
+
+/** A list the chart can read; anything malformed counts as no progress. */
+export function parseIpaProgress(data: unknown): IpaProgressEntry[] | undefined {
+  const parsed = IpaProgressListSchema.safeParse(data);
+  return parsed.success ? parsed.data : undefined;
+}
 
 export const ipaApi = {
   getSounds: async <T = unknown>() => api.get<T>("/ipa"),
