@@ -111,7 +111,9 @@ describe("listening practice", () => {
     await act(async () => fireEvent.press(screen.getByTestId("listening-play")));
     expect(speak).not.toHaveBeenCalled();
 
-    await act(async () => latestFakePlayer().emitStatus({ error: "Playback error (code 4)", playing: false }));
+    await act(async () =>
+      latestFakePlayer().emitStatus({ error: "Playback error (code 4)", playing: false }),
+    );
     expect(speak).toHaveBeenCalledTimes(1);
     expect(speak).toHaveBeenCalledWith("How are you today?", expect.objectContaining({ language: "en-US" }));
     expect(speak.mock.calls[0]![1]!.rate).toBeCloseTo(0.45);
@@ -125,7 +127,9 @@ describe("listening practice", () => {
 
     // A failed utterance frees the button too, and the clip is tried again on the next press.
     await act(async () => fireEvent.press(screen.getByTestId("listening-play")));
-    await act(async () => latestFakePlayer().emitStatus({ error: "Playback error (code 4)", playing: false }));
+    await act(async () =>
+      latestFakePlayer().emitStatus({ error: "Playback error (code 4)", playing: false }),
+    );
     expect(speak).toHaveBeenCalledTimes(2);
     await act(async () => finishSpeaking("error"));
     expect(screen.getByTestId("listening-play")).toBeEnabled();
@@ -134,14 +138,19 @@ describe("listening practice", () => {
   it.each([
     ["es", "Frases comunes", "Ejercicio 1 de 2", "Pregunta común4 palabras"],
     ["zh", "常用句子", "第 1 题 / 共 2 题", "常见问题4 个单词"],
-  ])("shows its texts in %s and keeps the state when the language changes", async (lng, chip, progress, hints) => {
-    await open();
-    fireEvent.press(screen.getByTestId("listening-hints-toggle"));
-    fireEvent.changeText(screen.getByTestId("listening-transcription"), "how are");
-    await act(() => i18n.changeLanguage(lng));
-    await waitFor(() => expect(screen.getByTestId("listening-category-sentences")).toHaveTextContent(chip, { exact: false }));
-    expect(screen.getByTestId("listening-progress")).toHaveTextContent(progress);
-    expect(screen.getByTestId("listening-hints")).toHaveTextContent(hints);
-    expect(screen.getByTestId("listening-transcription").props.value).toBe("how are");
-  });
+  ])(
+    "shows its texts in %s and keeps the state when the language changes",
+    async (lng, chip, progress, hints) => {
+      await open();
+      fireEvent.press(screen.getByTestId("listening-hints-toggle"));
+      fireEvent.changeText(screen.getByTestId("listening-transcription"), "how are");
+      await act(() => i18n.changeLanguage(lng));
+      await waitFor(() =>
+        expect(screen.getByTestId("listening-category-sentences")).toHaveTextContent(chip, { exact: false }),
+      );
+      expect(screen.getByTestId("listening-progress")).toHaveTextContent(progress);
+      expect(screen.getByTestId("listening-hints")).toHaveTextContent(hints);
+      expect(screen.getByTestId("listening-transcription").props.value).toBe("how are");
+    },
+  );
 });

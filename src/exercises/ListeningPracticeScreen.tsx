@@ -238,7 +238,9 @@ export function ListeningPracticeScreen() {
             <Icon name={busy ? "volume-high" : "play"} size={40} className="text-on-fill" />
           </Pressable>
           <Text testID="listening-play-caption" variant="muted">
-            {busy ? t("practice.listening.playing") : t("practice.listening.tapToListen", { count: playCount })}
+            {busy
+              ? t("practice.listening.playing")
+              : t("practice.listening.tapToListen", { count: playCount })}
           </Text>
         </View>
 

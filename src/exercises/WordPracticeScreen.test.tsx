@@ -118,7 +118,8 @@ describe("word practice", () => {
     fireEvent.press(screen.getByTestId("speed-chips-1.5"));
     expect(player.playbackRate).toBe(1.5);
     expect(screen.getByTestId("speed-chips-1.5")).toBeSelected();
-    for (const value of [0.5, 0.75, 1, 1.25]) expect(screen.getByTestId(`word-speed-${value}`)).not.toBeSelected();
+    for (const value of [0.5, 0.75, 1, 1.25])
+      expect(screen.getByTestId(`word-speed-${value}`)).not.toBeSelected();
 
     await act(async () => fireEvent.press(screen.getByTestId("play-pause-button")));
     expect(player.playing).toBe(false);
