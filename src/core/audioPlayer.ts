@@ -237,7 +237,8 @@ export function useAudioPlayer(
       const previous = statusRef.current;
       statusRef.current = next;
       setLatest({ player: from, status: next });
-      if (next.isLoaded) {
+      // The browser reports a source as loaded as soon as play is asked for; a known duration shows it really is.
+      if (next.isLoaded && next.duration > 0) {
         awaitingLoadRef.current = null;
       } else if (next.error && awaitingLoadRef.current !== null) {
         // The browser reports a clip it cannot fetch or decode only through the status.

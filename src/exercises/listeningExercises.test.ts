@@ -36,7 +36,12 @@ describe("grading a transcription", () => {
     ["any case, no punctuation", "s1", "HOW are you Today", "correct"],
     ["a space before the final question mark", "s1", "How are you today ?", "partial"],
     ["two spaces between words", "s1", "How are  you today", "partial"],
-    ["a typographic apostrophe misses only its own word", "m1", "Toto, I’ve got a feeling we’re not in Kansas anymore", "partial"],
+    [
+      "a typographic apostrophe misses only its own word",
+      "m1",
+      "Toto, I’ve got a feeling we’re not in Kansas anymore",
+      "partial",
+    ],
     ["4-word target, 3 words right", "s1", "how are you", "incorrect"],
     ["5-word target, 4 hits", "s2", "could you help me", "partial"],
     ["5-word target, 3 hits", "s2", "could you help", "incorrect"],
@@ -44,7 +49,12 @@ describe("grading a transcription", () => {
     ["10-word target, 7 hits", "m1", "toto ive got a feeling were not", "incorrect"],
     ["12-word target, 10 hits", "b1", "it was the best of times it was the worst", "partial"],
     ["12-word target, 9 hits", "b1", "it was the best of times it was the", "incorrect"],
-    ["14-word target, 12 hits", "m2", "life is like a box of chocolates you never know what youre", "partial"],
+    [
+      "14-word target, 12 hits",
+      "m2",
+      "life is like a box of chocolates you never know what youre",
+      "partial",
+    ],
     ["14-word target, 11 hits", "m2", "life is like a box of chocolates you never know what", "incorrect"],
     ["the first clause of a target whose words repeat", "b1", "it was the best of times", "incorrect"],
     ["only removable punctuation", "s1", "?!.", "incorrect"],
@@ -79,15 +89,18 @@ describe("listening exercises", () => {
     ]);
   });
 
-  it.each(["en", "es", "zh"])("give their levels and hints in %s, word counts matching the targets", async (lng) => {
-    await i18n.changeLanguage(lng);
-    const table = localizeListeningExercises(i18n.t.bind(i18n));
-    const english = lng === "en";
-    expect(table.sentences[0]!.hints[1]).toBe(i18n.t("practice.listening.hints.wordCount", { count: 4 }));
-    expect(table.sentences[1]!.hints[1]).toContain("5");
-    expect(table.books[0]!.hints).toEqual(["A Tale of Two Cities", "Tobin Ashgrove"]);
-    expect(table.movies[1]!.level === "Advanced").toBe(english);
-    expect(table.movies[0]!.text).toBe(LISTENING_EXERCISES.movies[0]!.text);
-    await i18n.changeLanguage("en");
-  });
+  it.each(["en", "es", "zh"])(
+    "give their levels and hints in %s, word counts matching the targets",
+    async (lng) => {
+      await i18n.changeLanguage(lng);
+      const table = localizeListeningExercises(i18n.t.bind(i18n));
+      const english = lng === "en";
+      expect(table.sentences[0]!.hints[1]).toBe(i18n.t("practice.listening.hints.wordCount", { count: 4 }));
+      expect(table.sentences[1]!.hints[1]).toContain("5");
+      expect(table.books[0]!.hints).toEqual(["A Tale of Two Cities", "Tobin Ashgrove"]);
+      expect(table.movies[1]!.level === "Advanced").toBe(english);
+      expect(table.movies[0]!.text).toBe(LISTENING_EXERCISES.movies[0]!.text);
+      await i18n.changeLanguage("en");
+    },
+  );
 });

@@ -29,50 +29,51 @@ export type ListeningExerciseSource = {
 };
 
 /** The drills' target texts, clips and hints; the clips say exactly these texts. */
-export const LISTENING_EXERCISES: Readonly<Record<ListeningCategoryId, readonly ListeningExerciseSource[]>> = {
-  sentences: [
-    {
-      id: "s1",
-      levelKey: "practice.listening.levels.beginner",
-      text: "How are you today?",
-      audioUrl: "/assets/listening/exercise1.mp3",
-      hints: [{ key: "practice.listening.hints.commonQuestion" }, { wordCount: true }],
-    },
-    {
-      id: "s2",
-      levelKey: "practice.listening.levels.intermediate",
-      text: "Could you help me, please?",
-      // The second sentence's clip is the one numbered 3.
-      audioUrl: "/assets/listening/exercise3.mp3",
-      hints: [{ key: "practice.listening.hints.politeRequest" }, { wordCount: true }],
-    },
-  ],
-  movies: [
-    {
-      id: "m1",
-      levelKey: "practice.listening.levels.intermediate",
-      text: "Toto, I've got a feeling we're not in Kansas anymore.",
-      audioUrl: "/assets/listening/movie1.mp3",
-      hints: [{ fixed: "The Wizard of Oz" }, { key: "practice.listening.hints.classicLine" }],
-    },
-    {
-      id: "m2",
-      levelKey: "practice.listening.levels.advanced",
-      text: "Life is like a box of chocolates. You never know what you're gonna get.",
-      audioUrl: "/assets/listening/movie2.mp3",
-      hints: [{ fixed: "Forrest Gump" }, { key: "practice.listening.hints.metaphor" }],
-    },
-  ],
-  books: [
-    {
-      id: "b1",
-      levelKey: "practice.listening.levels.advanced",
-      text: "It was the best of times, it was the worst of times.",
-      audioUrl: "/assets/listening/book1.mp3",
-      hints: [{ fixed: "A Tale of Two Cities" }, { fixed: "Tobin Ashgrove" }],
-    },
-  ],
-};
+export const LISTENING_EXERCISES: Readonly<Record<ListeningCategoryId, readonly ListeningExerciseSource[]>> =
+  {
+    sentences: [
+      {
+        id: "s1",
+        levelKey: "practice.listening.levels.beginner",
+        text: "How are you today?",
+        audioUrl: "/assets/listening/exercise1.mp3",
+        hints: [{ key: "practice.listening.hints.commonQuestion" }, { wordCount: true }],
+      },
+      {
+        id: "s2",
+        levelKey: "practice.listening.levels.intermediate",
+        text: "Could you help me, please?",
+        // The second sentence's clip is the one numbered 3.
+        audioUrl: "/assets/listening/exercise3.mp3",
+        hints: [{ key: "practice.listening.hints.politeRequest" }, { wordCount: true }],
+      },
+    ],
+    movies: [
+      {
+        id: "m1",
+        levelKey: "practice.listening.levels.intermediate",
+        text: "Toto, I've got a feeling we're not in Kansas anymore.",
+        audioUrl: "/assets/listening/movie1.mp3",
+        hints: [{ fixed: "The Wizard of Oz" }, { key: "practice.listening.hints.classicLine" }],
+      },
+      {
+        id: "m2",
+        levelKey: "practice.listening.levels.advanced",
+        text: "Life is like a box of chocolates. You never know what you're gonna get.",
+        audioUrl: "/assets/listening/movie2.mp3",
+        hints: [{ fixed: "Forrest Gump" }, { key: "practice.listening.hints.metaphor" }],
+      },
+    ],
+    books: [
+      {
+        id: "b1",
+        levelKey: "practice.listening.levels.advanced",
+        text: "It was the best of times, it was the worst of times.",
+        audioUrl: "/assets/listening/book1.mp3",
+        hints: [{ fixed: "A Tale of Two Cities" }, { fixed: "Tobin Ashgrove" }],
+      },
+    ],
+  };
 
 export type ListeningExercise = {
   id: string;
@@ -94,9 +95,7 @@ function hintText(hint: ListeningHint, text: string, t: TFunction): string {
 }
 
 /** The exercises with their level and hints in the interface language. */
-export function localizeListeningExercises(
-  t: TFunction,
-): Record<ListeningCategoryId, ListeningExercise[]> {
+export function localizeListeningExercises(t: TFunction): Record<ListeningCategoryId, ListeningExercise[]> {
   const localize = (source: ListeningExerciseSource): ListeningExercise => ({
     id: source.id,
     level: t(source.levelKey),
