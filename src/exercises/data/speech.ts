@@ -1,9 +1,20 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
+import { z } from "zod";
 
 import { defineQueryKey } from "@/core/data/queryKeys";
+import { recordParser } from "@/core/data/records";
 import { pathSegment } from "@/core/data/requestParts";
 import { STALE_TIMES } from "@/core/data/staleTimes";
 import { api } from "@/core/http";
+
+/** A word's dictionary entry: the spelling to show and speak, its transcription and a recording, when known. */
+export const PhoneticLookupSchema = z.looseObject({
+  word: z.string(),
+  phonetic: z.string().optional(),
+  audioUrl: z.string().optional(),
+});
+export type PhoneticLookup = z.infer<typeof PhoneticLookupSchema>;
+export const parsePhoneticLookup = recordParser(PhoneticLookupSchema, "phonetic lookup");
 
 export const ttsApi = {
   getPhonetic: async <T = unknown>(word: string) => api.get<T>(`/tts/phonetic/${pathSegment(word)}`),
@@ -13,10 +24,11 @@ export const ttsApi = {
 export const phoneticKey = defineQueryKey("phonetic", "shared", (word: string) => [word]);
 export const PHONETIC_STALE_TIME = STALE_TIMES.oneDay;
 
-export function usePhonetic<T = unknown>(word: string) {
+export function usePhonetic(word: string) {
   return useQuery({
     queryKey: phoneticKey(word),
-    queryFn: () => ttsApi.getPhonetic<T>(word),
+    queryFn: () => ttsApi.getPhonetic(word),
+    select: parsePhoneticLookup,
     enabled: Boolean(word),
     staleTime: PHONETIC_STALE_TIME,
   });

@@ -1,18 +1,23 @@
 import { useQuery } from "@tanstack/react-query";
+import { z } from "zod";
 
 import { useAccountMutation } from "@/core/data/accountMutation";
 import { defineQueryKey } from "@/core/data/queryKeys";
+import { recordParser } from "@/core/data/records";
 import { pathSegment } from "@/core/data/requestParts";
 import { useSessionIdentity } from "@/core/data/session";
 import { STALE_TIMES } from "@/core/data/staleTimes";
 import { api } from "@/core/http";
 import { hardcodedIPASounds, type IpaSound } from "@/phonetics/sounds";
 
-export type IpaProgressEntry = { symbol: string; mastered: boolean; [field: string]: unknown };
+/** One sound's progress; the chart counts a symbol as mastered when any entry for it says so. */
+export const IpaProgressEntrySchema = z.looseObject({ symbol: z.string(), mastered: z.boolean() });
+export type IpaProgressEntry = z.infer<typeof IpaProgressEntrySchema>;
+export const parseIpaProgress = recordParser(z.array(IpaProgressEntrySchema), "sound progress list");
 
 export const ipaApi = {
   getSounds: async <T = unknown>() => api.get<T>("/ipa"),
-  getProgress: async (userId: string) => api.get<IpaProgressEntry[]>(`/ipa/progress/${pathSegment(userId)}`),
+  getProgress: async <T = unknown>(userId: string) => api.get<T>(`/ipa/progress/${pathSegment(userId)}`),
   updateProgress: async <T = unknown>(userId: string, symbol: string, mastered: boolean) =>
     api.post<T>("/ipa/progress", { userId, symbol, mastered }),
 };
@@ -25,6 +30,7 @@ export function useIPAProgress() {
   return useQuery({
     queryKey: ipaProgressKey(userId),
     queryFn: () => ipaApi.getProgress(userId),
+    select: parseIpaProgress,
     enabled: Boolean(userId),
     staleTime: IPA_PROGRESS_STALE_TIME,
   });
