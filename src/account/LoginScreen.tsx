@@ -32,11 +32,12 @@ export function LoginScreen() {
 
   return (
     <View className="bg-background flex-1">
-      <View className="flex-row items-center justify-between px-4 pt-4">
-        <View className="bg-muted rounded-full px-3 py-1">
+      {/* The badge gives way to the buttons on a narrow screen and wraps rather than push them off it. */}
+      <View className="flex-row items-center justify-between gap-2 px-4 pt-4">
+        <View testID="login-guest-badge" className="bg-muted min-w-0 shrink rounded-2xl px-3 py-1">
           <Text className="text-muted-foreground text-xs">{t("auth.login.guestBadge")}</Text>
         </View>
-        <View className="flex-row items-center gap-2">
+        <View testID="login-top-actions" className="shrink-0 flex-row items-center gap-2">
           <Button
             variant="outline"
             size="sm"
