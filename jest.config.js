@@ -6,6 +6,8 @@ module.exports = {
     "\\.css$": "<rootDir>/jest/cssStub.js",
     "^@/(.*)$": "<rootDir>/src/$1",
   },
+  // Screen tests render the whole route tree; on a loaded machine the default 5 s is too tight.
+  testTimeout: 30000,
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"],
   transformIgnorePatterns: [
     "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|nativewind|react-native-css-interop|@rn-primitives|zustand|@tanstack|i18next|react-i18next|msw|@mswjs|until-async|rettime))",

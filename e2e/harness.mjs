@@ -28,7 +28,11 @@ function findChromium() {
 
 let browserPromise;
 
-export function getBrowser() {
+/**
+ * The one browser of a test file. `fakeMedia` gives it a fake microphone and camera that need no
+ * permission prompt; the first call of a file decides.
+ */
+export function getBrowser({ fakeMedia = false } = {}) {
   browserPromise ??= chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -40,6 +44,7 @@ export function getBrowser() {
       "--disable-component-update",
       "--disable-sync",
       "--autoplay-policy=no-user-gesture-required",
+      ...(fakeMedia ? ["--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"] : []),
     ],
   });
   return browserPromise;
@@ -74,14 +79,19 @@ export function corsHeaders(request) {
   };
 }
 
-const CONTENT_TYPES = { ".json": "application/json", ".mp3": "audio/mpeg", ".wav": "audio/wav" };
+const CONTENT_TYPES = {
+  ".json": "application/json",
+  ".mp3": "audio/mpeg",
+  ".wav": "audio/wav",
+  ".png": "image/png",
+};
 
 /**
  * Opens a fresh page of the app. Requests to the backend are answered from fixtures (404 when none exists)
  * and recorded, so a test can check what the app sent. `storage` seeds the key-value store before start.
  */
-export async function openApp(path = "/", { storage = {}, routes = {}, viewport, prepare } = {}) {
-  const browser = await getBrowser();
+export async function openApp(path = "/", { storage = {}, routes = {}, viewport, prepare, fakeMedia } = {}) {
+  const browser = await getBrowser({ fakeMedia });
   const context = await browser.newContext({ viewport: viewport ?? { width: 420, height: 860 } });
   const page = await context.newPage();
   const errors = [];

@@ -5,3 +5,9 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 jest.mock("expo-font", () => require("./mocks/expoFont"));
 // The platform player throws on import under Jest; screens that hold a player load this fake instead.
 jest.mock("expo-audio", () => require("./mocks/expoAudio"));
+// The recorder's device modules: camera, gallery, video view and its database (real SQLite underneath).
+jest.mock("expo-camera", () => require("./mocks/expoCamera"));
+jest.mock("expo-image-picker", () => require("./mocks/expoImagePicker"));
+jest.mock("expo-video", () => require("./mocks/expoVideo"));
+jest.mock("expo-sqlite", () => require("./mocks/expoSqlite"));
+jest.mock("react-native-webview", () => require("./mocks/reactNativeWebview"));

@@ -273,10 +273,114 @@ export const setAudioModeAsync = jest.fn(async (_mode: unknown) => undefined);
 export const setIsAudioActiveAsync = jest.fn(async (_active: boolean) => undefined);
 export const requestRecordingPermissionsAsync = jest.fn(async () => granted);
 export const getRecordingPermissionsAsync = jest.fn(async () => granted);
+export const requestNotificationPermissionsAsync = jest.fn(async () => granted);
 
 export const AudioModule = {
   setAudioModeAsync,
   setIsAudioActiveAsync,
   requestRecordingPermissionsAsync,
   getRecordingPermissionsAsync,
+};
+
+// The recorder: a take is "recorded" between `record` and `stop`; the test says how long it ran and
+// which file the platform hands back.
+export type FakeRecorderStatus = {
+  canRecord: boolean;
+  isRecording: boolean;
+  durationMillis: number;
+  mediaServicesDidReset: boolean;
+  url: string | null;
+};
+
+export type FakeAudioRecorder = {
+  id: string;
+  options: unknown;
+  isRecording: boolean;
+  uri: string | null;
+  /** Milliseconds the current recording has run; set by the test. */
+  elapsedMs: number;
+  prepareToRecordAsync: jest.Mock<Promise<void>, []>;
+  record: jest.Mock<void, []>;
+  stop: jest.Mock<Promise<void>, []>;
+  getStatus: () => FakeRecorderStatus;
+};
+
+export const fakeRecorderConfig = {
+  /** The file the next stop hands back; null hands back none. */
+  nextRecordingUri: null as string | null,
+  prepareFailure: undefined as unknown,
+};
+
+export const fakeRecorders: FakeAudioRecorder[] = [];
+
+export function latestFakeRecorder(): FakeAudioRecorder {
+  const recorder = fakeRecorders[fakeRecorders.length - 1];
+  if (!recorder) throw new Error("No audio recorder was created");
+  return recorder;
+}
+
+export function resetFakeRecorders(): void {
+  fakeRecorders.length = 0;
+  fakeRecorderConfig.nextRecordingUri = null;
+  fakeRecorderConfig.prepareFailure = undefined;
+  requestRecordingPermissionsAsync.mockReset().mockImplementation(async () => granted);
+  getRecordingPermissionsAsync.mockReset().mockImplementation(async () => granted);
+  setAudioModeAsync.mockClear();
+}
+
+function createFakeRecorder(options: unknown): FakeAudioRecorder {
+  let prepared = false;
+  const recorder: FakeAudioRecorder = {
+    id: `fake-recorder-${nextId++}`,
+    options,
+    isRecording: false,
+    uri: null,
+    elapsedMs: 0,
+    prepareToRecordAsync: jest.fn(async () => {
+      if (fakeRecorderConfig.prepareFailure !== undefined) {
+        const failure = fakeRecorderConfig.prepareFailure;
+        fakeRecorderConfig.prepareFailure = undefined;
+        throw failure;
+      }
+      prepared = true;
+    }),
+    record: jest.fn(() => {
+      if (!prepared) throw new Error("Cannot start an audio recording without preparing it");
+      recorder.isRecording = true;
+      recorder.elapsedMs = 0;
+    }),
+    stop: jest.fn(async () => {
+      recorder.isRecording = false;
+      prepared = false;
+      recorder.uri = fakeRecorderConfig.nextRecordingUri;
+    }),
+    getStatus: () => ({
+      canRecord: prepared,
+      isRecording: recorder.isRecording,
+      durationMillis: recorder.isRecording ? recorder.elapsedMs : 0,
+      mediaServicesDidReset: false,
+      url: recorder.uri,
+    }),
+  };
+  fakeRecorders.push(recorder);
+  return recorder;
+}
+
+export function useAudioRecorder(options: unknown): FakeAudioRecorder {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => createFakeRecorder(options), []);
+}
+
+export function useAudioRecorderState(recorder: FakeAudioRecorder, interval = 500): FakeRecorderStatus {
+  const [state, setState] = useState(() => recorder.getStatus());
+  useEffect(() => {
+    const timer = setInterval(() => setState(recorder.getStatus()), interval);
+    return () => clearInterval(timer);
+  }, [recorder, interval]);
+  return state;
+}
+
+export const RecordingPresets = {
+  HIGH_QUALITY: { extension: ".m4a", sampleRate: 44100, numberOfChannels: 2, bitRate: 128000 },
+  LOW_QUALITY: { extension: ".m4a", sampleRate: 44100, numberOfChannels: 2, bitRate: 64000 },
 };

@@ -69,6 +69,9 @@ export const fakeFileSystem = {
     const folder = path.join(root, "documents", relativeFolder);
     return fs.existsSync(folder) ? fs.readdirSync(folder).sort() : [];
   },
+  exists(uri: string): boolean {
+    return fs.existsSync(toPath(uri));
+  },
   read(uri: string): string {
     return fs.readFileSync(toPath(uri), "utf8");
   },
@@ -107,6 +110,11 @@ export async function deleteAsync(uri: string, options: { idempotent?: boolean }
 export async function moveAsync({ from, to }: { from: string; to: string }) {
   await nextTurn();
   fs.renameSync(toPath(from), toPath(to));
+}
+
+export async function copyAsync({ from, to }: { from: string; to: string }) {
+  await nextTurn();
+  fs.copyFileSync(toPath(from), toPath(to));
 }
 
 export async function readDirectoryAsync(uri: string): Promise<string[]> {

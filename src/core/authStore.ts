@@ -9,19 +9,15 @@ import {
   readAuthClientIdSetting,
   readAuthHostSetting,
 } from "@/core/config";
+import type { AuthUser } from "@/account/data/me";
 import { errorTextOf } from "@/core/apiError";
 import { persistedStorage } from "@/core/persistedStorage";
 import { beginPendingSignIn, consumePendingSignIn, isSignInHandedOver } from "@/core/signInState";
 import { readStoredToken, writeStoredToken } from "@/core/tokenStorage";
 import { showAlert } from "@/ui/alert";
 
-export type AuthUser = {
-  id: string;
-  email: string;
-  firstName: string;
-  lastName: string;
-  [field: string]: unknown;
-};
+// The record is defined once, beside its endpoint; the store keeps it as the server sent it.
+export type { AuthUser };
 
 export type SignInResult = { success: boolean; error?: string };
 

@@ -91,3 +91,10 @@ export function getDefaultDevRedirectUri(): string {
   }
   return "http://localhost:8081/login";
 }
+
+/** Where questions about the terms go; the deployed address comes in through EXPO_PUBLIC_LEGAL_EMAIL. */
+export const DEFAULT_LEGAL_EMAIL = "legal@ulvo.app";
+
+export function readLegalEmailSetting(): string {
+  return (process.env.EXPO_PUBLIC_LEGAL_EMAIL ?? "").trim() || DEFAULT_LEGAL_EMAIL;
+}

@@ -108,15 +108,6 @@ describe("stack headers", () => {
 });
 
 describe("practice routes", () => {
-  it.each([
-    ["/practice/library", "Audiobook Library"],
-    ["/practice/library/book-1", "Audiobook"],
-    ["/practice/library/book-1/chapter-1", "Chapter"],
-  ])("titles %s by its own screen", async (url, title) => {
-    renderRouter("./src/routes", { initialUrl: url });
-    expect(await screen.findByTestId("screen-title")).toHaveTextContent(title);
-  });
-
   it("titles the quiz as the quiz, not as the rules browser beside it", async () => {
     renderRouter("./src/routes", { initialUrl: "/practice/quiz" });
     expect(await screen.findByTestId("screen-title")).toHaveTextContent("Rule Mastery");

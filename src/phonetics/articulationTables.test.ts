@@ -282,21 +282,24 @@ describe("the Spanish entries", () => {
     }
   });
 
-  it("share one feel-it text everywhere and one airflow, voicing, label and success text on the vowel side", () => {
-    expect(new Set(sounds.map((s) => es(s.slug).feelIt)).size).toBe(1);
+  it("share the feel-it texts and self-check titles as English does, and one airflow, voicing and success text on the vowel side", () => {
+    const allSlugs = sounds.map((s) => s.slug);
+    for (const read of [(e: Entry) => e.feelIt, (e: Entry) => e.selfChecks[0]!.label]) {
+      expect(partition(allSlugs, (slug) => read(es(slug)))).toEqual(
+        partition(allSlugs, (slug) => read(en(slug))),
+      );
+    }
+    // A vowel is felt as a vowel, not through the consonant text.
+    expect(es("v-fleece").feelIt).not.toBe(es("c-bear").feelIt);
+    expect(es("v-fleece").feelIt).toMatch(/vocal/);
     for (const read of [
       (e: Entry) => e.airflow,
       (e: Entry) => e.voicingHowTo,
-      (e: Entry) => e.selfChecks[0]!.label,
       (e: Entry) => e.selfChecks[0]!.success,
     ]) {
       expect(new Set(vowelSideSlugs.map((slug) => read(es(slug)))).size).toBe(1);
     }
     expect(new Set(vowelSideSlugs.map((slug) => es(slug).lipsHowTo)).size).toBe(8);
-    const labels = new Set(
-      [...vowelSideSlugs, ...regularConsonants].map((slug) => es(slug).selfChecks[0]!.label),
-    );
-    expect(labels.size).toBe(1);
   });
 
   it("build the syllabic texts from the base consonant", () => {
@@ -314,59 +317,64 @@ describe("the Spanish entries", () => {
     expect(es("c-syllabic-n").selfChecks[0]!.success).toMatch(/schwa/);
   });
 
-  it("open every memory hook with the sound and its example word, ten of them with nothing more", () => {
-    const alone: string[] = [];
-    for (const s of sounds) {
-      const opening = `Escucha /${s.symbol}/ en ${s.exampleWord}.`;
-      const hook = es(s.slug).memoryHook;
-      expect(hook.startsWith(opening)).toBe(true);
-      if (hook === opening) alone.push(s.slug);
-    }
-    expect(alone).toHaveLength(10);
-    expect(alone.filter((slug) => slug.startsWith("c-")).sort()).toEqual(
-      ["c-frog", "c-snake", "c-dinosaur", "c-wolf", "c-zebra"].sort(),
-    );
-    const rest = (slug: string) =>
-      es(slug).memoryHook.slice(`Escucha /${sound(slug).symbol}/ en ${sound(slug).exampleWord}. `.length);
-    const syllabicSentence = rest("c-syllabic-n");
+  it("open every memory hook with the sound and its example word, then keep the English contrast", () => {
+    const rest = (slug: string) => {
+      const opening = `Escucha /${sound(slug).symbol}/ en ${sound(slug).exampleWord}. `;
+      expect([slug, es(slug).memoryHook.startsWith(opening)]).toEqual([slug, true]);
+      return es(slug).memoryHook.slice(opening.length);
+    };
+    for (const s of sounds) expect([s.slug, rest(s.slug).length > 0]).toEqual([s.slug, true]);
+    // The contrast words of the English hook stay in the Spanish one.
+    expect(rest("c-snake")).toMatch(/\/ʃ\/ de shake/);
+    expect(rest("v-dress")).toMatch(/\/eɪ\/ de raid/);
+    expect(rest("c-dinosaur")).toMatch(/sin de sing/);
+    const syllabicSentence = rest("c-syllabic-n").slice(rest("c-dinosaur").length + 1);
+    expect(rest("c-syllabic-n")).toBe(`${rest("c-dinosaur")} ${syllabicSentence}`);
     expect(rest("c-syllabic-l")).toBe(`${rest("c-leaf")} ${syllabicSentence}`);
     expect(rest("c-syllabic-m")).toBe(`${rest("c-mouse")} ${syllabicSentence}`);
   });
 
-  it("ask for the example word in one instruction frame", () => {
-    const frames = sounds.map((s) => {
-      const instruction = es(s.slug).selfChecks[0]!.instruction;
-      expect(instruction).toContain(` ${s.exampleWord} `);
-      return instruction.replace(` ${s.exampleWord} `, " X ");
-    });
-    expect(new Set(frames).size).toBe(1);
+  it("ask for the example word in the instruction frames English has for consonants, vowels and syllabic consonants", () => {
+    const frameOf = (slug: string) => {
+      const word = sound(slug).exampleWord;
+      const instruction = es(slug).selfChecks[0]!.instruction;
+      expect([slug, instruction.includes(`${word} `) || instruction.includes(`${word},`)]).toEqual([
+        slug,
+        true,
+      ]);
+      return instruction.replace(word, "X");
+    };
+    const frames = [regularConsonants, vowelSideSlugs, SYLLABIC].map((group) => new Set(group.map(frameOf)));
+    expect(frames.map((set) => set.size)).toEqual([1, 1, 1]);
+    expect(new Set(frames.map((set) => [...set][0])).size).toBe(3);
+    // Syllabic entries have no practice pairs to compare with.
+    expect(es("c-syllabic-n").selfChecks[0]!.instruction).not.toMatch(/ejemplos de práctica/);
+    expect(es("v-kit").selfChecks[0]!.instruction).toMatch(/^Escucha pink/);
   });
 
-  it("frame the pair notes and cite the sounds of the English note in parentheses", () => {
-    const unframed = new Set(["c-uhoh 0", "c-flap 0", "c-flap 1"]);
-    const frames = { consonant: new Set<string>(), vowel: new Set<string>() };
+  it("translate each pair note with the sounds and words of its English note", () => {
+    const words = (text: string, pair: string) =>
+      pair.split(" / ").filter((word) => new RegExp(`\\b${word}\\b`).test(text));
     for (const slug of Object.keys(GROUPS.en)) {
       entry("en", slug).minimalPairs.forEach((pair, i) => {
         const note = es(slug).minimalPairs[i]!.note;
-        if (unframed.has(`${slug} ${i}`)) {
-          expect(note.startsWith("Compara")).toBe(false);
-          return;
-        }
-        const symbols = slashed(pair.note).join(" / ");
-        const cited = symbols ? `${pair.pair} (${symbols})` : pair.pair;
-        expect([slug, i, note.startsWith(`Compara ${cited} en el acento elegido`)]).toEqual([slug, i, true]);
-        const frame = note
-          .replace(cited, "X")
-          .split(/(?<=\.) /)
-          .slice(0, 2)
-          .join(" ");
-        frames[slug.startsWith("c-") ? "consonant" : "vowel"].add(frame);
+        expect([slug, i, slashed(note).sort()]).toEqual([slug, i, slashed(pair.note).sort()]);
+        expect([slug, i, words(note, pair.pair)]).toEqual([slug, i, words(pair.note, pair.pair)]);
       });
     }
-    expect(frames.consonant.size).toBe(1);
-    expect(frames.vowel.size).toBe(1);
-    expect([...frames.vowel][0]).not.toBe([...frames.consonant][0]);
-    expect(es("c-lion").minimalPairs.every((m) => /oscuras/.test(m.note))).toBe(true);
+    // Where the English note says length is the cue, the Spanish one must not deny it.
+    for (const [slug, i] of [
+      ["c-pig", 1],
+      ["c-dog", 1],
+      ["c-goat", 1],
+      ["c-frog", 1],
+    ] as const) {
+      expect([slug, es(slug).minimalPairs[i]!.note]).toEqual([
+        slug,
+        expect.stringMatching(/larga|corta|acorta/),
+      ]);
+      expect(es(slug).minimalPairs[i]!.note).not.toMatch(/no bastan/);
+    }
   });
 
   it("write plain Spanish sentences", () => {

@@ -138,7 +138,10 @@ describe("translateArticulation in Spanish", () => {
   it("keeps the English pairs and translates the notes and chips of c-bear", () => {
     const result = translateArticulation(t, "c-bear", profileOf("b"));
     expect(result.minimalPairs.map((m) => m.pair)).toEqual(["big / pig", "cab / cap"]);
-    expect(result.minimalPairs[0]?.note).toMatch(/^Compara big \/ pig \(\/b\/\) en el acento elegido/);
+    expect(result.minimalPairs[0]?.note).toBe(
+      ES_TRANSLATIONS.ipa.articulation["c-bear"].minimalPairs[0]?.note,
+    );
+    expect(result.minimalPairs[0]?.note).toMatch(/^La \/b\/ no lleva soplo de aire/);
     expect(result.labels).toMatchObject({ place: "Bilabial", manner: "Oclusiva", voicing: "Sonora" });
     expect(result.tongueHowTo).toBe(ES_TRANSLATIONS.ipa.articulation["c-bear"].tongueHowTo);
   });

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function DeleteAccountScreen() {
-  return <PlaceholderScreen titleKey="screens.deleteAccount.title" />;
-}
+export { DeleteAccountScreen as default } from "@/account/DeleteAccountScreen";

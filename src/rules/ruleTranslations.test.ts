@@ -200,7 +200,11 @@ describe.each([
           // The spoken form stays English; the remark after it speaks the learner's language.
           const [spoken, remark] = source.split("; ");
           expect(example.startsWith(`${spoken}; `)).toBe(true);
-          expect({ id, index, remark: example.slice(`${spoken}; `.length) }).not.toEqual({ id, index, remark });
+          expect({ id, index, remark: example.slice(`${spoken}; `.length) }).not.toEqual({
+            id,
+            index,
+            remark,
+          });
         } else {
           expect(example).toBe(source);
         }

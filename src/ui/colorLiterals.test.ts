@@ -11,8 +11,8 @@ import {
 } from "@/ui/palette";
 
 const SRC = join(__dirname, "..");
-// Colour values may live only in the palette and in the rule and sound tables, whose colours are data.
-const DATA_TABLES = /^(rules|phonetics)\/[^/]+\.ts$/;
+// Colour values may live only in the palette and in the rule, sound and practice tables, whose colours are data.
+const DATA_TABLES = /^(rules|phonetics)\/[^/]+\.ts$|^exercises\/[^/]+Tables\.ts$/;
 const COLOR_LITERAL = /#[0-9a-fA-F]{3,8}\b|\b(?:rgba?|hsla?)\(/;
 
 function sourceFiles(dir: string): string[] {

@@ -67,7 +67,7 @@ const RECORD_ANSWERS: [string, RegExp, unknown][] = [
   ["GET", /^\/tts\/phonetic\//, PHONETIC],
   ["GET", /^\/community\/recordings\?/, []],
   ["GET", /^\/library\/books$/, []],
-  ["GET", /^\/library\/books\/[^/]+$/, { id: "b1", title: "Emma" }],
+  ["GET", /^\/library\/books\/[^/]+$/, { id: "b1", title: "Emma", author: "Jane Austen" }],
   ["POST", /^\/speech\/annotate\/rule$/, { segments: [], detectedRules: [] }],
   ["POST", /^\/quiz\/generate$/, [{ question: "q", options: ["a", "b"], correctIndex: 0, explanation: "e" }]],
 ];

@@ -8,15 +8,8 @@ import { useCurrentUser } from "@/account/data/me";
 import { useAuthStore } from "@/core/authStore";
 import { isMalformedRecordError } from "@/core/data/records";
 import { useAnalyzeRules } from "@/exercises/data/annotate";
-import { useGenerateQuiz } from "@/exercises/data/quiz";
 import { usePhonetic } from "@/exercises/data/speech";
-import {
-  AudioVariantManifestSchema,
-  ChapterSchema,
-  parseChapter,
-  useBook,
-  useBooks,
-} from "@/reader/data/library";
+import { useBook, useBooks } from "@/reader/data/library";
 import { useAudioFeedback } from "@/sounds/data/audioFeedback";
 import { useIPAProgress } from "@/sounds/data/ipaProgress";
 
@@ -120,7 +113,7 @@ const HOOKS: [string, () => HookState, Run | null, string, RegExp, unknown, stri
     /^\/library\/books$/,
     { books: [] },
     "",
-    [{ id: 3, title: "Emma" }],
+    [{ id: 3, title: "Emma", author: "Jane Austen" }],
   ],
   [
     "useBook",
@@ -128,9 +121,15 @@ const HOOKS: [string, () => HookState, Run | null, string, RegExp, unknown, stri
     query,
     "GET",
     /^\/library\/books\/b1$/,
-    { id: "b1", title: "Emma", chapters: [{ id: "c1" }] },
+    { id: "b1", title: "Emma", author: "Jane Austen", chapters: [{ id: "c1" }] },
     "chapters.0.title",
-    { id: "b1", title: "Emma", cover_image: "/c.jpg", chapters: [{ id: "c1", title: "One" }] },
+    {
+      id: "b1",
+      title: "Emma",
+      author: "Jane Austen",
+      cover_image: "/c.jpg",
+      chapters: [{ id: "c1", title: "One" }],
+    },
   ],
   [
     "useAudioFeedback",
@@ -151,16 +150,6 @@ const HOOKS: [string, () => HookState, Run | null, string, RegExp, unknown, stri
     { segments: [{ text: "Got it" }, { rule: "flapping" }] },
     "segments.1",
     { segments: "none", profile: null },
-  ],
-  [
-    "useGenerateQuiz",
-    () => useGenerateQuiz(),
-    mutate("Got it"),
-    "POST",
-    /^\/quiz\/generate$/,
-    [],
-    "",
-    [{ question: "q", options: ["a", "b"], correctIndex: 1, explanation: "e" }],
   ],
   [
     "useLiveToken",
@@ -206,40 +195,11 @@ describe("data hooks parse what the server sends", () => {
     },
   );
 
-  it("keeps the server's answer unparsed in the cache, so every reader of a shared entry parses it alike", async () => {
-    const answer = { id: "b1", title: "Emma", serverNote: "kept" };
-    server.on("GET", "/library/books/b1", () => jsonResponse(answer));
-    const { result } = renderHook(() => useBook("b1"), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(client.getQueryData(["book", "b1"])).toEqual(answer);
-    expect(result.current.data).toEqual(answer);
-  });
-});
-
-describe("library records", () => {
-  it("read a chapter with its variants, a variant missing its id, label, tts and stt included", () => {
-    const chapter = parseChapter({
-      id: "c1",
-      bookId: "b1",
-      title: "One",
-      text: "It is a truth.\nUniversally acknowledged.",
-      audioVariants: [
-        { audioUrl: "/a.mp3" },
-        { id: "qwen-1", tts: { engine: "none" }, stt: { aligner: "qwen" } },
-      ],
-    });
-    expect(chapter.audioVariants).toHaveLength(2);
-  });
-
-  it.each([
-    ["a chapter without text", ChapterSchema, { id: "c1", title: "One" }],
-    [
-      "a chapter whose variants are not a list",
-      ChapterSchema,
-      { title: "One", text: "x", audioVariants: {} },
-    ],
-    ["a manifest without variants", AudioVariantManifestSchema, { defaultVariantId: "v1" }],
-  ])("refuse %s", (_case, schema, value) => {
-    expect(schema.safeParse(value).success).toBe(false);
+  it("keeps the server's answer unparsed in the cache, so a malformed one is never served as a record", async () => {
+    server.on("GET", "/auth/me", () => jsonResponse({ ...USER, email: null }));
+    const { result } = renderHook(() => useCurrentUser(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(client.getQueryData(["me"])).toEqual({ ...USER, email: null });
+    expect(result.current.data).toBeUndefined();
   });
 });

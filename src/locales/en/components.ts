@@ -43,6 +43,11 @@ export const components = {
     recordings: "Recordings",
     takeAudio: "Audio {{n}}",
     takeVideo: "Video {{n}}",
+    ok: "OK",
+    removeTake: "Remove take",
+    videoNeedsPhone: "Video recording needs the app on a phone.",
+    galleryNeedsPhone: "Choosing from the gallery needs the app on a phone.",
+    sessionOnly: "This browser cannot keep recordings: they last until you close the page.",
     storageTitle: "Storage Notice",
     storageBody:
       "Recordings are stored locally on your device. They will be deleted if you uninstall the app.",

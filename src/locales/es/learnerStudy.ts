@@ -12,9 +12,9 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   flapping: {
     meaning:
-      "En el inglés estadounidense, /t/ y /d/ entre vocales se convierten en un toque rápido de la lengua, como una d corta y suave, cuando la sílaba siguiente es átona. También ocurre después de /ɹ/, como en «party», así que «water» y «better» suenan como «wa-der» y «bed-er». Toca una sola vez, muy ligeramente, la zona que hay detrás de los dientes superiores, como en «water» y «city». No mantengas la lengua ahí ni añadas un soplo de aire.",
+      "En el inglés americano, /t/ y /d/ entre vocales se convierten en un toque rápido de la lengua, como una d corta y suave, cuando la sílaba siguiente es átona. También ocurre después de /ɹ/, como en «party», así que «water» y «better» suenan como «wa-der» y «bed-er». Toca una sola vez, muy ligeramente, la zona que hay detrás de los dientes superiores, como en «water» y «city». No mantengas la lengua ahí ni añadas un soplo de aire.",
     practicePrompt:
-      "Di primero una /t/ o /d/ clara y copia el toque rápido entre vocales solo cuando una grabación estadounidense lo tenga.",
+      "Di primero una /t/ o /d/ clara y copia el toque rápido entre vocales solo cuando una grabación americana lo tenga.",
   },
   "glottal-stop": {
     meaning:
@@ -54,9 +54,9 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "r-coloring": {
     meaning:
-      "En el inglés estadounidense, la /ɹ/ después de vocal se pronuncia y tiñe la vocal anterior, así que «car», «more» y «here» terminan con la lengua recogida o curvada. El inglés británico omite esta /ɹ/ a menos que siga una vocal. Mantén la vocal y luego recoge la parte posterior de la lengua o curva la punta sin tocar el paladar: «car», «more», «hard». Deja los labios relajados en lugar de redondearlos.",
+      "En el inglés americano, la /ɹ/ después de vocal se pronuncia y tiñe la vocal anterior, así que «car», «more» y «here» terminan con la lengua recogida o curvada. El inglés británico omite esta /ɹ/ a menos que siga una vocal. Mantén la vocal y luego recoge la parte posterior de la lengua o curva la punta sin tocar el paladar: «car», «more», «hard». Deja los labios relajados en lugar de redondearlos.",
     practicePrompt:
-      "Mantén la /ɹ/ después de vocal en el inglés estadounidense y escucha cómo tiñe toda la vocal, no solo su final.",
+      "Mantén la /ɹ/ después de vocal en el inglés americano y escucha cómo tiñe toda la vocal, no solo su final.",
   },
   "slang-contractions": {
     meaning:
@@ -78,7 +78,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "epenthetic-vowel": {
     meaning:
-      "Algunos hablantes insertan una vocal débil y corta para romper un grupo de consonantes, como cuando «film» se dice «fil-um» o «athlete» se dice «ath-uh-lete». Es un rasgo regional o un hábito de estudiantes, no parte del inglés general estadounidense ni del británico estándar del sur. Escucha la vocal extra y luego di la palabra con las consonantes bien juntas: «film», «athlete», «school». Si tu lengua materna añade una vocal antes de s más consonante, empieza directamente por la s.",
+      "Algunos hablantes insertan una vocal débil y corta para romper un grupo de consonantes, como cuando «film» se dice «fil-um» o «athlete» se dice «ath-uh-lete». Es un rasgo regional o un hábito de estudiantes, no parte del inglés general americano ni del británico estándar del sur. Escucha la vocal extra y luego di la palabra con las consonantes bien juntas: «film», «athlete», «school». Si tu lengua materna añade una vocal antes de s más consonante, empieza directamente por la s.",
     practicePrompt:
       "Mantén compactos los grupos de consonantes al hablar y fíjate en cuándo un hablante intercala una breve vocal extra.",
   },
@@ -114,9 +114,9 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "r-colored-syllables": {
     meaning:
-      "El inglés estadounidense tiene dos vocales con color de r: la /ɝ/ tónica de «bird» y «work», y la /ɚ/ débil de «butter» y «teacher». La lengua mantiene la forma de la r durante toda la vocal, así que no aparece otra vocal antes de la /ɹ/. Empieza con la lengua ya recogida y mantenla fija: «her», «bird», «word». Para la /ɚ/ débil del final de «teacher», usa la misma forma, solo que más corta y más suave.",
+      "El inglés americano tiene dos vocales con color de r: la /ɝ/ tónica de «bird» y «work», y la /ɚ/ débil de «butter» y «teacher». La lengua mantiene la forma de la r durante toda la vocal, así que no aparece otra vocal antes de la /ɹ/. Empieza con la lengua ya recogida y mantenla fija: «her», «bird», «word». Para la /ɚ/ débil del final de «teacher», usa la misma forma, solo que más corta y más suave.",
     practicePrompt:
-      "Pronuncia la vocal y la /ɹ/ como un solo sonido en el inglés estadounidense y escúchalo tanto en sílabas tónicas como en sílabas débiles.",
+      "Pronuncia la vocal y la /ɹ/ como un solo sonido en el inglés americano y escúchalo tanto en sílabas tónicas como en sílabas débiles.",
   },
   "stress-driven-reduction": {
     meaning:
@@ -126,9 +126,9 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "intervocalic-flapping": {
     meaning:
-      "El toque estadounidense también funciona entre palabras: una /t/ final entre dos vocales, como en «get it» o «what about», se convierte en el mismo toque rápido que en «water». Solo ocurre cuando la palabra siguiente empieza por vocal. Une las palabras y toca la t suavemente, como una d rápida: «ge-dit», «wha-da-bout». Mantén el toque breve; una /d/ completa o un soplo de aire rompen el enlace.",
+      "El toque americano también funciona entre palabras: una /t/ final entre dos vocales, como en «get it» o «what about», se convierte en el mismo toque rápido que en «water». Solo ocurre cuando la palabra siguiente empieza por vocal. Une las palabras y toca la t suavemente, como una d rápida: «ge-dit», «wha-da-bout». Mantén el toque breve; una /d/ completa o un soplo de aire rompen el enlace.",
     practicePrompt:
-      "Di primero la /t/ con claridad y copia el toque rápido entre palabras solo cuando una grabación estadounidense lo tenga.",
+      "Di primero la /t/ con claridad y copia el toque rápido entre palabras solo cuando una grabación americana lo tenga.",
   },
   "dental-assimilation": {
     meaning:
@@ -186,9 +186,9 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "nt-reduction": {
     meaning:
-      "En el habla estadounidense, la /t/ después de /n/ suele desaparecer cuando sigue una vocal débil, así que «twenty» suena como «twenny» e «internet» como «innernet». Antes de una consonante o al final de palabra, la t puede retenerse u omitirse. Di la n y pasa directamente a la vocal siguiente sin tocar para una t: «twenny», «innerview». Conserva la t en las sílabas tónicas, como en «until» y «contain».",
+      "En el habla americana, la /t/ después de /n/ suele desaparecer cuando sigue una vocal débil, así que «twenty» suena como «twenny» e «internet» como «innernet». Antes de una consonante o al final de palabra, la t puede retenerse u omitirse. Di la n y pasa directamente a la vocal siguiente sin tocar para una t: «twenny», «innerview». Conserva la t en las sílabas tónicas, como en «until» y «contain».",
     practicePrompt:
-      "Mantén la /t/ después de /n/ al hablar con cuidado y escucha a los hablantes estadounidenses que la omiten en palabras como «twenty».",
+      "Mantén la /t/ después de /n/ al hablar con cuidado y escucha a los hablantes americanos que la omiten en palabras como «twenty».",
   },
   "h-dropping": {
     meaning:
@@ -204,9 +204,9 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "yod-dropping": {
     meaning:
-      "Después de /t/, /d/, /n/, /s/, /l/ y /θ/, el inglés estadounidense omite el sonido /j/ antes de /u/, así que «new» suena como «noo» y «student» como «STOO-dent». El inglés británico suele conservarlo después de /t/, /d/ y /n/. Di la consonante y pasa directamente a la vocal «oo»: «noo», «TOOZ-day», «STOO-dent». Después de p, b, f, m, k y h conserva el sonido de y: «music», «cute», «huge».",
+      "Después de /t/, /d/, /n/, /s/, /l/ y /θ/, el inglés americano omite el sonido /j/ antes de /u/, así que «new» suena como «noo» y «student» como «STOO-dent». El inglés británico suele conservarlo después de /t/, /d/ y /n/. Di la consonante y pasa directamente a la vocal «oo»: «noo», «TOOZ-day», «STOO-dent». Después de p, b, f, m, k y h conserva el sonido de y: «music», «cute», «huge».",
     practicePrompt:
-      "Aprende las formas estadounidenses sin el sonido de y después de t, d y n, y conserva ese sonido si sigues un modelo británico.",
+      "Aprende las formas americanas sin el sonido de y después de t, d y n, y conserva ese sonido si sigues un modelo británico.",
   },
   "final-cluster-reduction": {
     meaning:
@@ -222,9 +222,9 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "american-r-liaison": {
     meaning:
-      "En el inglés estadounidense, la /ɹ/ final siempre se pronuncia, y antes de una vocal se enlaza directamente con la palabra siguiente: «far away» suena como «fa-ra-way» y «more ice» como «mo-rice». La r inicia la sílaba siguiente. Mantén la forma de la r al final de la primera palabra y deslízala hacia la vocal: «fo-rall», «the-riz». No omitas la r ni añadas una pausa antes de la vocal.",
+      "En el inglés americano, la /ɹ/ final siempre se pronuncia, y antes de una vocal se enlaza directamente con la palabra siguiente: «far away» suena como «fa-ra-way» y «more ice» como «mo-rice». La r inicia la sílaba siguiente. Mantén la forma de la r al final de la primera palabra y deslízala hacia la vocal: «fo-rall», «the-riz». No omitas la r ni añadas una pausa antes de la vocal.",
     practicePrompt:
-      "En el inglés estadounidense la /ɹ/ después de vocal siempre se pronuncia, así que simplemente pasa a la vocal que sigue.",
+      "En el inglés americano la /ɹ/ después de vocal siempre se pronuncia, así que simplemente pasa a la vocal que sigue.",
   },
   geminate: {
     meaning:
@@ -252,7 +252,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "dark-l": {
     meaning:
-      "La /l/ inglesa tiene dos matices: una l clara antes de vocal, como en «leaf», y una l oscura, con la parte posterior de la lengua elevada, después de vocal, como en «feel» y «milk». Los hablantes estadounidenses usan una l bastante oscura en todas las posiciones. Para la l oscura, mantén la punta en los alvéolos y eleva la parte posterior de la lengua como para «oo»: «feeɫ», «miɫk», «fuɫ». No la sustituyas por una vocal como «o» o «w».",
+      "La /l/ inglesa tiene dos matices: una l clara antes de vocal, como en «leaf», y una l oscura, con la parte posterior de la lengua elevada, después de vocal, como en «feel» y «milk». Los hablantes americanos usan una l bastante oscura en todas las posiciones. Para la l oscura, mantén la punta en los alvéolos y eleva la parte posterior de la lengua como para «oo»: «feeɫ», «miɫk», «fuɫ». No la sustituyas por una vocal como «o» o «w».",
     practicePrompt:
       "Compara la L clara de «light» con la L oscura de «full», y eleva la parte posterior de la lengua para la L que va después de vocal.",
   },
@@ -294,15 +294,15 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "american-retroflex-r": {
     meaning:
-      "La /ɹ/ estadounidense se articula con la lengua recogida, elevada en el centro y en la parte posterior, o con la punta curvada hacia arriba, a menudo con los labios ligeramente redondeados. Las dos formas dan el mismo sonido, y ninguna toca el paladar. Prueba las dos y quédate con la que te resulte más fácil: recoge la lengua hacia atrás o curva la punta hacia arriba por detrás de los alvéolos. Compruébalo con «red», «right», «around» y «very».",
+      "La /ɹ/ americana se articula con la lengua recogida, elevada en el centro y en la parte posterior, o con la punta curvada hacia arriba, a menudo con los labios ligeramente redondeados. Las dos formas dan el mismo sonido, y ninguna toca el paladar. Prueba las dos y quédate con la que te resulte más fácil: recoge la lengua hacia atrás o curva la punta hacia arriba por detrás de los alvéolos. Compruébalo con «red», «right», «around» y «very».",
     practicePrompt:
-      "Lleva la lengua hacia atrás o curva la punta sin tocar el paladar, y mantén fuerte la /ɹ/ estadounidense en todas las posiciones.",
+      "Lleva la lengua hacia atrás o curva la punta sin tocar el paladar, y mantén fuerte la /ɹ/ americana en todas las posiciones.",
   },
   "r-colored-diphthongs": {
     meaning:
-      "En el inglés estadounidense, los diptongos y las vocales largas antes de /ɹ/ terminan con color de r: «fire», «near», «care» y «sure» se deslizan hacia la forma recogida de la r. Algunas de estas palabras pueden decirse con una sílaba o con dos. Empieza la vocal con claridad y luego deslízate hacia la r sin cortes: «fai-r», «nee-r», «cai-r». Mantén la r al final; en el inglés británico estas palabras terminan en vocal.",
+      "En el inglés americano, los diptongos y las vocales largas antes de /ɹ/ terminan con color de r: «fire», «near», «care» y «sure» se deslizan hacia la forma recogida de la r. Algunas de estas palabras pueden decirse con una sílaba o con dos. Empieza la vocal con claridad y luego deslízate hacia la r sin cortes: «fai-r», «nee-r», «cai-r». Mantén la r al final; en el inglés británico estas palabras terminan en vocal.",
     practicePrompt:
-      "Desliza la vocal hacia la /ɹ/ estadounidense en un solo movimiento, sin pausas ni cortes dentro de palabras como «fire» u «hour».",
+      "Desliza la vocal hacia la /ɹ/ americana en un solo movimiento, sin pausas ni cortes dentro de palabras como «fire» u «hour».",
   },
   "word-final-voicing": {
     meaning:
@@ -323,13 +323,13 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "td-merger": {
     meaning:
-      "Como en el inglés estadounidense /t/ y /d/ se convierten en un toque entre vocales, pares como «latter» y «ladder» o «metal» y «medal» pueden sonar igual. Los oyentes se apoyan en el contexto, y algunos hablantes mantienen una vocal algo más larga antes de la d. Di las dos palabras de un par con el mismo toque rápido y comprueba que coinciden: «LA-der», «ME-dl». Luego escucha la vocal algo más larga que algunos hablantes conservan antes de la d.",
+      "Como en el inglés americano /t/ y /d/ se convierten en un toque entre vocales, pares como «latter» y «ladder» o «metal» y «medal» pueden sonar igual. Los oyentes se apoyan en el contexto, y algunos hablantes mantienen una vocal algo más larga antes de la d. Di las dos palabras de un par con el mismo toque rápido y comprueba que coinciden: «LA-der», «ME-dl». Luego escucha la vocal algo más larga que algunos hablantes conservan antes de la d.",
     practicePrompt:
       "Compara pares como «writer» y «rider», y usa la duración de la vocal y el contexto para distinguirlos cuando los dos tienen un toque.",
   },
   "vowel-nasalization": {
     meaning:
-      "Una vocal antes de una consonante nasal, /m/, /n/ o /ŋ/, se vuelve parcialmente nasal, porque el velo del paladar desciende antes. En el habla estadounidense rápida, la nasal casi puede desaparecer antes de /t/ y dejar solo la vocal nasal, como en «can't». Siente el aire por la nariz durante la vocal de «man» y luego compárala con «mad». Deja que la vocal se nasalice de forma natural; no añadas una n extra ni cierres la boca antes de tiempo.",
+      "Una vocal antes de una consonante nasal, /m/, /n/ o /ŋ/, se vuelve parcialmente nasal, porque el velo del paladar desciende antes. En el habla americana rápida, la nasal casi puede desaparecer antes de /t/ y dejar solo la vocal nasal, como en «can't». Siente el aire por la nariz durante la vocal de «man» y luego compárala con «mad». Deja que la vocal se nasalice de forma natural; no añadas una n extra ni cierres la boca antes de tiempo.",
     practicePrompt:
       "Deja que algo de aire salga por la nariz en una vocal antes de /m/, /n/ o /ŋ/; ocurre de forma natural, así que no lo fuerces.",
   },
@@ -341,15 +341,15 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "ai-raising": {
     meaning:
-      "En muchos acentos estadounidenses, el diptongo /aɪ/ empieza más alto, más cerca de «uh», antes de una consonante sorda, así que la vocal de «write» es distinta de la de «ride». Esto mantiene separados esos pares incluso cuando la t y la d se pronuncian con un toque. Empieza «write» e «ice» con un «uh-ee» más corto y alto, y «ride» y «eyes» con un «ah-ee» abierto. Escucha primero; la forma elevada es regional, así que no necesitas imitarla.",
+      "En muchos acentos americanos, el diptongo /aɪ/ empieza más alto, más cerca de «uh», antes de una consonante sorda, así que la vocal de «write» es distinta de la de «ride». Esto mantiene separados esos pares incluso cuando la t y la d se pronuncian con un toque. Empieza «write» e «ice» con un «uh-ee» más corto y alto, y «ride» y «eyes» con un «ah-ee» abierto. Escucha primero; la forma elevada es regional, así que no necesitas imitarla.",
     practicePrompt:
-      "Compara «price» con «prize» en algunos acentos estadounidenses y escucha el inicio más alto de la vocal antes de una consonante sorda.",
+      "Compara «price» con «prize» en algunos acentos americanos y escucha el inicio más alto de la vocal antes de una consonante sorda.",
   },
   "ae-tensing": {
     meaning:
-      "En muchos acentos estadounidenses, la vocal /æ/ se vuelve más tensa y alta, deslizándose hacia «eh-uh», antes de consonantes nasales, como en «man», «hand» y «family». Antes de la mayoría de las demás consonantes se mantiene como una /æ/ simple y más baja. Compara «man» y «mad»: deja que la primera se deslice un poco hacia arriba y mantén la segunda baja y plana. Puedes usar una /æ/ simple en todas partes y seguir sonando natural.",
+      "En muchos acentos americanos, la vocal /æ/ se vuelve más tensa y alta, deslizándose hacia «eh-uh», antes de consonantes nasales, como en «man», «hand» y «family». Antes de la mayoría de las demás consonantes se mantiene como una /æ/ simple y más baja. Compara «man» y «mad»: deja que la primera se deslice un poco hacia arriba y mantén la segunda baja y plana. Puedes usar una /æ/ simple en todas partes y seguir sonando natural.",
     practicePrompt:
-      "Escucha la /æ/ elevada y deslizada antes de /m/ y /n/ en muchos acentos estadounidenses, y compárala con la /æ/ de «cat».",
+      "Escucha la /æ/ elevada y deslizada antes de /m/ y /n/ en muchos acentos americanos, y compárala con la /æ/ de «cat».",
   },
   "weak-forms": {
     meaning:

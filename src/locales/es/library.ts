@@ -15,6 +15,9 @@ export const library: typeof englishLibrary = {
     listenNow: "Escuchar ahora",
     empty: "Biblioteca vacía",
     emptyHint: "Ejecuta los scripts para añadir obras maestras.",
+    loadFailed: "No se pudo cargar la biblioteca",
+    loadFailedHint: "Revisa tu conexión e inténtalo de nuevo.",
+    retry: "Reintentar",
   },
   book: {
     loading: "Cargando los detalles del libro...",
@@ -86,6 +89,15 @@ export const library: typeof englishLibrary = {
     annotationUnavailable: "Este capítulo no tiene anotaciones para el acento británico.",
     annotationProfileMismatch: "Las anotaciones no corresponden al modelo de pronunciación elegido.",
     annotationFailed: "No se pudieron cargar las anotaciones",
+    annotationFetchFailed: "La descarga falló: {{status}}",
+    annotationFileProblems: {
+      invalidJson: "El archivo de anotaciones no es un JSON válido.",
+      notADocument: "El archivo de anotaciones no contiene un documento de anotaciones.",
+      invalidSegments: "El archivo de anotaciones no tiene lista de segmentos.",
+      invalidSegment: "El segmento {{number}} del archivo de anotaciones está mal formado.",
+      invalidPart: "Una parte del segmento {{number}} del archivo de anotaciones está mal formada.",
+      invalidDetectedRules: "La lista de reglas detectadas del archivo de anotaciones está mal formada.",
+    },
     retryAnnotations: "Reintentar las anotaciones",
     ruleGuide: "Guía de la regla",
     ruleHintTouch:

@@ -17,9 +17,9 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "Escucha el enlace en casi todas las frases del habla natural, en los dos acentos. Es más fuerte dentro de un grupo de sentido, como un verbo y su complemento, y se corta en las pausas.",
   },
   flapping: {
-    label: "Flap (T/D estadounidense)",
+    label: "Flap (T/D americanas)",
     description:
-      "En el inglés estadounidense, /t/ y /d/ entre vocales se convierten en un toque rápido de la lengua, como una d corta y suave, cuando la sílaba siguiente es átona. También ocurre después de /ɹ/, como en «party», así que «water» y «better» suenan como «wa-der» y «bed-er».",
+      "En el inglés americano, /t/ y /d/ entre vocales se convierten en un toque rápido de la lengua, como una d corta y suave, cuando la sílaba siguiente es átona. También ocurre después de /ɹ/, como en «party», así que «water» y «better» suenan como «wa-der» y «bed-er».",
     tip: "Toca una sola vez, muy ligeramente, la zona detrás de los dientes de arriba, como en «water» y «city». No dejes la lengua apoyada ni añadas un soplo de aire.",
     examples: {
       "0": "water → wa-der",
@@ -34,7 +34,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "9": "matter → mad-er",
     },
     whenToUse:
-      "Usa el flap en el habla estadounidense relajada, dentro de palabras como «water» y «city». Escúchalo en películas y conversaciones; los hablantes británicos suelen mantener una /t/ clara.",
+      "Usa el flap en el habla americana relajada, dentro de palabras como «water» y «city». Escúchalo en películas y conversaciones; los hablantes británicos suelen mantener una /t/ clara.",
   },
   "glottal-stop": {
     label: "Oclusiva glotal",
@@ -154,7 +154,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "r-coloring": {
     label: "Coloración de R",
     description:
-      "En el inglés estadounidense, la /ɹ/ después de una vocal se pronuncia y tiñe la vocal anterior, así que «car», «more» y «here» terminan con la lengua recogida o curvada. El inglés británico elimina esta /ɹ/ salvo que siga una vocal.",
+      "En el inglés americano, la /ɹ/ después de una vocal se pronuncia y tiñe la vocal anterior, así que «car», «more» y «here» terminan con la lengua recogida o curvada. El inglés británico elimina esta /ɹ/ salvo que siga una vocal.",
     tip: "Mantén la vocal y luego recoge la parte de atrás de la lengua o curva la punta sin tocar el paladar: «car», «more», «hard». Deja los labios relajados, no redondeados.",
     examples: {
       "0": "car → kɑɹ",
@@ -165,7 +165,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "5": "here → hɪɹ",
     },
     whenToUse:
-      "Escucha la coloración de R después de cada vocal escrita con r en el habla estadounidense: «car», «door», «heart». Compara una grabación británica de las mismas palabras para oír la vocal terminar sin ella.",
+      "Escucha la coloración de R después de cada vocal escrita con r en el habla americana: «car», «door», «heart». Compara una grabación británica de las mismas palabras para oír la vocal terminar sin ella.",
   },
   "slang-contractions": {
     label: "Contracciones coloquiales",
@@ -225,7 +225,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "epenthetic-vowel": {
     label: "Inserción de vocal",
     description:
-      "Algunos hablantes insertan una vocal débil y corta para romper un grupo de consonantes, como en «film» dicho «fil-um» o «athlete» dicho «ath-uh-lete». Es un rasgo regional o una costumbre de estudiantes, no parte del inglés estadounidense general ni del británico del sur.",
+      "Algunos hablantes insertan una vocal débil y corta para romper un grupo de consonantes, como en «film» dicho «fil-um» o «athlete» dicho «ath-uh-lete». Es un rasgo regional o una costumbre de estudiantes, no parte del inglés americano general ni del británico del sur.",
     tip: "Escucha la vocal añadida y luego di la palabra con las consonantes bien juntas: «film», «athlete», «school». Si tu lengua materna añade una vocal antes de s más consonante, como el español, empieza directamente en la s.",
     examples: {
       "0": 'film → a veces, en acentos regionales: "FIL-um", con una vocal de más',
@@ -261,7 +261,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "17": "come on → c'mon",
     },
     whenToUse:
-      "Escucha estas fusiones en conversaciones informales estadounidenses y británicas, en películas y pódcasts, sobre todo en el habla rápida entre amigos. En el habla cuidada o formal, usa las palabras completas.",
+      "Escucha estas fusiones en conversaciones informales americanas y británicas, en películas y pódcasts, sobre todo en el habla rápida entre amigos. En el habla cuidada o formal, usa las palabras completas.",
   },
   "used-to-reduction": {
     label: "Reducción de «Used To»",
@@ -338,9 +338,9 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "Escucha el acortamiento al final de las palabras en los dos acentos, donde las consonantes sonoras finales pierden gran parte de su vibración. Compara pares mínimos en habla lenta y rápida para oír la diferencia de duración.",
   },
   "r-colored-syllables": {
-    label: "Vocales con R estadounidenses",
+    label: "Vocales con R americanas",
     description:
-      "El inglés estadounidense tiene dos vocales con color de r: la tónica /ɝ/ de «bird» y «work», y la débil /ɚ/ de «butter» y «teacher». La lengua mantiene la forma de la r durante toda la vocal, así que no hay otra vocal antes de la /ɹ/.",
+      "El inglés americano tiene dos vocales con color de r: la tónica /ɝ/ de «bird» y «work», y la débil /ɚ/ de «butter» y «teacher». La lengua mantiene la forma de la r durante toda la vocal, así que no hay otra vocal antes de la /ɹ/.",
     tip: "Empieza con la lengua ya recogida y mantenla quieta: «her», «bird», «word». Para la /ɚ/ débil del final de «teacher», usa la misma forma, solo más corta y más suave.",
     examples: {
       "0": "bird → bɝd",
@@ -353,7 +353,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "doctor → ˈdɑktɚ",
     },
     whenToUse:
-      "Escucha las vocales con color de r en palabras estadounidenses escritas con er, ir, ur, or y ear, tónicas y átonas. Compara grabaciones británicas de «bird» y «teacher», donde la vocal no tiene ningún color de r.",
+      "Escucha las vocales con color de r en palabras americanas escritas con er, ir, ur, or y ear, tónicas y átonas. Compara grabaciones británicas de «bird» y «teacher», donde la vocal no tiene ningún color de r.",
   },
   "stress-driven-reduction": {
     label: "Reducción vocálica por acento",
@@ -376,7 +376,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "intervocalic-flapping": {
     label: "Flap entre palabras",
     description:
-      "El flap estadounidense también actúa entre palabras: una /t/ final entre dos vocales, como en «get it» o «what about», se convierte en el mismo toque rápido que en «water». Solo ocurre cuando la palabra siguiente empieza por vocal.",
+      "El flap americano también actúa entre palabras: una /t/ final entre dos vocales, como en «get it» o «what about», se convierte en el mismo toque rápido que en «water». Solo ocurre cuando la palabra siguiente empieza por vocal.",
     tip: "Une las palabras y toca la t ligeramente, como una d rápida: «ge-dit», «wha-da-bout». Mantén el toque corto; una /d/ completa o un soplo de aire rompen el enlace.",
     examples: {
       "0": "put it on → pu-di-don",
@@ -389,7 +389,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "let it go → le-di-go",
     },
     whenToUse:
-      "Escucha el flap entre palabras en el habla estadounidense relajada, sobre todo con «it», «at», «a lot» y «about». Los hablantes británicos mantienen aquí una /t/ o usan una oclusiva glotal.",
+      "Escucha el flap entre palabras en el habla americana relajada, sobre todo con «it», «at», «a lot» y «about». Los hablantes británicos mantienen aquí una /t/ o usan una oclusiva glotal.",
   },
   "dental-assimilation": {
     label: "Asimilación dental",
@@ -520,7 +520,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "9": 'last year → posible "las-cheer" en el habla rápida',
     },
     whenToUse:
-      "Escucha la coalescencia con «you» y «your» después de t, d, s y z en los dos acentos. Dentro de palabras como «Tuesday», «tune» y «during» es común en el habla británica, mientras que el habla estadounidense elimina la y.",
+      "Escucha la coalescencia con «you» y «your» después de t, d, s y z en los dos acentos. Dentro de palabras como «Tuesday», «tune» y «during» es común en el habla británica, mientras que el habla americana elimina la y.",
   },
   "nasal-plosion": {
     label: "Explosión nasal",
@@ -556,12 +556,12 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "metal → met-l",
     },
     whenToUse:
-      "Escucha la explosión lateral en palabras que terminan en -ttle, -dle y -tal, y entre palabras como «at last» y «good luck», en los dos acentos. Los hablantes estadounidenses a menudo usan un flap en la t de «little».",
+      "Escucha la explosión lateral en palabras que terminan en -ttle, -dle y -tal, y entre palabras como «at last» y «good luck», en los dos acentos. Los hablantes americanos a menudo usan un flap en la t de «little».",
   },
   "nt-reduction": {
     label: "Reducción de NT",
     description:
-      "En el habla estadounidense, la /t/ después de /n/ suele desaparecer cuando sigue una vocal débil, así que «twenty» suena como «twenny» e «internet» como «innernet». Ante consonante o a final de palabra, la t puede retenerse o perderse.",
+      "En el habla americana, la /t/ después de /n/ suele desaparecer cuando sigue una vocal débil, así que «twenty» suena como «twenny» e «internet» como «innernet». Ante consonante o a final de palabra, la t puede retenerse o perderse.",
     tip: "Di la n y pasa directamente a la vocal siguiente sin tocar para una t: «twenny», «innerview». Mantén la t en sílabas tónicas, como en «until» y «contain».",
     examples: {
       "0": "twenty → twenny",
@@ -574,7 +574,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": 'printer → suele mantener la t en el habla cuidada; informal "prinner"',
     },
     whenToUse:
-      "Escucha la reducción de NT en el habla estadounidense relajada, en números como «twenty» y «seventy» y en palabras como «center» y «wanted». Los hablantes británicos suelen mantener la /t/ o usar una oclusiva glotal.",
+      "Escucha la reducción de NT en el habla americana relajada, en números como «twenty» y «seventy» y en palabras como «center» y «wanted». Los hablantes británicos suelen mantener la /t/ o usar una oclusiva glotal.",
   },
   "h-dropping": {
     label: "Pérdida de la H",
@@ -618,10 +618,10 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "yod-dropping": {
     label: "Pérdida de la yod",
     description:
-      "Después de /t/, /d/, /n/, /s/, /l/ y /θ/, el inglés estadounidense elimina el sonido /j/ antes de /u/, así que «new» suena como «noo» y «student» como «STOO-dent». El inglés británico suele mantenerlo después de /t/, /d/ y /n/.",
+      "Después de /t/, /d/, /n/, /s/, /l/ y /θ/, el inglés americano elimina el sonido /j/ antes de /u/, así que «new» suena como «noo» y «student» como «STOO-dent». El inglés británico suele mantenerlo después de /t/, /d/ y /n/.",
     tip: "Di la consonante y pasa directamente a la vocal «oo»: «noo», «TOOZ-day», «STOO-dent». Después de p, b, f, m, k y h mantén el sonido de y: «music», «cute», «huge».",
     examples: {
-      "0": 'new → puede sonar como "noo" en inglés estadounidense',
+      "0": 'new → puede sonar como "noo" en inglés americano',
       "1": 'Tuesday → posible "TOOZ-day", sin la y',
       "2": 'student → posible "STOO-dent"',
       "3": 'duty → posible "DOO-dee", con flap',
@@ -631,7 +631,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": 'enthusiasm → posible "en-THOO-zee-az-um"',
     },
     whenToUse:
-      "Escucha la pérdida de la yod en noticias, películas y conversaciones estadounidenses, en palabras como «new», «due», «student» y «Tuesday». Compara con grabaciones británicas, que mantienen la y o la funden con la t o la d.",
+      "Escucha la pérdida de la yod en noticias, películas y conversaciones americanas, en palabras como «new», «due», «student» y «Tuesday». Compara con grabaciones británicas, que mantienen la y o la funden con la t o la d.",
   },
   "final-cluster-reduction": {
     label: "Reducción de grupos finales",
@@ -670,9 +670,9 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "Escucha la asimilación nasal siempre que n se encuentra con p, b, m, k o g, dentro de palabras como «input» y entre palabras como «in case», en los dos acentos. Es más una habilidad de escucha que un objetivo.",
   },
   "american-r-liaison": {
-    label: "Enlace de R estadounidense",
+    label: "Enlace de R americana",
     description:
-      "En el inglés estadounidense, la /ɹ/ final siempre se pronuncia y, ante vocal, se une directamente a la palabra siguiente: «far away» suena como «fa-ra-way» y «more ice» como «mo-rice». La r empieza la sílaba siguiente.",
+      "En el inglés americano, la /ɹ/ final siempre se pronuncia y, ante vocal, se une directamente a la palabra siguiente: «far away» suena como «fa-ra-way» y «more ice» como «mo-rice». La r empieza la sílaba siguiente.",
     tip: "Mantén la forma de la r al final de la primera palabra y deslízala hacia la vocal: «fo-rall», «the-riz». No elimines la r ni hagas una pausa antes de la vocal.",
     examples: {
       "0": "far away → fa-ra-way",
@@ -685,7 +685,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "car engine → ca-ren-gine",
     },
     whenToUse:
-      "Escucha el enlace de R siempre que una palabra estadounidense termina en r y la siguiente empieza por vocal, como en «for a» y «where is». Ocurre de forma automática tanto en el habla fluida como en la cuidada.",
+      "Escucha el enlace de R siempre que una palabra americana termina en r y la siguiente empieza por vocal, como en «for a» y «where is». Ocurre de forma automática tanto en el habla fluida como en la cuidada.",
   },
   geminate: {
     label: "Consonantes dobles",
@@ -762,7 +762,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "dark-l": {
     label: "L oscura",
     description:
-      "La /l/ inglesa tiene dos matices: una l clara ante vocal, como en «leaf», y una l oscura, con la parte de atrás de la lengua levantada, después de vocal, como en «feel» y «milk». Los hablantes estadounidenses usan una l bastante oscura en todas las posiciones.",
+      "La /l/ inglesa tiene dos matices: una l clara ante vocal, como en «leaf», y una l oscura, con la parte de atrás de la lengua levantada, después de vocal, como en «feel» y «milk». Los hablantes americanos usan una l bastante oscura en todas las posiciones.",
     tip: "Para la l oscura, mantén la punta en los alvéolos y levanta la parte de atrás de la lengua como para «oo»: «feeɫ», «miɫk», «fuɫ». No la cambies por una vocal como «o» o «w».",
     examples: {
       "0": "feel → feeɫ",
@@ -888,9 +888,9 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "Escucha la compresión silábica en el habla rápida e informal de los dos acentos, en palabras cotidianas largas y en frases frecuentes. Es rara en la lectura cuidada, así que el habla lenta sigue siendo un buen modelo para ti.",
   },
   "american-retroflex-r": {
-    label: "Formas de la /r/ estadounidense",
+    label: "Formas de la /r/ americana",
     description:
-      "La /ɹ/ estadounidense se hace con la lengua recogida, levantada en el centro y atrás, o con la punta curvada hacia arriba, a menudo con los labios un poco redondeados. Las dos formas dan el mismo sonido y ninguna toca el paladar.",
+      "La /ɹ/ americana se hace con la lengua recogida, levantada en el centro y atrás, o con la punta curvada hacia arriba, a menudo con los labios un poco redondeados. Las dos formas dan el mismo sonido y ninguna toca el paladar.",
     tip: "Prueba las dos formas y quédate con la que te resulte más fácil: recoge la lengua hacia atrás o curva la punta detrás de los alvéolos. Compruébalo con «red», «right», «around» y «very».",
     examples: {
       "0": "red → ɹɛd",
@@ -903,12 +903,12 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "world → wɝld",
     },
     whenToUse:
-      "Escucha la /ɹ/ estadounidense al principio de palabra, entre vocales y después de vocal, donde el habla británica no tiene /ɹ/. Estúdiala con atención si tu lengua usa una r vibrante o simple, como el español.",
+      "Escucha la /ɹ/ americana al principio de palabra, entre vocales y después de vocal, donde el habla británica no tiene /ɹ/. Estúdiala con atención si tu lengua usa una r vibrante o simple, como el español.",
   },
   "r-colored-diphthongs": {
     label: "Diptongos con color de R",
     description:
-      "En el inglés estadounidense, los diptongos y las vocales largas ante /ɹ/ terminan con color de r: «fire», «near», «care» y «sure» se deslizan hacia la forma recogida de la r. Algunas de estas palabras pueden decirse con una sílaba o con dos.",
+      "En el inglés americano, los diptongos y las vocales largas ante /ɹ/ terminan con color de r: «fire», «near», «care» y «sure» se deslizan hacia la forma recogida de la r. Algunas de estas palabras pueden decirse con una sílaba o con dos.",
     tip: "Empieza la vocal con claridad y deslízate hacia la r sin corte: «fai-r», «nee-r», «cai-r». Mantén la r al final; en inglés británico estas palabras terminan en vocal.",
     examples: {
       "0": "fire → faɪɚ",
@@ -921,7 +921,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "flower → compara una o dos sílabas: /ˈflaʊɚ/ o /flaʊɹ/",
     },
     whenToUse:
-      "Escucha los diptongos con color de r en palabras estadounidenses con ire, ear, are, our y ure, como «fire», «near», «care» y «tour». Compara con grabaciones británicas, donde las mismas palabras terminan en schwa o en vocal larga.",
+      "Escucha los diptongos con color de r en palabras americanas con ire, ear, are, our y ure, como «fire», «near», «care» y «tour». Compara con grabaciones británicas, donde las mismas palabras terminan en schwa o en vocal larga.",
   },
   "word-final-voicing": {
     label: "Sonoridad en el límite",
@@ -976,7 +976,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "td-merger": {
     label: "Fusión de T y D",
     description:
-      "Como en inglés estadounidense /t/ y /d/ se convierten en flap entre vocales, pares como «latter» y «ladder» o «metal» y «medal» pueden sonar igual. Los oyentes se guían por el contexto, y algunos hablantes mantienen una vocal un poco más larga ante la d.",
+      "Como en inglés americano /t/ y /d/ se convierten en flap entre vocales, pares como «latter» y «ladder» o «metal» y «medal» pueden sonar igual. Los oyentes se guían por el contexto, y algunos hablantes mantienen una vocal un poco más larga ante la d.",
     tip: "Di las dos palabras del par con el mismo toque rápido y fíjate en que coinciden: «LA-der», «ME-dl». Después escucha la vocal un poco más larga que algunos hablantes mantienen ante la d.",
     examples: {
       "0": "latter/ladder → LA-der",
@@ -988,12 +988,12 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "6": "coating/coding → KO-ding",
     },
     whenToUse:
-      "Escucha la fusión en el habla estadounidense relajada siempre que t o d queden entre vocales antes de una sílaba átona. Usa el contexto para distinguir las palabras; los hablantes británicos mantienen una /t/ clara en ellas.",
+      "Escucha la fusión en el habla americana relajada siempre que t o d queden entre vocales antes de una sílaba átona. Usa el contexto para distinguir las palabras; los hablantes británicos mantienen una /t/ clara en ellas.",
   },
   "vowel-nasalization": {
     label: "Nasalización vocálica",
     description:
-      "Una vocal ante una consonante nasal, /m/, /n/ o /ŋ/, se vuelve en parte nasal, porque el velo del paladar baja antes de tiempo. En el habla estadounidense rápida, la nasal casi puede desaparecer ante /t/ y dejar solo la vocal nasal, como en «can't».",
+      "Una vocal ante una consonante nasal, /m/, /n/ o /ŋ/, se vuelve en parte nasal, porque el velo del paladar baja antes de tiempo. En el habla americana rápida, la nasal casi puede desaparecer ante /t/ y dejar solo la vocal nasal, como en «can't».",
     tip: "Siente el aire por la nariz durante la vocal de «man» y luego compara con «mad». Deja que la vocal se nasalice de forma natural; no añadas una n de más ni cierres la boca antes de tiempo.",
     examples: {
       "0": "man → vocal nasalizada antes de /n/",
@@ -1006,7 +1006,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "sometimes → vocales nasalizadas antes de las dos /m/",
     },
     whenToUse:
-      "Escucha las vocales nasalizadas ante m, n y ng en los dos acentos, con más fuerza en el inglés estadounidense ante nt y nd. Compara pares como «cat» y «can't» para oír el color nasal.",
+      "Escucha las vocales nasalizadas ante m, n y ng en los dos acentos, con más fuerza en el inglés americano ante nt y nd. Compara pares como «cat» y «can't» para oír el color nasal.",
   },
   "approximant-devoicing": {
     label: "Ensordecimiento de aproximantes",
@@ -1029,7 +1029,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "ai-raising": {
     label: "Elevación de AI",
     description:
-      "En muchos acentos estadounidenses, el diptongo /aɪ/ empieza más alto, más cerca de «uh», ante una consonante sorda, así que la vocal de «write» es distinta de la de «ride». Esto mantiene separados esos pares incluso cuando la t y la d se convierten en flap.",
+      "En muchos acentos americanos, el diptongo /aɪ/ empieza más alto, más cerca de «uh», ante una consonante sorda, así que la vocal de «write» es distinta de la de «ride». Esto mantiene separados esos pares incluso cuando la t y la d se convierten en flap.",
     tip: "Empieza «write» e «ice» con un «uh-ee» más corto y alto, y «ride» y «eyes» con un «ah-ee» abierto. Escucha primero; la forma elevada es regional, así que no necesitas imitarla.",
     examples: {
       "0": "write → posible inicio más alto del diptongo antes de /t/",
@@ -1047,7 +1047,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "ae-tensing": {
     label: "Tensión de AE",
     description:
-      "En muchos acentos estadounidenses, la vocal /æ/ se vuelve más tensa y más alta, deslizándose hacia «eh-uh», ante consonantes nasales, como en «man», «hand» y «family». Ante casi todas las demás consonantes sigue siendo una /æ/ baja y simple.",
+      "En muchos acentos americanos, la vocal /æ/ se vuelve más tensa y más alta, deslizándose hacia «eh-uh», ante consonantes nasales, como en «man», «hand» y «family». Ante casi todas las demás consonantes sigue siendo una /æ/ baja y simple.",
     tip: "Compara «man» y «mad»: deja que la primera suba un poco y mantén la segunda baja y plana. Puedes usar una /æ/ simple en todas partes y seguir sonando natural.",
     examples: {
       "0": "man → vocal más tensa y alta antes de /n/",
@@ -1060,7 +1060,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "camera → posible vocal más alta antes de /m/",
     },
     whenToUse:
-      "Escucha la /æ/ tensa ante m y n en casi toda el habla estadounidense, en palabras como «can», «stand» y «example». Algunas ciudades también la tensan ante otros sonidos; compara hablantes de Nueva York y de California.",
+      "Escucha la /æ/ tensa ante m y n en casi toda el habla americana, en palabras como «can», «stand» y «example». Algunas ciudades también la tensan ante otros sonidos; compara hablantes de Nueva York y de California.",
   },
   "weak-forms": {
     label: "Formas débiles de las palabras gramaticales",

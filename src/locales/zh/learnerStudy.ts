@@ -46,8 +46,8 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "r-coloring": {
     meaning:
-      "在美式英语中，元音后的 /ɹ/ 要发出来，并给前面的元音带上 r 色，所以“car”“more”和“here”结尾时舌头是隆起或卷起的。英式英语除非后面跟元音，否则不发这个 /ɹ/。先保持元音，再隆起舌后部或卷起舌尖，但不要碰到上腭：“car”“more”“hard”。嘴唇保持放松，不要撅圆。",
-    practicePrompt: "在美式英语中保留元音后的 /ɹ/，并听它如何给整个元音带上 r 色，而不只是结尾。",
+      "在美式英语中，元音后的 /ɹ/ 要发出来，并给前面的元音带上 r 音色，所以“car”“more”和“here”结尾时舌头是隆起或卷起的。英式英语除非后面跟元音，否则不发这个 /ɹ/。先保持元音，再隆起舌后部或卷起舌尖，但不要碰到上腭：“car”“more”“hard”。嘴唇保持放松，不要撅圆。",
+    practicePrompt: "在美式英语中保留元音后的 /ɹ/，并听它如何给整个元音带上 r 音色，而不只是结尾。",
   },
   "slang-contractions": {
     meaning:
@@ -96,7 +96,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "r-colored-syllables": {
     meaning:
-      "美式英语有两个带 r 色的元音：“bird”和“work”中重读的 /ɝ/，以及“butter”和“teacher”中弱读的 /ɚ/。整个元音期间舌头都保持 r 的形状，所以 /ɹ/ 前面没有单独的元音。一开始就把舌头隆起并保持稳定：“her”“bird”“word”。“teacher”结尾的弱读 /ɚ/ 用同样的舌形，只是更短、更轻。",
+      "美式英语有两个带 r 音色的元音：“bird”和“work”中重读的 /ɝ/，以及“butter”和“teacher”中弱读的 /ɚ/。整个元音期间舌头都保持 r 的形状，所以 /ɹ/ 前面没有单独的元音。一开始就把舌头隆起并保持稳定：“her”“bird”“word”。“teacher”结尾的弱读 /ɚ/ 用同样的舌形，只是更短、更轻。",
     practicePrompt: "在美式英语中把元音和 /ɹ/ 当作一个音来发，并在重读和弱读音节里都注意听。",
   },
   "stress-driven-reduction": {
@@ -201,7 +201,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "linking-r": {
     meaning:
-      "在非卷舌的英式英语中，词尾书写的 r 在辅音或停顿前不发音，但下一个词以元音开头时要读出来：“far”没有 r，而“far away”有。先单独说第一个词，不带 r，再用一个轻的 r 把它和元音连起来：“fa”“fa-ra-way”；“maw”“maw-ra-bout”。r 要轻而快。",
+      "在非 r 音的英式英语中，词尾书写的 r 在辅音或停顿前不发音，但下一个词以元音开头时要读出来：“far”没有 r，而“far away”有。先单独说第一个词，不带 r，再用一个轻的 r 把它和元音连起来：“fa”“fa-ra-way”；“maw”“maw-ra-bout”。r 要轻而快。",
     practicePrompt: "在英式英语中，只有后面跟元音时才读出词尾书写的 r，在辅音或停顿前不发音。",
   },
   "held-stops": {
@@ -251,7 +251,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "r-colored-diphthongs": {
     meaning:
-      "在美式英语中，/ɹ/ 前的双元音和长元音结尾带 r 色：“fire”“near”“care”和“sure”都会滑向隆起的 r 舌形。其中有些词可以读成一个音节，也可以读成两个。先清楚地发出元音，再不间断地滑进 r：“fai-r”“nee-r”“cai-r”。保留结尾的 r；在英式英语中这些词以元音结尾。",
+      "在美式英语中，/ɹ/ 前的双元音和长元音结尾带 r 音色：“fire”“near”“care”和“sure”都会滑向隆起的 r 舌形。其中有些词可以读成一个音节，也可以读成两个。先清楚地发出元音，再不间断地滑进 r：“fai-r”“nee-r”“cai-r”。保留结尾的 r；在英式英语中这些词以元音结尾。",
     practicePrompt: "用一个平滑的动作从元音滑到美式 /ɹ/，像“fire”或“hour”这样的词，中间不要停顿或断开。",
   },
   "word-final-voicing": {
@@ -301,7 +301,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "intrusive-r": {
     meaning:
-      "在非卷舌的英式英语中，以“ah”“aw”或“uh”这类元音结尾的词和后面的元音之间常常会插入一个 /ɹ/，即使拼写中没有 r：“law and order”可能听起来像“law-r-and order”。要能听出英式口语中的插入 r，但你不必模仿。如果你使用连接 r，那么在“the idea of”中加一个轻的 r 会很自然；否则只要把两个元音顺滑地连起来即可。",
+      "在非 r 音的英式英语中，以“ah”“aw”或“uh”这类元音结尾的词和后面的元音之间常常会插入一个 /ɹ/，即使拼写中没有 r：“law and order”可能听起来像“law-r-and order”。要能听出英式口语中的插入 r，但你不必模仿。如果你使用连接 r，那么在“the idea of”中加一个轻的 r 会很自然；否则只要把两个元音顺滑地连起来即可。",
     practicePrompt: "听许多英式说话人在两个元音之间加入的 /ɹ/；如果没有把握，自己不要加。",
   },
   "phrase-stress-shift": {

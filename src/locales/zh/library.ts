@@ -14,6 +14,9 @@ export const library: typeof englishLibrary = {
     listenNow: "立即收听",
     empty: "书库为空",
     emptyHint: "运行脚本以添加名著。",
+    loadFailed: "无法加载书库",
+    loadFailedHint: "请检查网络连接后重试。",
+    retry: "重试",
   },
   book: {
     loading: "正在加载图书详情……",
@@ -75,7 +78,7 @@ export const library: typeof englishLibrary = {
     annotationModel: "标注所用的发音模型",
     annotationAccents: {
       american: "通用美式口音",
-      british: "标准英式口音（非卷舌）",
+      british: "标准英式口音（非 r 音）",
     },
     annotationsNote: "注意：我们的标注由自动流程尽力生成，可能与音频中的实际朗读不完全一致。",
     annotationsScope:
@@ -83,6 +86,15 @@ export const library: typeof englishLibrary = {
     annotationUnavailable: "本章节没有英式口音的标注文件。",
     annotationProfileMismatch: "标注文件与所选的发音模型不匹配。",
     annotationFailed: "无法加载标注",
+    annotationFetchFailed: "下载失败：{{status}}",
+    annotationFileProblems: {
+      invalidJson: "标注文件不是有效的 JSON。",
+      notADocument: "标注文件中没有标注文档。",
+      invalidSegments: "标注文件缺少片段列表。",
+      invalidSegment: "标注文件的第 {{number}} 个片段格式有误。",
+      invalidPart: "标注文件第 {{number}} 个片段中有一个部分格式有误。",
+      invalidDetectedRules: "标注文件中的已检测规则列表格式有误。",
+    },
     retryAnnotations: "重新加载标注",
     ruleGuide: "规则指南",
     ruleHintTouch: "点按带颜色的短语即可学习它的规则。在指南中使用“播放短语”来收听。",

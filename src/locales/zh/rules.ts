@@ -55,7 +55,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "两种口音都会在辅音前和成音节 n 前用喉塞音，许多英国地方口音在元音之间也会用。正式或仔细说话时，发完整的 /t/ 最稳妥。",
   },
   "schwa-elision": {
-    label: "弱读元音省略",
+    label: "弱元音省略",
     description:
       "如果重读音节后面有一个弱读的 schwa，它常常被省掉，所以 “camera” 只有两个音节而不是三个。两边的辅音随之连在一起，通常出现在 /ɹ/、/l/ 或 /n/ 前。",
     tip: "先说完整形式，再说缩短形式，留意哪一种听得更多：“CAM-er-a” 和 “CAM-ra”。两种都正确；轻松说话时用短的。",
@@ -168,7 +168,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "在美式口语里，留意每个拼写中带 r 的元音后面的 r 音色：“car”、“door”、“heart”。对比同样单词的英式录音，听元音不带 r 结尾。",
   },
   "slang-contractions": {
-    label: "口语缩略",
+    label: "口语缩写",
     description:
       "非正式口语和歌词里常用一些不符合标准拼写的缩短形式：“because” 变成 “'cause”，“them” 变成 “'em”，“going to” 变成 “gonna”。它们在随意交谈中非常常见，但出现在正式书面语中就不合适。",
     tip: "先学会在歌曲和电影里听出这些形式，再去使用。只在和朋友轻松聊天时说，写邮件、论文和工作消息时用完整形式。",
@@ -182,7 +182,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "6": "give me → gimme",
     },
     whenToUse:
-      "在两种口音的随意对话、电影、播客和歌曲里留意口语缩略。书面语以及想显得正式的场合，请用完整形式。",
+      "在两种口音的随意对话、电影、播客和歌曲里留意口语缩写。书面语以及想显得正式的场合，请用完整形式。",
   },
   "compound-reduction": {
     label: "词典固定读音",
@@ -479,7 +479,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "4": "sandwich → sanwich",
       "5": "must be → mus be",
       "6": "kept quiet → kep quiet",
-      "7": 'last of all → 与 "last night" 不同，元音前保留 t',
+      "7": "last of all → /t/ 后接元音，要完整读出来",
     },
     whenToUse:
       "在两种口音的轻松口语中，辅音之间的 /t/ 和 /d/ 常被省掉，尤其在 s、n、k 之后。认真或慢速说话时，这个音通常会恢复。",
@@ -503,7 +503,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "两种口音的流利口语中，在 t、d、n 碰上 p、b、m、k、g 的词界处都能听到同化。说话仔细的人可能避免它，所以对学习者来说主要是听力技能。",
   },
   "yod-coalescence": {
-    label: "腭化融合",
+    label: "Yod 融合",
     description:
       "/t/、/d/、/s/、/z/ 碰上 /j/ 音时，两个音可以融合成一个：/tʃ/、/dʒ/、/ʃ/ 或 /ʒ/。这种融合既出现在词与词之间，比如 “did you” 读成 “di-ju”，也出现在英式发音的 “Tuesday”、“tune” 等词内部。",
     tip: "先慢慢说两个词，再逐渐加快，直到 t 或 d 和 y 融为一体：“got you” 变成 “go-chu”，“did you” 变成 “di-ju”。重音保持在主要的词上。",
@@ -561,7 +561,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "nt-reduction": {
     label: "NT 弱化",
     description:
-      "在美式口语中，/n/ 后面的 /t/ 在接弱读元音时常常消失，所以 “twenty” 听起来像 “twenny”，“internet” 像 “innernet”。在辅音前或词尾，t 可能只成阻不爆破，也可能完全省掉。",
+      "在美式口语中，/n/ 后面的 /t/ 在接弱元音时常常消失，所以 “twenty” 听起来像 “twenny”，“internet” 像 “innernet”。在辅音前或词尾，t 可能只成阻不爆破，也可能完全省掉。",
     tip: "发完 n 直接过渡到下一个元音，舌头不再为 t 碰一下：“twenny”、“innerview”。在重读音节里要保留 t，比如 “until” 和 “contain”。",
     examples: {
       "0": "twenty → twenny",
@@ -571,7 +571,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "4": "don't → 可能在辅音前丢掉 t",
       "5": 'center → 可能听起来像 "senner"',
       "6": 'wanted → 可能听起来像 "wanid"',
-      "7": 'printer → 词典读音保留 t；随意口语中读成 "prinner"',
+      "7": 'printer → 词典式的仔细读法要读出 /t/；随意口语中读成 "prinner"',
     },
     whenToUse:
       "在轻松的美式口语中留意 NT 弱化，比如 “twenty”、“seventy” 这样的数字，以及 “center”、“wanted” 这样的词。英式发音通常保留 /t/ 或用喉塞音。",
@@ -589,7 +589,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "4": 'what has happened → 可能把 "has" 弱读成 /əz/',
       "5": 'should have → 可能听起来像 "should-uv"',
       "6": 'I told her → 可能丢掉 h："I tol-der"',
-      "7": 'his book → 有时保留 h：当 "his" 被重读时',
+      "7": 'his book → /h/ 在 "his" 重读时要读出来',
       "8": 'house → 在某些英国地方口音中读成 "ouse"',
     },
     whenToUse:
@@ -627,7 +627,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "3": 'duty → 可能读成 "DOO-dee"，带闪音',
       "4": 'news → 可能听起来像 "nooz"',
       "5": 'suit → 可能在两种口音中都读成 "soot"',
-      "6": 'music → 有的词必须保留 y：m 后读 "MYOO-zik"',
+      "6": 'music → /j/ 在 m 后要读出来："MYOO-zik"',
       "7": 'enthusiasm → 可能读成 "en-THOO-zee-az-um"',
     },
     whenToUse:
@@ -646,7 +646,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "4": "helped → 有的 t 不能省：它表示过去式",
       "5": "desk → 可能在很快的口语中读成 /dɛs/",
       "6": "cold coffee → 可能在 k 前读成 /koʊl/",
-      "7": 'West End → 与 "west side" 不同，元音前保留 t',
+      "7": "West End → /t/ 后接元音，要完整读出来",
     },
     whenToUse:
       "两种口音的轻松口语里，辅音前的词尾常被简化，比如 “first”、“hand”、“world”、“most”。在元音前和停顿前较少见。",
@@ -726,7 +726,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "linking-r": {
     label: "连接 /r/",
     description:
-      "在非卷舌的英式发音中，词尾拼写的 r 在辅音或停顿前不发音，但下一个词以元音开头时要发出来：“far” 没有 r，“far away” 却有。",
+      "在非 r 音的英式发音中，词尾拼写的 r 在辅音或停顿前不发音，但下一个词以元音开头时要发出来：“far” 没有 r，“far away” 却有。",
     tip: "先单独说第一个词，不带 r，再用一个轻轻的 r 接到元音上：“fa”、“fa-ra-way”；“maw”、“maw-ra-bout”。r 要轻而快。",
     examples: {
       "0": "far away → fa-ra-way",
@@ -934,7 +934,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "2": "rise → 可能在停顿前把 /z/ 部分清化",
       "3": "bad time → 可能在 /t/ 前把 /d/ 清化",
       "4": "his car → 可能在 /k/ 前把 /z/ 清化",
-      "5": "love → 浊辅音 /v/ 要保留一点振动",
+      "5": "love → 浊辅音 /v/ 上要留一点声带振动",
       "6": "job → 长元音提示这是 /b/ 而不是 /p/",
       "7": "played football → 可能在 /f/ 前把 /d/ 清化",
     },
@@ -1081,7 +1081,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "intrusive-r": {
     label: "插入 /r/",
     description:
-      "在非卷舌的英式发音中，一个以 “ah”、“aw”、“uh” 这类元音结尾的词碰上下一个元音时，常常会插入一个 /ɹ/，即使拼写里没有 r：“law and order” 可能听起来像 “law-r-and order”。",
+      "在非 r 音的英式发音中，一个以 “ah”、“aw”、“uh” 这类元音结尾的词碰上下一个元音时，常常会插入一个 /ɹ/，即使拼写里没有 r：“law and order” 可能听起来像 “law-r-and order”。",
     tip: "要能在英式口语中听出插入的 r，但不必模仿。如果你用连接 r，在 “the idea of” 里加一个轻轻的 r 会很自然；否则就把两个元音顺滑地连起来。",
     whenToUse:
       "在英国新闻、对话和剧集中留意插入 r，比如 “the idea of”、“law and order”、“China and Japan”。它在流利口语中很常见，不过有些人会避免。",

@@ -1,4 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
+import { useCallback, useEffect, useState } from "react";
 import { z } from "zod";
 
 import { defineQueryKey } from "@/core/data/queryKeys";
@@ -6,78 +7,7 @@ import { recordParser } from "@/core/data/records";
 import { pathSegment } from "@/core/data/requestParts";
 import { STALE_TIMES } from "@/core/data/staleTimes";
 import { api } from "@/core/http";
-
-const recordId = z.union([z.string(), z.number()]);
-
-/** A chapter as a book lists it, in reading order. */
-export const ChapterSummarySchema = z.looseObject({
-  id: recordId,
-  title: z.string(),
-  /** Seconds. */
-  duration: z.number().optional(),
-  audioUrl: z.string().optional(),
-});
-export type ChapterSummary = z.infer<typeof ChapterSummarySchema>;
-
-/** A library book; the detail answer also lists its chapters. */
-export const BookSchema = z.looseObject({
-  id: recordId,
-  title: z.string(),
-  author: z.string().optional(),
-  coverImage: z.string().optional(),
-  /** The same cover under the older name; only the library grid falls back to it. */
-  cover_image: z.string().optional(),
-  description: z.string().optional(),
-  chapters: z.array(ChapterSummarySchema).optional(),
-});
-export type Book = z.infer<typeof BookSchema>;
-
-/** One narration of a chapter. A missing `tts`, `stt`, `id` or `label` reads as empty. */
-export const AudioVariantSchema = z.looseObject({
-  id: z.string().optional(),
-  label: z.string().optional(),
-  description: z.string().optional(),
-  /** "us" and "mix" have labels of their own; other values are allowed. */
-  accent: z.string().optional(),
-  narrator: z.string().optional(),
-  country: z.string().optional(),
-  /** Engine "none" is a human recording. */
-  tts: z.looseObject({ engine: z.string().optional(), model: z.string().optional() }).optional(),
-  stt: z.looseObject({ aligner: z.string().optional() }).optional(),
-  audioUrl: z.string().optional(),
-  timestampUrl: z.string().optional(),
-  duration: z.unknown().optional(),
-  status: z.unknown().optional(),
-});
-export type AudioVariant = z.infer<typeof AudioVariantSchema>;
-
-/** The "audio-variants.json" file of a chapter's asset folder. */
-export const AudioVariantManifestSchema = z.looseObject({
-  variants: z.array(AudioVariantSchema),
-  defaultVariantId: z.string().optional(),
-});
-export type AudioVariantManifest = z.infer<typeof AudioVariantManifestSchema>;
-
-/** A chapter with its text and its own media; paragraphs of `text` are separated by line breaks. */
-export const ChapterSchema = z.looseObject({
-  id: z.string().optional(),
-  bookId: z.string().optional(),
-  chapterNum: z.union([z.number(), z.string()]).optional(),
-  title: z.string(),
-  text: z.string(),
-  audioUrl: z.string().optional(),
-  timestampUrl: z.string().optional(),
-  annotationUrl: z.string().optional(),
-  duration: z.number().optional(),
-  audioVariants: z.array(AudioVariantSchema).optional(),
-  defaultAudioVariantId: z.string().optional(),
-});
-export type Chapter = z.infer<typeof ChapterSchema>;
-
-export const parseBooks = recordParser(z.array(BookSchema), "book list");
-export const parseBook = recordParser(BookSchema, "book");
-export const parseChapter = recordParser(ChapterSchema, "chapter");
-export const parseAudioVariantManifest = recordParser(AudioVariantManifestSchema, "audio variant manifest");
+import { audioVariantSchema } from "@/reader/audioVariants";
 
 export const libraryApi = {
   getBooks: async <T = unknown>() => api.get<T>("/library/books"),
@@ -90,26 +20,160 @@ export const libraryApi = {
     ),
 };
 
+const idField = z.union([z.string(), z.number()]).optional().nullable();
+const optionalText = z.string().optional().nullable();
+
+export const chapterSchema = z.looseObject({
+  id: idField,
+  bookId: idField,
+  chapterNum: z.union([z.number(), z.string()]).optional().nullable(),
+  title: optionalText,
+  text: optionalText,
+  audioUrl: optionalText,
+  timestampUrl: optionalText,
+  annotationUrl: optionalText,
+  duration: z.unknown().optional(),
+  audioVariants: z.array(audioVariantSchema).optional().nullable(),
+  defaultAudioVariantId: optionalText,
+});
+
+export type Chapter = z.infer<typeof chapterSchema>;
+
+// Identifiers reach routes and list keys as text; the server may send a number.
+const identifierSchema = z.union([z.string(), z.number()]).transform((value) => String(value));
+
+/** One chapter of a book's list, in reading order. */
+export const chapterSummarySchema = z.looseObject({
+  id: identifierSchema,
+  title: z.string(),
+  /** Seconds. */
+  duration: z.number().nullish(),
+  audioUrl: z.string().nullish(),
+});
+
+export type ChapterSummary = z.infer<typeof chapterSummarySchema>;
+
+/** A book of the library: an element of the book list, or the detail answer with its chapters. */
+export const bookSchema = z.looseObject({
+  id: identifierSchema,
+  title: z.string(),
+  author: z.string(),
+  /** Relative asset path on the API server, or an absolute URL. */
+  coverImage: z.string().nullish(),
+  /** The same under another name; only the library grid reads it. */
+  cover_image: z.string().nullish(),
+  description: z.string().nullish(),
+  chapters: z.array(chapterSummarySchema).nullish(),
+});
+
+export type Book = z.infer<typeof bookSchema>;
+
+export const bookListSchema = z.array(bookSchema);
+
+export const parseBooks = recordParser(bookListSchema, "book list");
+export const parseBook = recordParser(bookSchema, "book");
+export const parseChapter = recordParser(chapterSchema, "chapter");
+
 export const booksKey = defineQueryKey("books", "shared", () => []);
 /** One entry per book, shared by the home screen, the book screen and the chapter reader. */
 export const bookKey = defineQueryKey("book", "shared", (bookId: string) => [bookId]);
 export const BOOKS_STALE_TIME = STALE_TIMES.fiveMinutes;
 
+/** The library's book list, checked; a malformed answer rejects like a failed request. */
+export async function fetchBooks(): Promise<Book[]> {
+  return parseBooks(await libraryApi.getBooks());
+}
+
+/** One book with its chapters, checked. */
+export async function fetchBook(bookId: string): Promise<Book> {
+  return parseBook(await libraryApi.getBook(bookId));
+}
+
 export function useBooks() {
-  return useQuery({
-    queryKey: booksKey(),
-    queryFn: () => libraryApi.getBooks(),
-    select: parseBooks,
-    staleTime: BOOKS_STALE_TIME,
-  });
+  return useQuery({ queryKey: booksKey(), queryFn: fetchBooks, staleTime: BOOKS_STALE_TIME });
 }
 
 export function useBook(bookId: string) {
   return useQuery({
     queryKey: bookKey(bookId),
-    queryFn: () => libraryApi.getBook(bookId),
-    select: parseBook,
+    queryFn: () => fetchBook(bookId),
     enabled: Boolean(bookId),
     staleTime: BOOKS_STALE_TIME,
   });
+}
+
+/** The book entry as the chapter reader reads it: a malformed answer is the query's error, not a crash. */
+export function useBookRecord(bookId: string) {
+  return useQuery({
+    queryKey: bookKey(bookId),
+    queryFn: () => libraryApi.getBook(bookId),
+    enabled: Boolean(bookId),
+    staleTime: BOOKS_STALE_TIME,
+    select: parseBook,
+  });
+}
+
+/** The developer setting for local assets is part of the key, so switching it fetches the chapter again. */
+export const chapterKey = defineQueryKey(
+  "chapter",
+  "shared",
+  (chapterId: string, bookId: string, useLocalAssets: boolean) => [chapterId, bookId, useLocalAssets],
+);
+
+export function useChapter(chapterId: string, bookId: string, useLocalAssets: boolean) {
+  return useQuery({
+    queryKey: chapterKey(chapterId, bookId, useLocalAssets),
+    queryFn: async (): Promise<Chapter> =>
+      parseChapter(await libraryApi.getChapter(chapterId, bookId || undefined)),
+    enabled: Boolean(chapterId),
+  });
+}
+
+export type BookListState = {
+  books: Book[];
+  isLoading: boolean;
+  /** Set when the last request failed, so an outage never reads as an empty library. */
+  failed: boolean;
+  retry: () => void;
+};
+
+/**
+ * The library's list, fetched when the screen mounts and again on `retry`, outside the query cache so that every
+ * visit shows the server's current list.
+ */
+export function useBookList(): BookListState {
+  const [books, setBooks] = useState<Book[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let cancelled = false;
+    fetchBooks()
+      .then((list) => {
+        if (cancelled) return;
+        setBooks(list);
+        setFailed(false);
+      })
+      .catch((error: unknown) => {
+        console.error("Failed to fetch books:", error);
+        if (cancelled) return;
+        setBooks([]);
+        setFailed(true);
+      })
+      .finally(() => {
+        if (!cancelled) setIsLoading(false);
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setIsLoading(true);
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+
+  return { books, isLoading, failed, retry };
 }

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function PrivacyScreen() {
-  return <PlaceholderScreen titleKey="auth.privacy.title" />;
-}
+export { PrivacyScreen as default } from "@/account/LegalScreen";

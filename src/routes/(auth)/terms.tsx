@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function TermsScreen() {
-  return <PlaceholderScreen titleKey="auth.terms.title" />;
-}
+export { TermsScreen as default } from "@/account/LegalScreen";

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function ExploreScreen() {
-  return <PlaceholderScreen titleKey="tabs.explore.title" />;
-}
+export { ExploreScreen as default } from "@/account/ExploreScreen";

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function PracticeScreen() {
-  return <PlaceholderScreen titleKey="tabs.practice.title" />;
-}
+export { PracticeScreen as default } from "@/account/PracticeScreen";

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function ProfileScreen() {
-  return <PlaceholderScreen titleKey="tabs.tabsLayout.profile" />;
-}
+export { ProfileScreen as default } from "@/account/ProfileScreen";

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function CompareIPAScreen() {
-  return <PlaceholderScreen titleKey="practice.layout.compareTitle" />;
-}
+export { CompareIPAScreen as default } from "@/sounds/CompareIPAScreen";

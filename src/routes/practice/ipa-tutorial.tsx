@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function IpaTutorialScreen() {
-  return <PlaceholderScreen titleKey="practice.layout.ipaTutorialTitle" />;
-}
+export { IpaTutorialScreen as default } from "@/sounds/IpaTutorialScreen";

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function IPAScreen() {
-  return <PlaceholderScreen titleKey="practice.layout.ipaTitle" />;
-}
+export { IPAScreen as default } from "@/sounds/IPAScreen";

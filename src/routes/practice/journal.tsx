@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function JournalScreen() {
-  return <PlaceholderScreen titleKey="tabs.practice.journalTitle" />;
-}
+export { JournalScreen as default } from "@/sounds/JournalScreen";

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function SpeechQuizScreen() {
-  return <PlaceholderScreen titleKey="practice.quiz.headerTitle" />;
-}
+export { SpeechQuizScreen as default } from "@/exercises/SpeechQuizScreen";

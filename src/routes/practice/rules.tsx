@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function SpeechRulesScreen() {
-  return <PlaceholderScreen titleKey="practice.layout.rulesTitle" />;
-}
+export { SpeechRulesScreen as default } from "@/exercises/SpeechRulesScreen";

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function SpeechPracticeScreen() {
-  return <PlaceholderScreen titleKey="practice.layout.speechTitle" />;
-}
+export { SpeechPracticeScreen as default } from "@/exercises/SpeechPracticeScreen";

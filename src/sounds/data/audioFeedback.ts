@@ -5,12 +5,13 @@ import { recordParser } from "@/core/data/records";
 import { audioForm, type AudioFile } from "@/core/data/requestParts";
 import { api } from "@/core/http";
 
-/** The feedback on one take. The scores are on the feedback service's own scale and shown as they come. */
+/** The answer of "/audio/feedback"; the scores are printed as they come. */
 export const AudioFeedbackResultSchema = z.looseObject({
-  gop_score: z.union([z.number(), z.string()]),
-  fluency_score: z.union([z.number(), z.string()]),
-  suggestions: z.array(z.string()).optional(),
+  gop_score: z.union([z.number(), z.string()]).optional(),
+  fluency_score: z.union([z.number(), z.string()]).optional(),
+  suggestions: z.array(z.string()).nullish(),
 });
+
 export type AudioFeedbackResult = z.infer<typeof AudioFeedbackResultSchema>;
 export const parseAudioFeedbackResult = recordParser(AudioFeedbackResultSchema, "pronunciation feedback");
 

@@ -10,10 +10,20 @@ import { STALE_TIMES } from "@/core/data/staleTimes";
 import { api } from "@/core/http";
 import { hardcodedIPASounds, type IpaSound } from "@/phonetics/sounds";
 
-/** One sound's progress; the chart counts a symbol as mastered when any entry for it says so. */
+/** One sound's progress of the signed-in learner, as "/ipa/progress/<user id>" answers it. */
 export const IpaProgressEntrySchema = z.looseObject({ symbol: z.string(), mastered: z.boolean() });
+export const IpaProgressListSchema = z.array(IpaProgressEntrySchema);
+
 export type IpaProgressEntry = z.infer<typeof IpaProgressEntrySchema>;
-export const parseIpaProgress = recordParser(z.array(IpaProgressEntrySchema), "sound progress list");
+
+/** The query's reading of the answer: a malformed list is the query's error. */
+export const parseIpaProgressList = recordParser(IpaProgressListSchema, "sound progress list");
+
+/** A list the chart can read; anything malformed counts as no progress. */
+export function parseIpaProgress(data: unknown): IpaProgressEntry[] | undefined {
+  const parsed = IpaProgressListSchema.safeParse(data);
+  return parsed.success ? parsed.data : undefined;
+}
 
 export const ipaApi = {
   getSounds: async <T = unknown>() => api.get<T>("/ipa"),
@@ -30,7 +40,7 @@ export function useIPAProgress() {
   return useQuery({
     queryKey: ipaProgressKey(userId),
     queryFn: () => ipaApi.getProgress(userId),
-    select: parseIpaProgress,
+    select: parseIpaProgressList,
     enabled: Boolean(userId),
     staleTime: IPA_PROGRESS_STALE_TIME,
   });

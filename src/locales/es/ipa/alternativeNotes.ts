@@ -8,10 +8,10 @@ export const alternativeNotes = {
   "c-turtle":
     "Delante de una vocal tónica /t/ es aspirada, lo que el AFI estrecho escribe [tʰ]; entre vocales el inglés americano suele convertirla en la vibrante simple [ɾ].",
   "c-dog":
-    "El código ARPABET D representa /d/ en cualquier posición. Entre vocales, como en ladder, los estadounidenses suelen pronunciarla como la vibrante simple [ɾ].",
+    "El código ARPABET D representa /d/ en cualquier posición. Entre vocales, como en ladder, los americanos suelen pronunciarla como la vibrante simple [ɾ].",
   "c-frog": "El sonido /f/ se escribe f, ff, ph o gh, como en fan, off, phone y laugh.",
   "d-goat":
-    "Los diccionarios británicos escriben esta vocal /əʊ/, y los estadounidenses /oʊ/ o simplemente /o/. El código ARPABET OW cubre ambas.",
+    "Los diccionarios británicos escriben esta vocal /əʊ/, y los americanos /oʊ/ o simplemente /o/. El código ARPABET OW cubre ambas.",
   "c-panther":
     "ARPABET escribe /θ/ como TH y /ð/ como DH, aunque la ortografía inglesa usa th para las dos. La /θ/ sorda se oye en thin y bath.",
   "v-fleece": LONG_HIGH_VOWEL_NOTE,
@@ -35,11 +35,11 @@ export const alternativeNotes = {
   "v-father":
     "Los diccionarios británicos suelen escribir /ɑː/ con marca de longitud, como en father. En inglés americano la misma vocal se oye también en lot y hot.",
   "v-thought":
-    "Los diccionarios suelen escribir /ɔː/ con marca de longitud. Muchos estadounidenses la pronuncian como /ɑ/, así que caught y cot pueden sonar igual.",
+    "Los diccionarios suelen escribir /ɔː/ con marca de longitud. Muchos americanos la pronuncian como /ɑ/, así que caught y cot pueden sonar igual.",
   "v-nurse":
     "Algunos diccionarios escriben esta vocal /ɜr/ o /ɜːr/, y los británicos /ɜː/ sin r. ARPABET la escribe ER1, con el dígito de acento 1.",
   "v-trap":
-    "El código X-SAMPA de /æ/ es una llave de apertura. Delante de nasales, como en man, los estadounidenses suelen elevarla hacia [eə].",
+    "El código X-SAMPA de /æ/ es una llave de apertura. Delante de nasales, como en man, los americanos suelen elevarla hacia [eə].",
   "c-cat":
     "Delante de una vocal tónica /k/ es aspirada, lo que el AFI estrecho escribe [kʰ]; se escribe c, k, ck o q, como en cat, kite, back y quick.",
   "c-penguin":

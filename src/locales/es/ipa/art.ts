@@ -1,4 +1,4 @@
-// Labels agree with "consonante" and "vocal" (feminine); the rounding labels are masculine.
+// Labels agree with "consonante" and "vocal": Spanish shows them beside those nouns, so all are feminine.
 export const art = {
   kind: {
     sequence: "Secuencia de semivocal + vocal",
@@ -52,10 +52,10 @@ export const art = {
     back: "Posterior",
   },
   rounding: {
-    unrounded: "No redondeado",
-    "slightly-rounded": "Ligeramente redondeado",
-    rounded: "Redondeado",
-    "tightly-rounded": "Muy redondeado",
+    unrounded: "No redondeada",
+    "slightly-rounded": "Ligeramente redondeada",
+    rounded: "Redondeada",
+    "tightly-rounded": "Muy redondeada",
   },
   tenseness: {
     tense: "Tensa",

@@ -63,12 +63,17 @@ const SYLLABIC_TONGUE =
   "En esta pronunciación la propia consonante forma el núcleo de la sílaba, sin una schwa aparte. La sílaba se mantiene, y también es posible pronunciar una schwa seguida de la consonante.";
 const FEEL_IT =
   "Busca un movimiento cómodo que puedas repetir igual cada vez; lo que notes, como una vibración o un gesto en el espejo, es una pista para practicar, no una prueba de que el sonido esté bien.";
+const FEEL_IT_VOWEL =
+  "Puede que notes cómo la lengua y la mandíbula se asientan en un punto, o cómo se mueven con suavidad durante un deslizamiento; toma esa sensación como una pista para practicar, no como prueba de que la vocal esté bien.";
+const SYLLABIC_FEEL =
+  "Debe sentirse como una sola sílaba, no como una consonante seguida de una vocal aparte.";
+const HOOK_N =
+  "Al final de sin cierra la boca la punta de la lengua, no la parte posterior, y eso distingue sin de sing.";
 const SYLLABIC_HOOK =
   "En la variante silábica, esta consonante lleva la segunda sílaba sin una vocal aparte.";
-const DARK_L =
-  "En inglés americano, tanto la L inicial como la final pueden ser oscuras, como variantes de un mismo fonema.";
 
 const SELF_CHECK_LABEL = "Comparación lenta";
+const SELF_CHECK_LABEL_VOWEL = "Escucha y compara";
 const SELF_CHECK_LABEL_SYLLABIC = "Mantén la sílaba";
 const SUCCESS_CONSONANT =
   "Se oye con claridad el cierre, el flujo de aire o el deslizamiento, sin ninguna vocal añadida, tal como lo hace el acento elegido.";
@@ -90,19 +95,16 @@ function selfCheck(exampleWord: string, success: string) {
   return { label: SELF_CHECK_LABEL, instruction: instruction(exampleWord), success };
 }
 
-/** The sounds the English note names, in parentheses after the pair. */
-function cited(pair: string, symbols: string): string {
-  return symbols ? `${pair} (${symbols})` : pair;
+function vowelCheck(exampleWord: string) {
+  return {
+    label: SELF_CHECK_LABEL_VOWEL,
+    instruction: `Escucha ${exampleWord}, dila despacio y compara tu vocal con los ejemplos de práctica.`,
+    success: SUCCESS_VOWEL,
+  };
 }
 
-function consonantNote(pair: string, symbols: string, ...more: string[]) {
-  const frame = `Compara ${cited(pair, symbols)} en el acento elegido y escucha la articulación, la fricción, la aspiración y la sonoridad. No te guíes solo por la duración o la vibración, porque no bastan.`;
-  return { pair, note: [frame, ...more].join(" ") };
-}
-
-function vowelNote(pair: string, symbols: string, ...more: string[]) {
-  const frame = `Compara ${cited(pair, symbols)} en el acento elegido y escucha la calidad y el movimiento de la vocal. No te guíes solo por la duración o la vibración, porque no bastan.`;
-  return { pair, note: [frame, ...more].join(" ") };
+function syllabicInstruction(exampleWord: string): string {
+  return `Di despacio ${exampleWord}, en dos sílabas, y deja que la consonante final lleve la sílaba débil.`;
 }
 
 function consonantLabels(place: string, manner: string, voicing: string) {
@@ -125,8 +127,21 @@ export const articulation = {
       "Acumula aire detrás del cierre y suéltalo con un soplo al principio de una sílaba tónica, como en top; después de /s/, como en stop, no hay soplo.",
     voicingHowTo: VOICING_VOICELESS,
     feelIt: FEEL_IT,
-    memoryHook: hook("t", "turtle", "La segunda t de turtle suele ser un toque rápido en inglés americano."),
-    minimalPairs: [consonantNote("ten / den", "/t/ / /d/"), consonantNote("town / down", "/t/ / /d/")],
+    memoryHook: hook(
+      "t",
+      "turtle",
+      "La segunda t de turtle suele ser una vibrante simple rápida en inglés americano.",
+    ),
+    minimalPairs: [
+      {
+        pair: "ten / den",
+        note: "La /t/ de ten lleva un soplo de aire antes de la vocal; la /d/ de den no lo lleva.",
+      },
+      {
+        pair: "town / down",
+        note: "Fíjate en el soplo de aire que sigue a la /t/ de town; la /d/ de down empieza la vocal con más suavidad.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("turtle", SUCCESS_CONSONANT)],
     labels: consonantLabels("alveolar", "stop", "voiceless"),
@@ -135,11 +150,20 @@ export const articulation = {
     tongueHowTo: TONGUE_ALVEOLAR_STOP,
     lipsHowTo: LIPS_NEUTRAL,
     airflow:
-      "Suelta el cierre con una explosión suave y sin soplo fuerte; entre vocales, como en ladder, suele convertirse en un toque rápido.",
+      "Suelta el cierre con una explosión suave y sin soplo fuerte; entre vocales, como en ladder, a menudo se convierte en una vibrante simple rápida.",
     voicingHowTo: VOICING_VOICED_STOP,
     feelIt: FEEL_IT,
     memoryHook: hook("d", "dog", "Hazla corta y suave, sin el soplo de aire que sigue a /t/."),
-    minimalPairs: [consonantNote("den / ten", "/d/"), consonantNote("bad / bat", "")],
+    minimalPairs: [
+      {
+        pair: "den / ten",
+        note: "La /d/ no lleva soplo de aire, así que la vocal de den empieza en cuanto se suelta el cierre.",
+      },
+      {
+        pair: "bad / bat",
+        note: "La vocal antes de la oclusiva final es más larga en bad; en bat se corta antes.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("dog", SUCCESS_CONSONANT)],
     labels: consonantLabels("alveolar", "stop", "voiced"),
@@ -150,8 +174,21 @@ export const articulation = {
     airflow: AIRFLOW_LABIODENTAL,
     voicingHowTo: VOICING_VOICELESS,
     feelIt: FEEL_IT,
-    memoryHook: hook("f", "frog"),
-    minimalPairs: [consonantNote("fan / van", "/f/ / /v/"), consonantNote("leaf / leave", "")],
+    memoryHook: hook(
+      "f",
+      "frog",
+      "El labio inferior toca los dientes superiores, así que los dos labios nunca se cierran como para /p/.",
+    ),
+    minimalPairs: [
+      {
+        pair: "fan / van",
+        note: "La /f/ es solo aire, mientras que la /v/ de van añade la voz a la misma fricción.",
+      },
+      {
+        pair: "leaf / leave",
+        note: "Al final de leaf la vocal es más corta y la fricción es solo aire; leave tiene una vocal más larga.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("frog", SUCCESS_CONSONANT)],
     labels: consonantLabels("labiodental", "fricative", "voiceless"),
@@ -163,8 +200,21 @@ export const articulation = {
       "Empuja un chorro de aire fuerte y estrecho por el surco para que choque contra los dientes delanteros con un siseo agudo.",
     voicingHowTo: VOICING_VOICELESS,
     feelIt: FEEL_IT,
-    memoryHook: hook("s", "snake"),
-    minimalPairs: [consonantNote("sip / zip", "/s/ / /z/"), consonantNote("sip / ship", "/s/ / /ʃ/")],
+    memoryHook: hook(
+      "s",
+      "snake",
+      "Mantén el siseo agudo y penetrante, sin deslizarte hacia la /ʃ/ de shake.",
+    ),
+    minimalPairs: [
+      {
+        pair: "sip / zip",
+        note: "La /s/ es un siseo sordo; la /z/ de zip tiene la misma posición de la lengua, con la voz añadida.",
+      },
+      {
+        pair: "sip / ship",
+        note: "La /s/ es más aguda y penetrante; para la /ʃ/ de ship la lengua se retrae y los labios pueden redondearse.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("snake", SUCCESS_CONSONANT)],
     labels: consonantLabels("alveolar", "fricative", "voiceless"),
@@ -175,11 +225,20 @@ export const articulation = {
     lipsHowTo: LIPS_RELAXED_SPREAD,
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
-    feelIt: FEEL_IT,
-    memoryHook: hook("ɛ", "red"),
-    minimalPairs: [vowelNote("bed / bad", "/ɛ/ / /æ/"), vowelNote("bet / bait", "/ɛ/ / /eɪ/")],
+    feelIt: FEEL_IT_VOWEL,
+    memoryHook: hook("ɛ", "red", "Hazla corta y fija, sin deslizarte hacia la /eɪ/ de raid."),
+    minimalPairs: [
+      {
+        pair: "bed / bad",
+        note: "La /ɛ/ de bed es más alta y más corta que la /æ/ de bad; abre menos la mandíbula.",
+      },
+      {
+        pair: "bet / bait",
+        note: "La /ɛ/ de bet se mantiene fija, mientras que la /eɪ/ de bait se desliza hacia arriba.",
+      },
+    ],
     l1Pitfalls: [],
-    selfChecks: [selfCheck("red", SUCCESS_VOWEL)],
+    selfChecks: [vowelCheck("red")],
     labels: vowelLabels("open-mid", "front", "unrounded", "lax"),
   },
   "d-goat": {
@@ -188,15 +247,24 @@ export const articulation = {
     lipsHowTo: LIPS_ROUNDING_GLIDE,
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
-    feelIt: FEEL_IT,
+    feelIt: FEEL_IT_VOWEL,
     memoryHook: hook(
       "oʊ",
       "gold",
       "Los labios se redondean más a medida que avanza la vocal; en inglés británico empieza más adelante, cerca de /əʊ/.",
     ),
-    minimalPairs: [vowelNote("boat / bought", "/oʊ/ / /ɔ/ / /ɑ/"), vowelNote("coat / cut", "/oʊ/ / /ʌ/")],
+    minimalPairs: [
+      {
+        pair: "boat / bought",
+        note: "La /oʊ/ de boat se desliza hacia un redondeo más cerrado, mientras que la /ɔ/ de bought se mantiene fija o, para muchos americanos, es /ɑ/.",
+      },
+      {
+        pair: "coat / cut",
+        note: "La /oʊ/ es redondeada y se desliza; la /ʌ/ de cut es corta, central y no redondeada.",
+      },
+    ],
     l1Pitfalls: [],
-    selfChecks: [selfCheck("gold", SUCCESS_VOWEL)],
+    selfChecks: [vowelCheck("gold")],
     labels: glideLabels("diphthong", "open-mid → close", "back → back", "rounded"),
   },
   "c-panther": {
@@ -211,7 +279,16 @@ export const articulation = {
       "panther",
       "Al principio de thin no la cambies por /s/ ni por /t/, porque convertirían thin en sin o tin.",
     ),
-    minimalPairs: [consonantNote("thin / sin", "/θ/ / /s/"), consonantNote("three / tree", "")],
+    minimalPairs: [
+      {
+        pair: "thin / sin",
+        note: "Para la /θ/ la lengua toca los dientes; para la /s/ de sin se queda detrás de ellos y el siseo es más agudo.",
+      },
+      {
+        pair: "three / tree",
+        note: "Mantén la fricción en three; si cierras del todo con la punta de la lengua, se convierte en tree.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("panther", SUCCESS_CONSONANT)],
     labels: consonantLabels("dental", "fricative", "voiceless"),
@@ -222,15 +299,24 @@ export const articulation = {
     lipsHowTo: "Estira un poco los labios, como en una sonrisa suave, con la mandíbula casi cerrada.",
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
-    feelIt: FEEL_IT,
+    feelIt: FEEL_IT_VOWEL,
     memoryHook: hook(
       "i",
       "green",
       "Es más larga y tensa que la /ɪ/ de grin, y los labios se estiran un poco, como al sonreír.",
     ),
-    minimalPairs: [vowelNote("sheep / ship", "/i/ / /ɪ/"), vowelNote("leave / live", "/i/ / /ɪ/")],
+    minimalPairs: [
+      {
+        pair: "sheep / ship",
+        note: "La /i/ de sheep es más alta, más tensa y más larga que la /ɪ/ de ship.",
+      },
+      {
+        pair: "leave / live",
+        note: "Mantén la /i/ larga y tensa en leave; la /ɪ/ de live es corta y relajada.",
+      },
+    ],
     l1Pitfalls: [],
-    selfChecks: [selfCheck("green", SUCCESS_VOWEL)],
+    selfChecks: [vowelCheck("green")],
     labels: vowelLabels("close", "front", "unrounded", "tense"),
   },
   "c-feather": {
@@ -245,7 +331,16 @@ export const articulation = {
       "feather",
       "Es la pareja sonora de /θ/, como al principio de this: no la conviertas en /d/ ni en /z/.",
     ),
-    minimalPairs: [consonantNote("then / den", "/ð/ / /d/"), consonantNote("breathe / breeze", "")],
+    minimalPairs: [
+      {
+        pair: "then / den",
+        note: "La /ð/ es una fricción suave y continua en los dientes; la /d/ de den es una oclusión breve en los alvéolos.",
+      },
+      {
+        pair: "breathe / breeze",
+        note: "Al final de breathe la lengua toca los dientes; para breeze se queda detrás de ellos, con un zumbido más agudo.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("feather", SUCCESS_CONSONANT)],
     labels: consonantLabels("dental", "fricative", "voiced"),
@@ -256,11 +351,20 @@ export const articulation = {
     lipsHowTo: LIPS_RELAXED_SPREAD,
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
-    feelIt: FEEL_IT,
+    feelIt: FEEL_IT_VOWEL,
     memoryHook: hook("ɪ", "pink", "Es corta y relajada: no la alargues hasta la /i/ de peak."),
-    minimalPairs: [vowelNote("bit / beat", "/ɪ/ / /i/"), vowelNote("sit / set", "/ɪ/ / /ɛ/")],
+    minimalPairs: [
+      {
+        pair: "bit / beat",
+        note: "La /ɪ/ de bit es corta y laxa, mientras que la /i/ de beat es tensa, más alta y más larga.",
+      },
+      {
+        pair: "sit / set",
+        note: "La /ɪ/ es más alta que la /ɛ/; sube la lengua un poco más para sit que para set.",
+      },
+    ],
     l1Pitfalls: [],
-    selfChecks: [selfCheck("pink", SUCCESS_VOWEL)],
+    selfChecks: [vowelCheck("pink")],
     labels: vowelLabels("near-close", "near-front", "unrounded", "lax"),
   },
   "c-pig": {
@@ -271,7 +375,16 @@ export const articulation = {
     voicingHowTo: VOICING_VOICELESS,
     feelIt: FEEL_IT,
     memoryHook: hook("p", "pig", "El soplo de aire fuerte al abrir los labios distingue pig de big."),
-    minimalPairs: [consonantNote("pig / big", "/p/ / /b/"), consonantNote("cap / cab", "")],
+    minimalPairs: [
+      {
+        pair: "pig / big",
+        note: "La /p/ de pig lleva un soplo de aire claro antes de la vocal; la /b/ de big no lo lleva.",
+      },
+      {
+        pair: "cap / cab",
+        note: "La consonante sorda final acorta la vocal de cap; cab tiene una vocal más larga.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("pig", SUCCESS_CONSONANT)],
     labels: consonantLabels("bilabial", "stop", "voiceless"),
@@ -282,15 +395,24 @@ export const articulation = {
     lipsHowTo: LIPS_ROUNDED,
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
-    feelIt: FEEL_IT,
+    feelIt: FEEL_IT_VOWEL,
     memoryHook: hook(
       "u",
       "blue",
       "Mantén los labios redondeados hasta el final, aunque muchos americanos la dicen con la lengua más adelantada.",
     ),
-    minimalPairs: [vowelNote("pool / pull", "/u/ / /ʊ/"), vowelNote("Luke / look", "/u/ / /ʊ/")],
+    minimalPairs: [
+      {
+        pair: "pool / pull",
+        note: "La /u/ de pool tiene un redondeo más cerrado y es más larga que la /ʊ/ de pull.",
+      },
+      {
+        pair: "Luke / look",
+        note: "La /u/ de Luke es tensa y redondeada; la /ʊ/ de look es corta y relajada.",
+      },
+    ],
     l1Pitfalls: [],
-    selfChecks: [selfCheck("blue", SUCCESS_VOWEL)],
+    selfChecks: [vowelCheck("blue")],
     labels: vowelLabels("close", "back", "tightly-rounded", "tense"),
   },
   "c-goat": {
@@ -301,7 +423,13 @@ export const articulation = {
     voicingHowTo: VOICING_VOICED_STOP,
     feelIt: FEEL_IT,
     memoryHook: hook("ɡ", "goat", "Suéltala sin el soplo de /k/, o goat puede sonar como coat."),
-    minimalPairs: [consonantNote("goat / coat", "/ɡ/ / /k/"), consonantNote("bag / back", "")],
+    minimalPairs: [
+      {
+        pair: "goat / coat",
+        note: "Con la /ɡ/ la vocal empieza casi en seguida; la /k/ de coat lleva antes un soplo de aire.",
+      },
+      { pair: "bag / back", note: "La vocal es más larga en bag; en back la oclusiva sorda la acorta." },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("goat", SUCCESS_CONSONANT)],
     labels: consonantLabels("velar", "stop", "voiced"),
@@ -312,11 +440,20 @@ export const articulation = {
     lipsHowTo: LIPS_ROUNDED,
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
-    feelIt: FEEL_IT,
-    memoryHook: hook("ʊ", "wood"),
-    minimalPairs: [vowelNote("full / fool", "/ʊ/ / /u/"), vowelNote("book / buck", "/ʊ/ / /ʌ/")],
+    feelIt: FEEL_IT_VOWEL,
+    memoryHook: hook("ʊ", "wood", "Es más corta y relajada que la /u/ de wooed."),
+    minimalPairs: [
+      {
+        pair: "full / fool",
+        note: "La /ʊ/ de full es corta y poco redondeada; la /u/ de fool es larga, con los labios más apretados.",
+      },
+      {
+        pair: "book / buck",
+        note: "La /ʊ/ de book es redondeada; la /ʌ/ de buck no es redondeada y es más abierta.",
+      },
+    ],
     l1Pitfalls: [],
-    selfChecks: [selfCheck("wood", SUCCESS_VOWEL)],
+    selfChecks: [vowelCheck("wood")],
     labels: vowelLabels("near-close", "near-back", "rounded", "lax"),
   },
   "v-schwa": {
@@ -325,14 +462,20 @@ export const articulation = {
     lipsHowTo: LIPS_RELAXED_UNROUNDED,
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
-    feelIt: FEEL_IT,
+    feelIt: FEEL_IT_VOWEL,
     memoryHook: hook("ə", "sofa", "Es la vocal débil de las sílabas átonas y nunca lleva el acento."),
     minimalPairs: [
-      vowelNote("about / above", "", "No forman un par mínimo real: son ejemplos de práctica."),
-      vowelNote("support / sport", "/ə/"),
+      {
+        pair: "about / above",
+        note: "Son ejemplos de práctica, no un verdadero par mínimo: las dos empiezan con la misma vocal débil, así que mantén la primera sílaba corta y relajada.",
+      },
+      {
+        pair: "support / sport",
+        note: "La /ə/ de support forma una sílaba real, aunque muy breve; si la omites, la palabra se convierte en sport.",
+      },
     ],
     l1Pitfalls: [],
-    selfChecks: [selfCheck("sofa", SUCCESS_VOWEL)],
+    selfChecks: [vowelCheck("sofa")],
     labels: vowelLabels("mid-central", "central", "unrounded", "reduced"),
   },
   "d-choice": {
@@ -341,11 +484,24 @@ export const articulation = {
     lipsHowTo: LIPS_SPREADING_GLIDE,
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
-    feelIt: FEEL_IT,
-    memoryHook: hook("ɔɪ", "boy"),
-    minimalPairs: [vowelNote("boy / buy", "/ɔɪ/ / /aɪ/"), vowelNote("oil / all", "/ɔɪ/ / /ɔ/")],
+    feelIt: FEEL_IT_VOWEL,
+    memoryHook: hook(
+      "ɔɪ",
+      "boy",
+      "Empieza con los labios claramente redondeados y deslízate hasta el final, hacia una /ɪ/ breve y ligera.",
+    ),
+    minimalPairs: [
+      {
+        pair: "boy / buy",
+        note: "La /ɔɪ/ empieza con los labios redondeados y la lengua atrás, mientras que la /aɪ/ de buy empieza abierta y sin redondear.",
+      },
+      {
+        pair: "oil / all",
+        note: "La /ɔɪ/ de oil se desliza hacia KIT, mientras que la /ɔ/ de all se mantiene fija.",
+      },
+    ],
     l1Pitfalls: [],
-    selfChecks: [selfCheck("boy", SUCCESS_VOWEL)],
+    selfChecks: [vowelCheck("boy")],
     labels: glideLabels("diphthong", "open-mid → near-close", "back → near-front", "rounded"),
   },
   "d-face": {
@@ -354,15 +510,24 @@ export const articulation = {
     lipsHowTo: LIPS_RELAXED_SPREAD,
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
-    feelIt: FEEL_IT,
+    feelIt: FEEL_IT_VOWEL,
     memoryHook: hook(
       "eɪ",
       "jade",
       "Deja que la vocal se deslice hacia arriba: una /e/ fija, sin deslizamiento, no es la vocal inglesa.",
     ),
-    minimalPairs: [vowelNote("late / let", "/eɪ/ / /ɛ/"), vowelNote("wait / white", "/eɪ/ / /aɪ/")],
+    minimalPairs: [
+      {
+        pair: "late / let",
+        note: "La /eɪ/ de late se desliza hacia arriba; la /ɛ/ de let es más corta y se mantiene fija.",
+      },
+      {
+        pair: "wait / white",
+        note: "La /eɪ/ empieza a media altura y adelante, mientras que la /aɪ/ de white empieza mucho más baja.",
+      },
+    ],
     l1Pitfalls: [],
-    selfChecks: [selfCheck("jade", SUCCESS_VOWEL)],
+    selfChecks: [vowelCheck("jade")],
     labels: glideLabels("diphthong", "close-mid → near-close", "front → near-front", "unrounded"),
   },
   "d-price": {
@@ -371,15 +536,24 @@ export const articulation = {
     lipsHowTo: LIPS_SPREADING_GLIDE,
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
-    feelIt: FEEL_IT,
+    feelIt: FEEL_IT_VOWEL,
     memoryHook: hook(
       "aɪ",
       "lime",
       "Empieza con la mandíbula abierta; ante consonantes sordas, como en light, muchos americanos la empiezan más alta.",
     ),
-    minimalPairs: [vowelNote("ride / rod", "/aɪ/ / /ɑ/"), vowelNote("buy / boy", "/aɪ/ / /ɔɪ/")],
+    minimalPairs: [
+      {
+        pair: "ride / rod",
+        note: "La /aɪ/ de ride se desliza hacia arriba, hacia KIT, mientras que la /ɑ/ de rod se mantiene abierta.",
+      },
+      {
+        pair: "buy / boy",
+        note: "La /aɪ/ empieza abierta y sin redondear; la /ɔɪ/ de boy empieza con los labios redondeados.",
+      },
+    ],
     l1Pitfalls: [],
-    selfChecks: [selfCheck("lime", SUCCESS_VOWEL)],
+    selfChecks: [vowelCheck("lime")],
     labels: glideLabels("diphthong", "open → near-close", "back → near-front", "unrounded"),
   },
   "d-mouth": {
@@ -388,11 +562,24 @@ export const articulation = {
     lipsHowTo: LIPS_ROUNDING_GLIDE,
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
-    feelIt: FEEL_IT,
-    memoryHook: hook("aʊ", "brown"),
-    minimalPairs: [vowelNote("now / no", "/aʊ/ / /oʊ/"), vowelNote("found / fond", "/aʊ/ / /ɑ/")],
+    feelIt: FEEL_IT_VOWEL,
+    memoryHook: hook(
+      "aʊ",
+      "brown",
+      "Empieza con la boca bien abierta y redondea los labios solo a medida que sube la lengua.",
+    ),
+    minimalPairs: [
+      {
+        pair: "now / no",
+        note: "La /aʊ/ de now empieza abierta y se redondea al final; la /oʊ/ de no empieza a media altura.",
+      },
+      {
+        pair: "found / fond",
+        note: "La /aʊ/ de found se desliza hacia los labios redondeados, mientras que la /ɑ/ de fond se mantiene abierta.",
+      },
+    ],
     l1Pitfalls: [],
-    selfChecks: [selfCheck("brown", SUCCESS_VOWEL)],
+    selfChecks: [vowelCheck("brown")],
     labels: glideLabels("diphthong", "open → near-close", "back → near-back", "unrounded"),
   },
   "v-father": {
@@ -401,15 +588,21 @@ export const articulation = {
     lipsHowTo: LIPS_RELAXED_UNROUNDED,
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
-    feelIt: FEEL_IT,
+    feelIt: FEEL_IT_VOWEL,
     memoryHook: hook(
       "ɑ",
       "father",
       "La mayoría de los americanos usa esta misma vocal en lot y hot, donde los británicos usan una vocal breve y redondeada.",
     ),
-    minimalPairs: [vowelNote("cot / cut", "/ɑ/ / /ʌ/"), vowelNote("hot / hat", "/ɑ/ / /æ/")],
+    minimalPairs: [
+      { pair: "cot / cut", note: "La /ɑ/ de cot es más abierta y más posterior que la /ʌ/ de cut." },
+      {
+        pair: "hot / hat",
+        note: "La /ɑ/ es una vocal posterior; la /æ/ de hat es anterior, con los labios estirados.",
+      },
+    ],
     l1Pitfalls: [],
-    selfChecks: [selfCheck("father", SUCCESS_VOWEL)],
+    selfChecks: [vowelCheck("father")],
     labels: vowelLabels("open", "back", "unrounded", "tense"),
   },
   "v-thought": {
@@ -418,23 +611,24 @@ export const articulation = {
     lipsHowTo: LIPS_SLIGHTLY_ROUNDED,
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
-    feelIt: FEEL_IT,
+    feelIt: FEEL_IT_VOWEL,
     memoryHook: hook(
       "ɔ",
       "law",
       "Muchos americanos la dicen como la /ɑ/ de father, así que caught y cot pueden sonar igual.",
     ),
     minimalPairs: [
-      vowelNote(
-        "caught / cot",
-        "",
-        "Muchos americanos pronuncian igual estas dos palabras.",
-        "Si tu acento las distingue, redondea un poco los labios en caught.",
-      ),
-      vowelNote("law / low", "/ɔ/ / /oʊ/"),
+      {
+        pair: "caught / cot",
+        note: "Quienes distinguen THOUGHT de LOT dicen caught con los labios algo redondeados y la lengua más alta que en cot; muchos americanos dicen las dos igual.",
+      },
+      {
+        pair: "law / low",
+        note: "La /ɔ/ de law se mantiene fija, mientras que la /oʊ/ de low se desliza hacia un redondeo más cerrado.",
+      },
     ],
     l1Pitfalls: [],
-    selfChecks: [selfCheck("law", SUCCESS_VOWEL)],
+    selfChecks: [vowelCheck("law")],
     labels: vowelLabels("open-mid", "back", "rounded", "tense"),
   },
   "c-bear": {
@@ -445,7 +639,13 @@ export const articulation = {
     voicingHowTo: VOICING_VOICED_STOP,
     feelIt: FEEL_IT,
     memoryHook: hook("b", "bear", "Suéltala sin el soplo de /p/, o bear puede sonar como pear."),
-    minimalPairs: [consonantNote("big / pig", "/b/"), consonantNote("cab / cap", "")],
+    minimalPairs: [
+      { pair: "big / pig", note: "La /b/ no lleva soplo de aire; sin el soplo se oye big, y con él, pig." },
+      {
+        pair: "cab / cap",
+        note: "Una vocal más larga antes del cierre final indica cab; una más corta indica cap.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("bear", SUCCESS_CONSONANT)],
     labels: consonantLabels("bilabial", "stop", "voiced"),
@@ -456,18 +656,24 @@ export const articulation = {
     lipsHowTo: LIPS_SLIGHTLY_ROUNDED,
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
-    feelIt: FEEL_IT,
+    feelIt: FEEL_IT_VOWEL,
     memoryHook: hook(
       "ɝ",
       "bird",
       "La coloración de r dura toda la vocal, mientras que en inglés británico se dice sin ninguna r.",
     ),
     minimalPairs: [
-      vowelNote("bird / bud", "/ɝ/ / /ʌ/"),
-      vowelNote("bird / word", "", "No forman un par mínimo para esta vocal: son ejemplos de práctica."),
+      {
+        pair: "bird / bud",
+        note: "La /ɝ/ de bird tiene coloración de r de principio a fin, mientras que la /ʌ/ de bud no tiene ninguna.",
+      },
+      {
+        pair: "bird / word",
+        note: "Son ejemplos de práctica, no un verdadero par mínimo para esta vocal: las dos palabras tienen la misma vocal tónica con coloración de r, así que mantén la misma forma de la lengua.",
+      },
     ],
     l1Pitfalls: [],
-    selfChecks: [selfCheck("bird", SUCCESS_VOWEL)],
+    selfChecks: [vowelCheck("bird")],
     labels: vowelLabels("mid-central", "central", "unrounded", "tense"),
   },
   "c-beaver": {
@@ -481,7 +687,16 @@ export const articulation = {
       "beaver",
       "Al principio de very mantén el labio inferior tocando los dientes superiores, porque /b/ convertiría very en berry.",
     ),
-    minimalPairs: [consonantNote("van / fan", "/v/ / /f/"), consonantNote("leave / leaf", "/f/")],
+    minimalPairs: [
+      {
+        pair: "van / fan",
+        note: "En la /v/ la voz vibra durante toda la fricción; la /f/ de fan es solo aire.",
+      },
+      {
+        pair: "leave / leaf",
+        note: "leave tiene una vocal más larga antes de la fricción sonora; leaf termina en una vocal corta y una /f/ de puro aire.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("beaver", SUCCESS_CONSONANT)],
     labels: consonantLabels("labiodental", "fricative", "voiced"),
@@ -492,15 +707,24 @@ export const articulation = {
     lipsHowTo: "Abre bien la mandíbula y estira un poco los labios.",
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
-    feelIt: FEEL_IT,
+    feelIt: FEEL_IT_VOWEL,
     memoryHook: hook(
       "æ",
       "sand",
       "En cat es más baja que la /ɛ/ de bet; ante /n/ o /m/, como en sand, muchos americanos la elevan y le añaden un ligero deslizamiento.",
     ),
-    minimalPairs: [vowelNote("bad / bed", "/æ/ / /ɛ/"), vowelNote("cap / cup", "/æ/ / /ʌ/")],
+    minimalPairs: [
+      {
+        pair: "bad / bed",
+        note: "La /æ/ de bad es más baja y más larga que la /ɛ/ de bed, así que baja más la mandíbula.",
+      },
+      {
+        pair: "cap / cup",
+        note: "La /æ/ es anterior, con los labios estirados; la /ʌ/ de cup es central y relajada.",
+      },
+    ],
     l1Pitfalls: [],
-    selfChecks: [selfCheck("sand", SUCCESS_VOWEL)],
+    selfChecks: [vowelCheck("sand")],
     labels: vowelLabels("near-open", "front", "unrounded", "lax"),
   },
   "c-cat": {
@@ -511,7 +735,16 @@ export const articulation = {
     voicingHowTo: VOICING_VOICELESS,
     feelIt: FEEL_IT,
     memoryHook: hook("k", "cat", "El soplo de aire claro tras la salida la distingue de /ɡ/."),
-    minimalPairs: [consonantNote("coat / goat", "/k/ / /ɡ/"), consonantNote("back / bag", "/k/ / /ɡ/")],
+    minimalPairs: [
+      {
+        pair: "coat / goat",
+        note: "La /k/ de coat lleva un soplo de aire antes de la vocal; la /ɡ/ de goat no.",
+      },
+      {
+        pair: "back / bag",
+        note: "La vocal antes de la /k/ de back es más corta que la vocal antes de la /ɡ/ de bag.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("cat", SUCCESS_CONSONANT)],
     labels: consonantLabels("velar", "stop", "voiceless"),
@@ -529,7 +762,13 @@ export const articulation = {
       "horse",
       "Es solo un soplo antes de la vocal, sin raspar en el fondo de la garganta.",
     ),
-    minimalPairs: [consonantNote("hat / at", "/h/"), consonantNote("heat / eat", "")],
+    minimalPairs: [
+      { pair: "hat / at", note: "La /h/ añade un soplo antes de la vocal; sin ella dices at." },
+      {
+        pair: "heat / eat",
+        note: "Echa el aire suavemente antes de la vocal de heat; eat empieza directamente en la vocal.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("horse", SUCCESS_CONSONANT)],
     labels: consonantLabels("glottal", "fricative", "voiceless"),
@@ -541,7 +780,16 @@ export const articulation = {
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: FEEL_IT,
     memoryHook: hook("m", "mouse", "Los dos labios se mantienen cerrados hasta que empieza la vocal."),
-    minimalPairs: [consonantNote("mine / nine", "/m/ / /n/"), consonantNote("ram / ran", "")],
+    minimalPairs: [
+      {
+        pair: "mine / nine",
+        note: "La /m/ cierra los labios; la /n/ de nine, en cambio, cierra con la punta de la lengua.",
+      },
+      {
+        pair: "ram / ran",
+        note: "Cierra los labios al final de ram; para ran mantenlos abiertos y cierra con la punta de la lengua.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("mouse", SUCCESS_CONSONANT)],
     labels: consonantLabels("bilabial", "nasal", "voiced"),
@@ -552,8 +800,17 @@ export const articulation = {
     airflow: AIRFLOW_N,
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: FEEL_IT,
-    memoryHook: hook("n", "dinosaur"),
-    minimalPairs: [consonantNote("sin / sing", "/n/ / /ŋ/"), consonantNote("ran / ram", "")],
+    memoryHook: hook("n", "dinosaur", HOOK_N),
+    minimalPairs: [
+      {
+        pair: "sin / sing",
+        note: "La /n/ cierra con la punta de la lengua; la /ŋ/ de sing cierra con la parte posterior de la lengua.",
+      },
+      {
+        pair: "ran / ram",
+        note: "En ran los labios quedan abiertos y cierra la punta de la lengua; ram termina con los labios cerrados.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("dinosaur", SUCCESS_CONSONANT)],
     labels: consonantLabels("alveolar", "nasal", "voiced"),
@@ -569,9 +826,18 @@ export const articulation = {
     memoryHook: hook(
       "ŋ",
       "penguin",
-      "En inglés americano no la sigue una /ɡ/ al final de palabra, como en sing: la palabra termina en la propia nasal.",
+      "Ni en inglés americano ni en británico la sigue una /ɡ/ al final de palabra, como en sing: la palabra termina en la propia nasal.",
     ),
-    minimalPairs: [consonantNote("sing / sin", "/ŋ/ / /ɡ/ / /n/"), consonantNote("sung / sun", "")],
+    minimalPairs: [
+      {
+        pair: "sing / sin",
+        note: "La /ŋ/ se hace con la parte posterior de la lengua y termina sin /ɡ/; la /n/ de sin se hace con la punta.",
+      },
+      {
+        pair: "sung / sun",
+        note: "Mantén la punta de la lengua abajo para sung; si la subes a los alvéolos, dices sun.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("penguin", SUCCESS_CONSONANT)],
     labels: consonantLabels("velar", "nasal", "voiced"),
@@ -585,8 +851,21 @@ export const articulation = {
       "Deja pasar el aire libremente entre los labios redondeados y la parte posterior elevada de la lengua, sin fricción.",
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: FEEL_IT,
-    memoryHook: hook("w", "wolf"),
-    minimalPairs: [consonantNote("west / vest", "/w/ / /v/"), consonantNote("wet / yet", "/w/ / /j/")],
+    memoryHook: hook(
+      "w",
+      "wolf",
+      "Redondea los labios antes de la vocal y no apoyes los dientes en el labio, o se convierte en /v/.",
+    ),
+    minimalPairs: [
+      {
+        pair: "west / vest",
+        note: "La /w/ se hace con los labios redondeados y sin contacto; en la /v/ de vest los dientes superiores tocan el labio inferior.",
+      },
+      {
+        pair: "wet / yet",
+        note: "La /w/ empieza con los labios redondeados y la parte posterior de la lengua elevada; la /j/ de yet empieza con la parte delantera elevada.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("wolf", SUCCESS_CONSONANT)],
     labels: consonantLabels("labial-velar", "approximant", "voiced"),
@@ -604,7 +883,16 @@ export const articulation = {
       "yak",
       "Mantenla como un deslizamiento suave y no la endurezcas hasta la /dʒ/ de jam.",
     ),
-    minimalPairs: [consonantNote("year / ear", "/j/"), consonantNote("yam / jam", "/j/ / /dʒ/")],
+    minimalPairs: [
+      {
+        pair: "year / ear",
+        note: "La /j/ añade un deslizamiento rápido desde la parte delantera elevada de la lengua; ear empieza directamente en la vocal.",
+      },
+      {
+        pair: "yam / jam",
+        note: "La /j/ es un deslizamiento suave, sin contacto; la /dʒ/ de jam empieza con un cierre completo.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("yak", SUCCESS_CONSONANT)],
     labels: consonantLabels("palatal", "approximant", "voiced"),
@@ -622,7 +910,16 @@ export const articulation = {
       "rabbit",
       "La lengua nunca golpea ni vibra, a diferencia de la r de muchos otros idiomas.",
     ),
-    minimalPairs: [consonantNote("road / load", "/ɹ/ / /l/"), consonantNote("right / light", "")],
+    minimalPairs: [
+      {
+        pair: "road / load",
+        note: "Para la /ɹ/ la punta de la lengua no toca nada; para la /l/ de load la punta se apoya en los alvéolos.",
+      },
+      {
+        pair: "right / light",
+        note: "Redondea un poco los labios y deja la punta libre para right; light necesita la punta en los alvéolos.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("rabbit", SUCCESS_CONSONANT)],
     labels: consonantLabels("postalveolar", "approximant", "voiced"),
@@ -639,7 +936,16 @@ export const articulation = {
       "chicken",
       "Empieza con un cierre completo: no la debilites hasta /ʃ/, o chin se convierte en shin.",
     ),
-    minimalPairs: [consonantNote("cheap / jeep", "/tʃ/ / /dʒ/"), consonantNote("chin / shin", "/tʃ/ / /ʃ/")],
+    minimalPairs: [
+      {
+        pair: "cheap / jeep",
+        note: "La /tʃ/ es sorda y se suelta con más fuerza; la /dʒ/ de jeep es sonora y más suave.",
+      },
+      {
+        pair: "chin / shin",
+        note: "La /tʃ/ empieza con un cierre completo; la /ʃ/ de shin es fricción desde el principio.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("chicken", SUCCESS_CONSONANT)],
     labels: consonantLabels("postalveolar", "affricate", "voiceless"),
@@ -655,7 +961,16 @@ export const articulation = {
       "giraffe",
       "Aquí se escribe con g y empieza con un cierre completo: no la suavices hasta /ʒ/.",
     ),
-    minimalPairs: [consonantNote("jeep / cheap", "/dʒ/ / /tʃ/"), consonantNote("ridge / rich", "")],
+    minimalPairs: [
+      {
+        pair: "jeep / cheap",
+        note: "La /dʒ/ es más suave y sonora; la /tʃ/ de cheap se suelta con más fuerza y con un soplo de aire.",
+      },
+      {
+        pair: "ridge / rich",
+        note: "La vocal es más larga en ridge; en rich la consonante sorda final la acorta.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("giraffe", SUCCESS_CONSONANT)],
     labels: consonantLabels("postalveolar", "affricate", "voiced"),
@@ -667,8 +982,14 @@ export const articulation = {
       "Manda el mismo chorro estrecho de aire que para /s/, pero con menos fuerza, porque las cuerdas vocales al vibrar gastan parte del aire.",
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: FEEL_IT,
-    memoryHook: hook("z", "zebra"),
-    minimalPairs: [consonantNote("zip / sip", "/z/ / /s/"), consonantNote("eyes / ice", "")],
+    memoryHook: hook("z", "zebra", "Mantén la voz vibrando durante todo el siseo, o zebra empezará con /s/."),
+    minimalPairs: [
+      { pair: "zip / sip", note: "La /z/ zumba con la voz; la /s/ de sip es un siseo sordo." },
+      {
+        pair: "eyes / ice",
+        note: "En eyes la vocal es más larga y el final zumba; ice tiene una vocal más corta y un siseo agudo.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("zebra", SUCCESS_CONSONANT)],
     labels: consonantLabels("alveolar", "fricative", "voiced"),
@@ -685,7 +1006,16 @@ export const articulation = {
       "sheep",
       "La lengua se retrae un poco y los labios se adelantan, y eso distingue she de see.",
     ),
-    minimalPairs: [consonantNote("ship / sip", "/ʃ/ / /s/"), consonantNote("she / see", "/s/")],
+    minimalPairs: [
+      {
+        pair: "ship / sip",
+        note: "La /ʃ/ es un sonido chicheante más grave, con la lengua más atrás; la /s/ de sip es más aguda.",
+      },
+      {
+        pair: "she / see",
+        note: "Lleva la lengua hacia atrás y redondea un poco los labios para she; see tiene la /s/, más aguda.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("sheep", SUCCESS_CONSONANT)],
     labels: consonantLabels("postalveolar", "fricative", "voiceless"),
@@ -703,8 +1033,14 @@ export const articulation = {
       "También está en measure, pero casi nunca empieza una palabra inglesa.",
     ),
     minimalPairs: [
-      consonantNote("beige / bays", "/ʒ/ / /z/"),
-      consonantNote("confusion / Confucian", "/ʒ/ / /ʃ/"),
+      {
+        pair: "beige / bays",
+        note: "La /ʒ/ al final de beige es un chicheo sonoro; la /z/ de bays es un zumbido más agudo.",
+      },
+      {
+        pair: "confusion / Confucian",
+        note: "En medio de confusion está la /ʒ/ sonora; Confucian tiene la /ʃ/ sorda.",
+      },
     ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("television", SUCCESS_CONSONANT)],
@@ -724,13 +1060,14 @@ export const articulation = {
       "Al final de bell la parte posterior de la lengua se eleva, pero mantén la punta en los alvéolos para que la L no se convierta en vocal.",
     ),
     minimalPairs: [
-      consonantNote(
-        "leaf / feel",
-        "/l/ / /ɫ/",
-        "No forman un par mínimo: muestran /l/ al principio de leaf y la /ɫ/ más oscura al final de feel.",
-        DARK_L,
-      ),
-      consonantNote("bell / bed", "/ɫ/ / /d/", DARK_L),
+      {
+        pair: "leaf / feel",
+        note: "Estas palabras no forman un par mínimo: muestran la /l/ al principio de leaf y la /ɫ/, más oscura, al final de feel.",
+      },
+      {
+        pair: "bell / bed",
+        note: "Al final de bell la parte posterior de la lengua se eleva para la /ɫ/; bed cierra con la punta de la lengua para la /d/.",
+      },
     ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("bell", SUCCESS_CONSONANT)],
@@ -743,7 +1080,16 @@ export const articulation = {
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: FEEL_IT,
     memoryHook: hook("l", "leaf", "La punta de la lengua toca los alvéolos, y eso distingue leaf de reef."),
-    minimalPairs: [consonantNote("light / right", "/l/ / /ɹ/"), consonantNote("lip / rip", "")],
+    minimalPairs: [
+      {
+        pair: "light / right",
+        note: "La /l/ apoya la punta de la lengua en los alvéolos; para la /ɹ/ de right la punta no toca nada.",
+      },
+      {
+        pair: "lip / rip",
+        note: "Mantén la punta en los alvéolos para lip; si la retiras sin contacto, dices rip.",
+      },
+    ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("leaf", SUCCESS_CONSONANT)],
     labels: consonantLabels("alveolar", "lateral-approximant", "voiced"),
@@ -762,11 +1108,10 @@ export const articulation = {
         pair: "button: [t] / [ʔ]",
         note: "Son dos maneras de decir la misma palabra, no un par mínimo léxico: muchos americanos sustituyen la t de button por una oclusiva glotal.",
       },
-      consonantNote(
-        "uh-oh / oh",
-        "",
-        "No forman un par mínimo: uh-oh lleva un corte en la garganta entre sus dos vocales, mientras que oh es una sola vocal.",
-      ),
+      {
+        pair: "uh-oh / oh",
+        note: "No es un par mínimo: uh-oh tiene un corte en la garganta entre sus dos vocales, mientras que oh es una sola vocal.",
+      },
     ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("uh-oh", SUCCESS_CONSONANT)],
@@ -778,18 +1123,24 @@ export const articulation = {
     lipsHowTo: LIPS_RELAXED_UNROUNDED,
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
-    feelIt: FEEL_IT,
+    feelIt: FEEL_IT_VOWEL,
     memoryHook: hook(
       "ɚ",
       "teacher",
       "Es débil y átona, mientras que en inglés británico la palabra termina en una schwa simple.",
     ),
     minimalPairs: [
-      vowelNote("butter / batter", "", "No forman un par mínimo para esta vocal: son ejemplos de práctica."),
-      vowelNote("panda / pander", "/ɚ/ / /ə/"),
+      {
+        pair: "butter / batter",
+        note: "Son ejemplos de práctica, no un verdadero par mínimo para esta vocal: las dos terminan en la misma sílaba débil con coloración de r, así que mantenla corta y átona.",
+      },
+      {
+        pair: "panda / pander",
+        note: "La /ɚ/ al final de pander tiene coloración de r; panda termina en una /ə/ simple y relajada.",
+      },
     ],
     l1Pitfalls: [],
-    selfChecks: [selfCheck("teacher", SUCCESS_VOWEL)],
+    selfChecks: [vowelCheck("teacher")],
     labels: vowelLabels("mid-central", "central", "unrounded", "reduced"),
   },
   "c-flap": {
@@ -797,23 +1148,23 @@ export const articulation = {
       "Golpea los alvéolos una sola vez con la punta de la lengua, durante una fracción de segundo y sin acumular presión, como en la r de pero.",
     lipsHowTo: LIPS_NEUTRAL,
     airflow:
-      "Deja que el aire siga fluyendo; el toque rápido lo interrumpe tan poco que no se acumula presión ni hay explosión.",
+      "Deja que el aire siga fluyendo; el único contacto rápido lo interrumpe tan poco que no se acumula presión ni hay explosión.",
     voicingHowTo:
-      "El toque es sonoro y tan breve que la voz continúa sin cortes desde la vocal anterior. En inglés americano, tanto la t como la d pueden convertirse en este sonido entre vocales, como en water y ladder.",
+      "La vibrante simple es sonora y tan breve que la voz continúa sin cortes desde la vocal anterior. En inglés americano, tanto la t como la d pueden convertirse en este sonido entre vocales, como en water y ladder.",
     feelIt: FEEL_IT,
     memoryHook: hook(
       "ɾ",
       "better",
-      "Es el toque rápido antes de la vocal átona, que sustituye a /t/ o /d/ entre vocales en inglés americano.",
+      "Es el contacto rápido antes de la vocal átona; en inglés americano sustituye a /t/ o /d/ entre una vocal y una vocal átona.",
     ),
     minimalPairs: [
       {
         pair: "latter / ladder",
-        note: "En inglés americano las dos palabras suelen tener el mismo toque, así que no forman un par mínimo fiable; la vocal antes del toque puede ser algo más larga en ladder.",
+        note: "En inglés americano las dos palabras suelen tener la misma vibrante simple, así que no forman un par mínimo fiable; la vocal antes de la vibrante simple puede ser algo más larga en ladder.",
       },
       {
         pair: "writer / rider",
-        note: "Compartir el toque no hace que las dos palabras suenen igual: muchos hablantes dicen en writer una vocal más corta que empieza más alta que en rider.",
+        note: "Compartir la vibrante simple no hace que las dos palabras suenen igual: muchos hablantes dicen en writer una vocal más corta que empieza más alta que en rider.",
       },
     ],
     l1Pitfalls: [],
@@ -825,12 +1176,16 @@ export const articulation = {
     lipsHowTo: LIPS_NEUTRAL,
     airflow: AIRFLOW_N,
     voicingHowTo: VOICING_VOICED_CONTINUANT,
-    feelIt: FEEL_IT,
-    memoryHook: hook("n̩", "button", SYLLABIC_HOOK),
+    feelIt: `${FEEL_IT} ${SYLLABIC_FEEL}`,
+    memoryHook: hook("n̩", "button", HOOK_N, SYLLABIC_HOOK),
     minimalPairs: [],
     l1Pitfalls: [],
     selfChecks: [
-      { label: SELF_CHECK_LABEL_SYLLABIC, instruction: instruction("button"), success: SUCCESS_SYLLABIC },
+      {
+        label: SELF_CHECK_LABEL_SYLLABIC,
+        instruction: syllabicInstruction("button"),
+        success: SUCCESS_SYLLABIC,
+      },
     ],
     labels: consonantLabels("alveolar", "nasal", "voiced"),
   },
@@ -839,7 +1194,7 @@ export const articulation = {
     lipsHowTo: LIPS_NEUTRAL,
     airflow: AIRFLOW_L,
     voicingHowTo: VOICING_VOICED_CONTINUANT,
-    feelIt: FEEL_IT,
+    feelIt: `${FEEL_IT} ${SYLLABIC_FEEL}`,
     memoryHook: hook(
       "l̩",
       "bottle",
@@ -849,7 +1204,11 @@ export const articulation = {
     minimalPairs: [],
     l1Pitfalls: [],
     selfChecks: [
-      { label: SELF_CHECK_LABEL_SYLLABIC, instruction: instruction("bottle"), success: SUCCESS_SYLLABIC },
+      {
+        label: SELF_CHECK_LABEL_SYLLABIC,
+        instruction: syllabicInstruction("bottle"),
+        success: SUCCESS_SYLLABIC,
+      },
     ],
     labels: consonantLabels("alveolar", "lateral-approximant", "voiced"),
   },
@@ -858,7 +1217,7 @@ export const articulation = {
     lipsHowTo: LIPS_BILABIAL,
     airflow: AIRFLOW_M,
     voicingHowTo: VOICING_VOICED_CONTINUANT,
-    feelIt: FEEL_IT,
+    feelIt: `${FEEL_IT} ${SYLLABIC_FEEL}`,
     memoryHook: hook(
       "m̩",
       "rhythm",
@@ -868,7 +1227,11 @@ export const articulation = {
     minimalPairs: [],
     l1Pitfalls: [],
     selfChecks: [
-      { label: SELF_CHECK_LABEL_SYLLABIC, instruction: instruction("rhythm"), success: SUCCESS_SYLLABIC },
+      {
+        label: SELF_CHECK_LABEL_SYLLABIC,
+        instruction: syllabicInstruction("rhythm"),
+        success: SUCCESS_SYLLABIC,
+      },
     ],
     labels: consonantLabels("bilabial", "nasal", "voiced"),
   },
@@ -878,11 +1241,17 @@ export const articulation = {
     lipsHowTo: LIPS_RELAXED_UNROUNDED,
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
-    feelIt: FEEL_IT,
+    feelIt: FEEL_IT_VOWEL,
     memoryHook: hook("ʌ", "sun", "Hazla corta y central, para que cut no se acerque a la /ɑ/ de cot."),
-    minimalPairs: [vowelNote("cut / cat", "/ʌ/ / /æ/"), vowelNote("luck / lock", "/ʌ/ / /ɑ/")],
+    minimalPairs: [
+      {
+        pair: "cut / cat",
+        note: "La /ʌ/ de cut es central y relajada; la /æ/ de cat es anterior, con la mandíbula más abierta.",
+      },
+      { pair: "luck / lock", note: "La /ʌ/ es más corta y un poco más alta que la /ɑ/ de lock." },
+    ],
     l1Pitfalls: [],
-    selfChecks: [selfCheck("sun", SUCCESS_VOWEL)],
+    selfChecks: [vowelCheck("sun")],
     labels: vowelLabels("open-mid", "central", "unrounded", "lax"),
   },
   "d-few": {
@@ -891,18 +1260,24 @@ export const articulation = {
     lipsHowTo: LIPS_ROUNDING_GLIDE,
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
-    feelIt: FEEL_IT,
-    memoryHook: hook("ju", "unicorn"),
+    feelIt: FEEL_IT_VOWEL,
+    memoryHook: hook(
+      "ju",
+      "unicorn",
+      "La letra u, ella sola, da tanto el deslizamiento /j/ como la vocal /u/.",
+    ),
     minimalPairs: [
-      vowelNote(
-        "cute / cube",
-        "/k/ / /ju/ / /j/",
-        "No forman un par mínimo para este sonido: son ejemplos de práctica.",
-      ),
-      vowelNote("cute / coot", "/ju/ / /j/ / /u/"),
+      {
+        pair: "cute / cube",
+        note: "Son ejemplos de práctica, no un verdadero par mínimo para este sonido: las dos empiezan con /k/ seguida de /ju/, así que deja oír el deslizamiento de la /j/ cada vez.",
+      },
+      {
+        pair: "cute / coot",
+        note: "La /ju/ de cute lleva un deslizamiento de /j/ antes de la vocal; coot va directamente a la /u/.",
+      },
     ],
     l1Pitfalls: [],
-    selfChecks: [selfCheck("unicorn", SUCCESS_VOWEL)],
+    selfChecks: [vowelCheck("unicorn")],
     labels: glideLabels("sequence", "close → close", "near-front → near-back", "unrounded"),
   },
 };

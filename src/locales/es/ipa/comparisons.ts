@@ -14,7 +14,7 @@ export const comparisons = {
     mouthShape: "Los labios se redondean mucho para /u/ y solo ligeramente para /ʊ/.",
     tips: {
       "0": "Compara pool / pull, fool / full, Luke / look.",
-      "1": "Muchos estadounidenses dicen /u/ con la lengua más adelantada; mantén los labios redondeados y seguirá sonando bien.",
+      "1": "Muchos americanos dicen /u/ con la lengua más adelantada; mantén los labios redondeados y seguirá sonando bien.",
     },
   },
   "æ-ɛ": {
@@ -23,7 +23,7 @@ export const comparisons = {
       "La mandíbula baja claramente para /æ/ y queda entreabierta para /ɛ/, con los labios estirados en ambas.",
     tips: {
       "0": "Compara bad / bed, man / men, pat / pet.",
-      "1": "Delante de n y m, como en man, muchos estadounidenses elevan /æ/ y le añaden un ligero deslizamiento; mantenla claramente más baja que /ɛ/.",
+      "1": "Delante de n y m, como en man, muchos americanos elevan /æ/ y le añaden un ligero deslizamiento; mantenla claramente más baja que /ɛ/.",
     },
   },
   "θ-ð": {
@@ -45,7 +45,7 @@ export const comparisons = {
     tips: {
       "0": "Escucha la L al principio de leaf y al final de feel: la final es más oscura.",
       "1": "En inglés las dos son variantes de un mismo sonido, así que cambiarlas suena a acento extranjero, pero nunca cambia la palabra.",
-      "2": "Muchos estadounidenses usan una L bastante oscura en todas las posiciones; mantén la punta de la lengua en los alvéolos para las dos.",
+      "2": "Muchos americanos usan una L bastante oscura en todas las posiciones; mantén la punta de la lengua en los alvéolos para las dos.",
     },
   },
   "ʔ-t": {
@@ -108,7 +108,7 @@ export const comparisons = {
       "Los labios no se redondean para /ɑ/ y se redondean un poco para /ɔ/, con la mandíbula abierta en las dos.",
     tips: {
       "0": "Compara cot / caught, Don / dawn, stock / stalk.",
-      "1": "Muchos estadounidenses pronuncian igual estos pares; tanto las vocales fusionadas como las distintas son normales en inglés americano.",
+      "1": "Muchos americanos pronuncian igual estos pares; tanto las vocales fusionadas como las distintas son normales en inglés americano.",
     },
   },
   "p-b": {
@@ -182,7 +182,7 @@ export const comparisons = {
     tips: {
       "0": "Compara ten / den, tie / die, bat / bad.",
       "1": "/t/ lleva un soplo de aire al inicio de una sílaba tónica, como en top; /d/ nunca lo lleva.",
-      "2": "Entre vocales, en inglés americano las dos suelen convertirse en el mismo golpe rápido de lengua, así que writer y rider se distinguen sobre todo por la vocal.",
+      "2": "Entre vocales, en inglés americano las dos suelen convertirse en la misma vibrante simple, así que writer y rider se distinguen sobre todo por la vocal.",
     },
   },
   "m-n-ŋ": {

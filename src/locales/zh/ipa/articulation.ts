@@ -711,7 +711,7 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "button: [t] / [ʔ]",
-        note: "这是同一个词的两种读法，而不是词汇上的最小对立词：很多美国人把 button 中的 t 换成声门塞音。",
+        note: "这是同一个词的两种读法，而不是词汇上的最小对立词：很多美国人把 button 中的 t 换成喉塞音。",
       },
       {
         pair: "uh-oh / oh",

@@ -200,9 +200,9 @@ export const sounds: Record<string, SoundEntry> = {
     VOICED_STOP_VOICING,
   ),
   "v-nurse": entry(
-    "重读卷舌中央元音（NURSE）",
+    "重读的带 r 音色的中央元音（NURSE）",
     "抬起舌中部并向上隆起，或把舌尖向后卷，就像发 red 里的 r 那样，整个元音都保持这个舌形。",
-    "在 bird 中听 /ɝ/；卷舌色彩贯穿整个元音，而英式发音完全不带 r。",
+    "在 bird 中听 /ɝ/；r 音色贯穿整个元音，而英式发音完全不带 r。",
     VOWEL_AIRFLOW,
     VOWEL_VOICING,
   ),
@@ -326,14 +326,14 @@ export const sounds: Record<string, SoundEntry> = {
     VOICED_CONTINUANT_VOICING,
   ),
   "c-uhoh": entry(
-    "清声门塞音（喉塞音）",
+    "清喉塞音",
     "舌头保持不动，让声带完全闭合片刻，然后突然放开，进入后面的元音。",
     "在 uh-oh 中听 /ʔ/，就是两个音节之间的那一下停顿；它是短暂的静音，不是咳嗽。",
     "让气流在声带处停住片刻，然后一下子放开，进入后面的音；口腔里没有任何闭合。",
     VOICELESS_VOICING,
   ),
   "v-schwa-r": entry(
-    "非重读卷舌 schwa",
+    "非重读的带 r 音色的 schwa",
     "像发 bird 的元音那样把舌头隆起或把舌尖后卷，但更短、更弱，下巴和嘴唇放松。",
     "在 teacher 的结尾听 /ɚ/；它弱而不重读，而英式发音以普通的 schwa 结尾。",
     VOWEL_AIRFLOW,

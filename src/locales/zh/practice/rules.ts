@@ -45,11 +45,11 @@ export const rules: typeof englishRules = {
     },
     american: {
       shortLabel: "美式",
-      description: "重点练习卷舌口音的连读、闪音、缩约形式和通用美式口音的快速弱化。",
+      description: "重点练习 r 音口音的连读、闪音、缩写形式和通用美式口音的快速弱化。",
     },
     british: {
       shortLabel: "英式",
-      description: "重点练习非卷舌口音的连读、词界衔接、节奏和英式的短语语流。",
+      description: "重点练习非 r 音口音的连读、词界衔接、节奏和英式的短语语流。",
     },
     shared: {
       shortLabel: "共同核心",
@@ -71,7 +71,7 @@ export const rules: typeof englishRules = {
     },
     "sound-shifts": {
       label: "音变",
-      description: "同化、闪音、暗 L、卷舌现象以及其他发音变化。",
+      description: "同化、闪音、暗 L、r 音化现象以及其他发音变化。",
     },
     rhythm: {
       label: "节奏与韵律",

@@ -22,7 +22,7 @@ export const speech: typeof englishSpeech = {
   chooseAccent: "选择你的发音模型",
   accents: {
     american: "通用美式口音",
-    british: "标准英式口音（非卷舌）",
+    british: "标准英式口音（非 r 音）",
   },
   accentHint: "这些是参考模型。各地口音不同；高亮显示的是可能的学习点，而不是录音中已确认的发音。",
   resultProfile: "发音模型：{{profile}}",

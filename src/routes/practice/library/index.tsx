@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function LibraryScreen() {
-  return <PlaceholderScreen titleKey="tabs.practice.libraryTitle" />;
-}
+export { LibraryScreen as default } from "@/reader/LibraryScreen";

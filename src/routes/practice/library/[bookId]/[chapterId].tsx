@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function ChapterReaderScreen() {
-  return <PlaceholderScreen titleKey="library.chapter.chapter" />;
-}
+export { ChapterReaderScreen as default } from "@/reader/ChapterReaderScreen";

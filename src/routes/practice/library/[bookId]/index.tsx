@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function BookDetailsScreen() {
-  return <PlaceholderScreen titleKey="home.audiobook" />;
-}
+export { BookDetailsScreen as default } from "@/reader/BookScreen";

@@ -1,0 +1,96 @@
+import assert from "node:assert/strict";
+import { after, describe, it } from "node:test";
+
+import { corsHeaders, closeBrowser, fixtureFor, openApp } from "./harness.mjs";
+
+after(closeBrowser);
+
+const PHONE = { width: 390, height: 844 };
+const PRIDE_COVER = "/assets/r2/books/pride-and-prejudice/cover.png";
+const MACHINE_COVER = "/assets/r2/books/the-time-machine/cover.png";
+
+async function waitForRequest(app, path) {
+  for (let i = 0; i < 50 && !app.requests.some((r) => r.path === path); i += 1)
+    await app.page.waitForTimeout(100);
+  return app.requests.filter((r) => r.path === path);
+}
+
+describe("library", () => {
+  it("walks from the grid to a book and on to a chapter's reader route", async () => {
+    const app = await openApp("/practice/library", { viewport: PHONE });
+    try {
+      const { page } = app;
+      await page.getByText("Pride and Prejudice").waitFor();
+      for (const title of ["The Time Machine", "A Christmas Carol"]) await page.getByText(title).waitFor();
+      assert.equal(await page.getByTestId("book-count").textContent(), "3");
+
+      // Both the regular cover and the one given only under the other name are fetched and drawn.
+      assert.equal((await waitForRequest(app, PRIDE_COVER)).length, 1);
+      assert.equal((await waitForRequest(app, MACHINE_COVER)).length, 1);
+      const drawn = await page.evaluate(
+        () =>
+          [...document.querySelectorAll("img")].filter((img) => img.complete && img.naturalWidth > 0).length,
+      );
+      assert.ok(drawn >= 3, `expected the three covers to be drawn, saw ${drawn}`);
+
+      await page.getByRole("button", { name: "Pride and Prejudice" }).click();
+      await page.waitForURL((url) => url.pathname === "/practice/library/pride-and-prejudice");
+      await page.getByText("3 SECTIONS").waitFor();
+      for (const text of ["1 min", "2 min", "13 min"]) await page.getByText(text, { exact: true }).waitFor();
+      assert.equal(await page.getByTestId("audio-badge").count(), 2);
+      const description = await page.getByTestId("book-description").textContent();
+      assert.ok(description.endsWith("...") && description.length === 303, description);
+
+      await page.getByTestId("chapter-row-3").click();
+      await page.waitForURL((url) => url.pathname === "/practice/library/pride-and-prejudice/3");
+      assert.deepEqual(app.errors.map(String), []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("shows the placeholder on the page of a book with only the other cover field, and goes back", async () => {
+    const app = await openApp("/practice/library/the-time-machine", { viewport: PHONE });
+    try {
+      const { page } = app;
+      await page.getByText("1 SECTIONS").waitFor();
+      await page.getByText("5 min", { exact: true }).waitFor();
+      await page.waitForLoadState("networkidle");
+      assert.equal(app.requests.filter((r) => r.path === MACHINE_COVER).length, 0);
+      await page.getByRole("button", { name: "Go back" }).click();
+      await page.waitForURL((url) => url.pathname !== "/practice/library/the-time-machine");
+      assert.deepEqual(app.errors.map(String), []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("tells a failed list apart from an empty library and loads it on retry", async () => {
+    let calls = 0;
+    const list = fixtureFor("/library/books");
+    const app = await openApp("/practice/library", {
+      viewport: PHONE,
+      routes: {
+        "/library/books": (route, request) => {
+          calls += 1;
+          return route.fulfill({
+            status: calls === 1 ? 503 : 200,
+            contentType: "application/json",
+            headers: corsHeaders(request),
+            body: calls === 1 ? '{"error":"Service unavailable"}' : list.body,
+          });
+        },
+      },
+    });
+    try {
+      const { page } = app;
+      await page.getByText("Couldn't load the library").waitFor();
+      assert.equal(await page.getByText("Library Empty").count(), 0);
+      await page.getByRole("button", { name: "Try again" }).click();
+      await page.getByText("Pride and Prejudice").waitFor();
+      assert.equal(calls, 2);
+    } finally {
+      await app.close();
+    }
+  });
+});

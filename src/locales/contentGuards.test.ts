@@ -1,0 +1,105 @@
+import { EN_TRANSLATIONS } from "@/locales/en";
+import { ES_TRANSLATIONS } from "@/locales/es";
+import { ZH_TRANSLATIONS } from "@/locales/zh";
+import { hardcodedIPASounds } from "@/phonetics/sounds";
+
+// Slips that crept into the teaching texts once: a note copied from one sound to another, one sentence
+// pasted into every sound instead of a translation, and ASCII letters standing in for IPA symbols.
+
+const TABLES = { en: EN_TRANSLATIONS, es: ES_TRANSLATIONS, zh: ZH_TRANSLATIONS } as const;
+const LANGS = Object.keys(TABLES) as (keyof typeof TABLES)[];
+
+type Entry = {
+  memoryHook: string;
+  minimalPairs: readonly { pair: string; note: string }[];
+};
+const articulationOf = (lang: keyof typeof TABLES) =>
+  TABLES[lang].ipa.articulation as unknown as Readonly<Record<string, Entry>>;
+
+/** Sentences of a text with the pair's words and every slashed sound blanked, so a frame shows as itself. */
+function frameSentences(text: string, words: readonly string[]): string[] {
+  let blanked = text.replace(/\/[^/\s]+\//g, "/S/");
+  for (const word of words) blanked = blanked.replace(new RegExp(`\\b${word}\\b`, "g"), "W");
+  return blanked
+    .split(/(?<=[.。])\s*/)
+    .map((sentence) => sentence.trim())
+    .filter(Boolean);
+}
+
+/** For each sentence frame, the sounds whose texts hold it; frames held by one sound only are left out. */
+function framesShared(texts: readonly (readonly [slug: string, text: string, words: string[]])[]) {
+  const holders = new Map<string, Set<string>>();
+  for (const [slug, text, words] of texts) {
+    for (const sentence of frameSentences(text, words)) {
+      holders.set(sentence, (holders.get(sentence) ?? new Set()).add(slug));
+    }
+  }
+  return [...holders]
+    .filter(([, slugs]) => slugs.size > 1)
+    .map(([sentence, slugs]) => `${sentence} (${[...slugs].join(", ")})`);
+}
+
+describe.each(LANGS)("the %s minimal-pair notes", (lang) => {
+  const entries = Object.entries(articulationOf(lang));
+  const notes = entries.flatMap(([slug, entry]) =>
+    entry.minimalPairs.map((pair) => [slug, pair.note, pair.pair.split(" / ")] as const),
+  );
+
+  it("never give one sound's note to another", () => {
+    const bySlugs = new Map<string, Set<string>>();
+    for (const [slug, note] of notes) bySlugs.set(note, (bySlugs.get(note) ?? new Set()).add(slug));
+    expect([...bySlugs].filter(([, slugs]) => slugs.size > 1)).toEqual([]);
+  });
+
+  it("write each note for its own pair rather than filling one sentence frame", () => {
+    expect(framesShared(notes.map(([slug, note, words]) => [slug, note, [...words]]))).toEqual([]);
+  });
+});
+
+describe.each(LANGS)("the %s memory hooks", (lang) => {
+  it("give every sound a contrast of its own after the words that name it", () => {
+    const syllabic = new Set(["c-syllabic-n", "c-syllabic-l", "c-syllabic-m"]);
+    const hooks = hardcodedIPASounds
+      // Syllabic hooks repeat their base consonant's hook on purpose.
+      .filter((sound) => !syllabic.has(sound.slug))
+      .map((sound) => {
+        const hook = articulationOf(lang)[sound.slug]!.memoryHook;
+        // A fixed opening that names the sound and its word is allowed; what follows it is not.
+        const [opening, ...rest] = frameSentences(hook, [sound.exampleWord]);
+        expect([sound.slug, rest.length > 0 || lang !== "es"]).toEqual([sound.slug, true]);
+        return [sound.slug, lang === "es" ? rest.join(" ") : [opening, ...rest].join(" "), []] as [
+          string,
+          string,
+          string[],
+        ];
+      });
+    expect(framesShared(hooks)).toEqual([]);
+  });
+});
+
+describe.each(LANGS)("IPA in the %s learner texts", (lang) => {
+  /** Every text with its path; the notation notes and the fixed rule names are left out. */
+  function learnerTexts(): [string, string][] {
+    const found: [string, string][] = [];
+    const visit = (node: unknown, path: string) => {
+      if (typeof node === "string") found.push([path, node]);
+      else if (node && typeof node === "object")
+        for (const [key, child] of Object.entries(node)) visit(child, path ? `${path}.${key}` : key);
+    };
+    visit(TABLES[lang], "");
+    // Notation notes quote how dictionaries write a sound (/r/, /ɜr/); rule names such as "Linking /r/" are fixed.
+    return found.filter(
+      ([path]) => !path.startsWith("ipa.alternativeNotes.") && !/^rules\.[^.]+\.label$/.test(path),
+    );
+  }
+
+  it("writes the IPA letters ɡ and ɹ between slashes, never ASCII g or r", () => {
+    const ascii = learnerTexts().flatMap(([path, text]) =>
+      [...text.matchAll(/(?<![\w/])\/[^/\s]{1,12}\/(?![\w/])/g)]
+        .map((match) => match[0])
+        .filter((transcription) => /[gr]/.test(transcription))
+        .map((transcription) => `${path}: ${transcription}`),
+    );
+    expect(ascii).toEqual([]);
+  });
+});

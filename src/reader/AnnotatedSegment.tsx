@@ -1,0 +1,193 @@
+import { memo, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
+import { Pressable, View } from "react-native";
+
+import { Text } from "@/ui/Text";
+import { cn } from "@/ui/cn";
+import { containsLineBreak, isWhitespaceOnly } from "@/reader/alignment";
+import type { MappedSegment } from "@/reader/annotationDocuments";
+import { parseGranularHtml } from "@/reader/granularHtml";
+import { useReaderPlaybackPositionStore } from "@/reader/playbackPositionStore";
+import { isSegmentLit } from "@/reader/readerPlayback";
+import { getChapterRuleStyle, getSegmentRuleId, type ChapterRuleStyle } from "@/rules/chapterRuleStyles";
+
+export type AnnotatedSegmentProps = {
+  segment: MappedSegment;
+  readerPlaybackKey: string;
+  onPress: (segment: MappedSegment) => void;
+};
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+/** A part of a phrase as drawn: its text, and its rule when it is a rule part. */
+type DrawnPart = { text: string; ruleType: string | null };
+
+function drawnParts(segment: MappedSegment): DrawnPart[] | null {
+  if (Array.isArray(segment.parts) && segment.parts.length > 0) {
+    return segment.parts.map((part) => ({
+      text: typeof part?.text === "string" ? part.text : "",
+      ruleType: part?.type === "rule" && typeof part.ruleType === "string" ? part.ruleType : null,
+    }));
+  }
+  if (typeof segment.html === "string" && /<[a-z]/i.test(segment.html)) {
+    const parsed = parseGranularHtml(segment.html);
+    return parsed
+      ? parsed.map((part) => ({
+          text: part.content,
+          ruleType: part.type === "rule" ? (part.ruleType ?? null) : null,
+        }))
+      : null;
+  }
+  return null;
+}
+
+function hasSeveralRules(parts: readonly DrawnPart[]): boolean {
+  return new Set(parts.flatMap((part) => (part.ruleType ? [part.ruleType] : []))).size >= 2;
+}
+
+/** The segment a press on one rule part hands on: the part's rule, with the phrase's own copy only for its rule. */
+export function segmentForPart(segment: MappedSegment, partRule: string, partLabel: string): MappedSegment {
+  const sameRule = partRule === getSegmentRuleId(segment);
+  const copy: MappedSegment = { ...segment, rule: partRule };
+  if (sameRule) {
+    copy.explanation = segment.explanation;
+    copy.reason = segment.reason;
+  } else {
+    copy.explanation = partLabel;
+    delete copy.reason;
+  }
+  return copy;
+}
+
+function pressLabel(style: ChapterRuleStyle | undefined, phraseText: string, t: Translate) {
+  const phrase = phraseText.trim() || t("library.chapter.selectedPhraseLower");
+  return style
+    ? {
+        label: t("library.chapter.ruleGuideFor", { label: style.label, phrase }),
+        hint: t("library.chapter.guideHintTouch"),
+      }
+    : { label: t("library.chapter.playPhraseFor", { phrase }), hint: t("library.chapter.playPartHint") };
+}
+
+const TARGET_BASE = "rounded-md px-0.5";
+const TARGET_TIMED = "border-b-2 border-primary/60 bg-primary/10";
+const TARGET_LIT = "scale-105 bg-primary/25";
+
+/** One phrase of the annotated view; it draws again only when its lit state flips. */
+export const AnnotatedSegment = memo(function AnnotatedSegment({
+  segment,
+  readerPlaybackKey,
+  onPress,
+}: AnnotatedSegmentProps) {
+  const { t } = useTranslation();
+  const lit = useReaderPlaybackPositionStore((state) =>
+    isSegmentLit(segment, state.positions[readerPlaybackKey] ?? 0),
+  );
+  const text = typeof segment.text === "string" ? segment.text : "";
+  if (isWhitespaceOnly(text) && !containsLineBreak(text)) {
+    return <Text className="text-xl leading-9">{"\u00a0"}</Text>;
+  }
+
+  const ruleId = getSegmentRuleId(segment);
+  const style = getChapterRuleStyle(ruleId, t);
+  const timed = typeof segment.range?.startMs === "number" && typeof segment.range?.endMs === "number";
+  const parts = drawnParts(segment);
+  const idStem = `chapter-rule-${segment.originalIdx ?? "unknown"}-${segment.range?.startMs ?? "unknown"}`;
+  const plainPartClass = (isLit: boolean) =>
+    cn(timed ? "text-foreground" : "text-muted-foreground", isLit && "text-primary");
+
+  if (parts && hasSeveralRules(parts)) {
+    const runs = parts.map((part, index) => {
+      const partStyle = part.ruleType ? getChapterRuleStyle(part.ruleType, t) : undefined;
+      const className = partStyle ? cn("font-bold", lit && "text-primary") : plainPartClass(lit);
+      const colour = partStyle && !lit ? { color: partStyle.color } : undefined;
+      if (!timed) {
+        return (
+          <Text key={index} className={className} style={colour}>
+            {part.text}
+          </Text>
+        );
+      }
+      const target =
+        partStyle && part.ruleType ? segmentForPart(segment, part.ruleType, partStyle.label) : segment;
+      const { label, hint } = pressLabel(partStyle, part.text, t);
+      return (
+        <Text
+          key={index}
+          testID={partStyle ? `${idStem}-${index}-${part.ruleType}` : undefined}
+          role="button"
+          aria-label={label}
+          aria-selected={lit}
+          accessibilityHint={hint}
+          onPress={() => onPress(target)}
+          className={cn(className, "underline")}
+          style={colour}
+        >
+          {part.text}
+        </Text>
+      );
+    });
+    return (
+      <View className={cn(TARGET_BASE, timed && TARGET_TIMED, lit && TARGET_LIT)}>
+        <Text className="text-xl leading-9">{runs}</Text>
+      </View>
+    );
+  }
+
+  let content: ReactNode;
+  if (parts) {
+    content = (
+      <Text className="text-xl leading-9">
+        {parts.map((part, index) => {
+          const partStyle = part.ruleType ? getChapterRuleStyle(part.ruleType, t) : undefined;
+          if (!partStyle) {
+            return (
+              <Text key={index} className={plainPartClass(false)}>
+                {part.text}
+              </Text>
+            );
+          }
+          return (
+            <Text
+              key={index}
+              className={cn("font-bold", lit && "text-primary")}
+              style={lit ? undefined : { color: partStyle.color }}
+            >
+              {part.text}
+            </Text>
+          );
+        })}
+      </Text>
+    );
+  } else {
+    content = (
+      <Text
+        className={cn(
+          "text-xl leading-9",
+          !style && "text-muted-foreground",
+          lit && "font-black",
+          lit && !style && "text-primary",
+        )}
+        style={style ? { color: style.color } : undefined}
+      >
+        {text}
+      </Text>
+    );
+  }
+
+  if (!timed) return <View className={TARGET_BASE}>{content}</View>;
+  const { label, hint } = pressLabel(style, text, t);
+  return (
+    <Pressable
+      testID={style ? idStem : undefined}
+      role="button"
+      aria-label={label}
+      aria-selected={lit}
+      accessibilityHint={hint}
+      onPress={() => onPress(segment)}
+      className={cn(TARGET_BASE, TARGET_TIMED, lit && TARGET_LIT, "active:opacity-70")}
+    >
+      {content}
+    </Pressable>
+  );
+});

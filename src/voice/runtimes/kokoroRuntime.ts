@@ -1,0 +1,7 @@
+// The Kokoro speech runtime, fetched with the ONNX runtimes' chunk on first need.
+export type KokoroRuntime = typeof import("kokoro-js");
+
+export async function importKokoroRuntime(): Promise<KokoroRuntime> {
+  const runtimes = await import("./onnxRuntimes");
+  return runtimes.kokoro;
+}
