@@ -143,12 +143,15 @@ export function LoginScreen() {
         className="flex-row items-center justify-between gap-2 px-4"
         style={{ paddingTop: insets.top + 12 }}
       >
-        <View className="shrink rounded-full border border-border/60 bg-card/60 px-3 py-1.5">
+        <View
+          testID="login-guest-badge"
+          className="min-w-0 shrink rounded-full border border-border/60 bg-card/60 px-3 py-1.5"
+        >
           <Text numberOfLines={2} className="text-xs font-semibold text-muted-foreground">
             {t("auth.login.guestBadge")}
           </Text>
         </View>
-        <View className="flex-row items-center gap-2">
+        <View testID="login-top-actions" className="shrink-0 flex-row items-center gap-2">
           <Pressable
             testID="login-visit"
             role="button"

@@ -2,9 +2,11 @@ import { useMutation, useQuery } from "@tanstack/react-query";
 import { z } from "zod";
 
 import { defineQueryKey } from "@/core/data/queryKeys";
+import { recordParser } from "@/core/data/records";
 import { pathSegment } from "@/core/data/requestParts";
 import { STALE_TIMES } from "@/core/data/staleTimes";
 import { api } from "@/core/http";
+
 
 export const ttsApi = {
   getPhonetic: async <T = unknown>(word: string) => api.get<T>(`/tts/phonetic/${pathSegment(word)}`),
@@ -17,6 +19,7 @@ const optionalText = z
   .optional()
   .transform((value) => (value === "" ? undefined : value));
 
+/** A word's dictionary entry: the spelling to show and speak, its transcription and a recording, when known. */
 export const PhoneticLookupSchema = z
   .object({
     word: z.string(),
@@ -26,14 +29,16 @@ export const PhoneticLookupSchema = z
   .passthrough();
 
 export type PhoneticLookup = z.infer<typeof PhoneticLookupSchema>;
+export const parsePhoneticLookup = recordParser(PhoneticLookupSchema, "phonetic lookup");
 
 export const phoneticKey = defineQueryKey("phonetic", "shared", (word: string) => [word]);
 export const PHONETIC_STALE_TIME = STALE_TIMES.oneDay;
 
-export function usePhonetic<T = unknown>(word: string) {
+export function usePhonetic(word: string) {
   return useQuery({
     queryKey: phoneticKey(word),
-    queryFn: () => ttsApi.getPhonetic<T>(word),
+    queryFn: () => ttsApi.getPhonetic(word),
+    select: parsePhoneticLookup,
     enabled: Boolean(word),
     staleTime: PHONETIC_STALE_TIME,
   });
@@ -43,7 +48,8 @@ export function usePhonetic<T = unknown>(word: string) {
 export function usePhoneticLookup(word: string) {
   return useQuery({
     queryKey: phoneticKey(word),
-    queryFn: async (): Promise<PhoneticLookup> => PhoneticLookupSchema.parse(await ttsApi.getPhonetic(word)),
+    queryFn: () => ttsApi.getPhonetic(word),
+    select: parsePhoneticLookup,
     enabled: Boolean(word),
     staleTime: PHONETIC_STALE_TIME,
   });

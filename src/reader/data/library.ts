@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from "react";
 import { z } from "zod";
 
 import { defineQueryKey } from "@/core/data/queryKeys";
+import { recordParser } from "@/core/data/records";
 import { pathSegment } from "@/core/data/requestParts";
 import { STALE_TIMES } from "@/core/data/staleTimes";
 import { api } from "@/core/http";
@@ -82,6 +83,11 @@ const readerBookSchema = z.looseObject({
 
 export type ReaderBook = z.infer<typeof readerBookSchema>;
 
+const parseBooks = recordParser(bookListSchema, "book list");
+const parseBook = recordParser(bookSchema, "book");
+const parseReaderBook = recordParser(readerBookSchema, "book");
+const parseChapter = recordParser(chapterSchema, "chapter");
+
 export const booksKey = defineQueryKey("books", "shared", () => []);
 /** One entry per book, shared by the home screen, the book screen and the chapter reader. */
 export const bookKey = defineQueryKey("book", "shared", (bookId: string) => [bookId]);
@@ -89,7 +95,7 @@ export const BOOKS_STALE_TIME = STALE_TIMES.fiveMinutes;
 
 /** The library's book list, checked; a malformed answer rejects like a failed request. */
 export async function fetchBooks(): Promise<Book[]> {
-  return bookListSchema.parse(await libraryApi.getBooks());
+  return parseBooks(await libraryApi.getBooks());
 }
 
 // The entries hold the server's answers as they came, since the book entry is shared with the reader; each hook
@@ -99,7 +105,7 @@ export function useBooks() {
     queryKey: booksKey(),
     queryFn: () => libraryApi.getBooks(),
     staleTime: BOOKS_STALE_TIME,
-    select: (data: unknown): Book[] => bookListSchema.parse(data),
+    select: parseBooks,
   });
 }
 
@@ -109,7 +115,7 @@ export function useBook(bookId: string) {
     queryFn: () => libraryApi.getBook(bookId),
     enabled: Boolean(bookId),
     staleTime: BOOKS_STALE_TIME,
-    select: (data: unknown): Book => bookSchema.parse(data),
+    select: parseBook,
   });
 }
 
@@ -120,7 +126,7 @@ export function useBookRecord(bookId: string) {
     queryFn: () => libraryApi.getBook(bookId),
     enabled: Boolean(bookId),
     staleTime: BOOKS_STALE_TIME,
-    select: (data: unknown): ReaderBook => readerBookSchema.parse(data),
+    select: parseReaderBook,
   });
 }
 
@@ -135,7 +141,7 @@ export function useChapter(chapterId: string, bookId: string, useLocalAssets: bo
   return useQuery({
     queryKey: chapterKey(chapterId, bookId, useLocalAssets),
     queryFn: async (): Promise<Chapter> =>
-      chapterSchema.parse(await libraryApi.getChapter(chapterId, bookId || undefined)),
+      parseChapter(await libraryApi.getChapter(chapterId, bookId || undefined)),
     enabled: Boolean(chapterId),
   });
 }
@@ -202,13 +208,15 @@ export const homeBookSchema = z.looseObject({
 export type HomeBook = z.infer<typeof homeBookSchema>;
 
 const homeBookListSchema = z.array(homeBookSchema);
+const parseHomeBooks = recordParser(homeBookListSchema, "book list");
+const parseHomeBook = recordParser(homeBookSchema, "book");
 
 export function useHomeBooks() {
   return useQuery({
     queryKey: booksKey(),
     queryFn: () => libraryApi.getBooks(),
     staleTime: BOOKS_STALE_TIME,
-    select: (data: unknown): HomeBook[] => homeBookListSchema.parse(data),
+    select: parseHomeBooks,
   });
 }
 
@@ -218,6 +226,6 @@ export function useHomeBook(bookId: string) {
     queryFn: () => libraryApi.getBook(bookId),
     enabled: Boolean(bookId),
     staleTime: BOOKS_STALE_TIME,
-    select: (data: unknown): HomeBook => homeBookSchema.parse(data),
+    select: parseHomeBook,
   });
 }
