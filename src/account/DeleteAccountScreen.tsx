@@ -4,16 +4,16 @@ import { useTranslation } from "react-i18next";
 import { ActivityIndicator, ScrollView, TextInput, View } from "react-native";
 
 import { deleteAccount as requestDeletion, isDeleteConfirmation } from "@/account/deleteAccount";
-import { useScreenColors } from "@/account/screenColors";
 import { useAuthStore } from "@/core/authStore";
 import { Button } from "@/ui/Button";
 import { Text } from "@/ui/Text";
+import { useThemeColors } from "@/ui/useThemeColors";
 
 const CONFIRM_LABEL_ID = "delete-account-confirm-label";
 
 export function DeleteAccountScreen() {
   const { t } = useTranslation();
-  const colors = useScreenColors();
+  const colors = useThemeColors();
   const user = useAuthStore((state) => state.user);
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const hydrated = useAuthStore((state) => state._hasHydrated);
@@ -110,7 +110,7 @@ export function DeleteAccountScreen() {
             accessibilityState={{ disabled: !canDelete, busy }}
             onPress={() => void deleteAccount()}
           >
-            {busy ? <ActivityIndicator color="white" /> : null}
+            {busy ? <ActivityIndicator color={colors.onFill} /> : null}
             <Text>
               {busy ? t("screens.deleteAccount.deleting") : t("screens.deleteAccount.deleteButton")}
             </Text>

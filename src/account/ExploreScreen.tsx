@@ -12,8 +12,8 @@ import {
   EXPLORE_TOPICS,
   inRows,
 } from "@/account/exploreContent";
-import { useScreenColors } from "@/account/screenColors";
 import { Text } from "@/ui/Text";
+import { useThemeColors } from "@/ui/useThemeColors";
 
 const tilePressed = ({ pressed }: { pressed: boolean }) => ({
   opacity: pressed ? 0.7 : 1,
@@ -24,7 +24,7 @@ export function ExploreScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const colors = useScreenColors();
+  const colors = useThemeColors();
   // Kept as typed; the overview is fixed, so there is nothing to filter yet.
   const [search, setSearch] = useState("");
   const open = (route: string) => router.push(route as Href);
@@ -40,13 +40,13 @@ export function ExploreScreen() {
         </View>
 
         <View className="h-12 flex-row items-center gap-2 rounded-2xl border border-border bg-card px-4">
-          <Ionicons name="search" size={18} color={colors.muted} />
+          <Ionicons name="search" size={18} color={colors.mutedForeground} />
           <TextInput
             testID="explore-search"
             value={search}
             onChangeText={setSearch}
             placeholder={t("tabs.explore.searchPlaceholder")}
-            placeholderTextColor={colors.muted}
+            placeholderTextColor={colors.mutedForeground}
             accessibilityLabel={t("tabs.explore.searchPlaceholder")}
             className="h-full flex-1 text-base text-foreground"
           />
@@ -102,12 +102,12 @@ export function ExploreScreen() {
                 <Text className="text-xs text-muted-foreground">{t(topic.subtitleKey)}</Text>
               </View>
               <View className="flex-row items-center gap-1">
-                <Ionicons name="time-outline" size={14} color={colors.muted} />
+                <Ionicons name="time-outline" size={14} color={colors.mutedForeground} />
                 <Text className="text-xs text-muted-foreground">
                   {t("tabs.explore.durationMin", { minutes: topic.minutes })}
                 </Text>
               </View>
-              <Ionicons name="chevron-forward" size={16} color={colors.muted} />
+              <Ionicons name="chevron-forward" size={16} color={colors.mutedForeground} />
             </Pressable>
           ))}
         </View>

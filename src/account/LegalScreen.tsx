@@ -10,24 +10,24 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import {
   LEGAL_BACK_FALLBACK,
   LEGAL_BLUR_INTENSITY,
-  LEGAL_GRADIENTS,
+  LEGAL_GRADIENT,
   LEGAL_UPDATED_DATE,
   PRIVACY_PAGE,
   TERMS_PAGE,
   type LegalPage,
 } from "@/account/legalPages";
-import { useScreenColors } from "@/account/screenColors";
 import { readLegalEmailSetting } from "@/core/config";
 import { useColorScheme } from "@/core/themeStore";
 import { FadeInView } from "@/ui/FadeInView";
 import { Text } from "@/ui/Text";
+import { useThemeColors } from "@/ui/useThemeColors";
 import { ThemeToggle } from "@/ui/ThemeToggle";
 
 function LegalScreen({ page }: { page: LegalPage }) {
   const { t } = useTranslation();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const colors = useScreenColors();
+  const colors = useThemeColors();
   const scheme = useColorScheme() === "dark" ? "dark" : "light";
 
   const handleBack = () => {
@@ -38,9 +38,9 @@ function LegalScreen({ page }: { page: LegalPage }) {
   };
 
   return (
-    <View className="flex-1" style={{ backgroundColor: LEGAL_GRADIENTS[scheme][0] }}>
+    <View className="flex-1" style={{ backgroundColor: colors.legalGradientStart }}>
       <LinearGradient
-        colors={LEGAL_GRADIENTS[scheme]}
+        colors={[colors[LEGAL_GRADIENT[0]], colors[LEGAL_GRADIENT[1]], colors[LEGAL_GRADIENT[2]]]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={{ position: "absolute", top: 0, right: 0, bottom: 0, left: 0 }}

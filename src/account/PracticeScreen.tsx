@@ -11,10 +11,10 @@ import {
   type PracticeMode,
   type PracticeResource,
 } from "@/account/practiceModes";
-import { useScreenColors } from "@/account/screenColors";
 import { Badge } from "@/ui/Badge";
 import { cn } from "@/ui/cn";
 import { Text } from "@/ui/Text";
+import { useThemeColors } from "@/ui/useThemeColors";
 
 const pressedLook = ({ pressed }: { pressed: boolean }) => ({
   opacity: pressed ? 0.85 : 1,
@@ -23,7 +23,7 @@ const pressedLook = ({ pressed }: { pressed: boolean }) => ({
 
 function ModeCard({ mode, onOpen }: { mode: PracticeMode; onOpen: () => void }) {
   const { t } = useTranslation();
-  const colors = useScreenColors();
+  const colors = useThemeColors();
   const tint = PRACTICE_TINTS[mode.tint];
   return (
     <Pressable
@@ -39,11 +39,11 @@ function ModeCard({ mode, onOpen }: { mode: PracticeMode; onOpen: () => void }) 
         className="absolute -right-6 -top-6"
         style={{ opacity: 0.08, transform: [{ rotate: "-15deg" }] }}
       >
-        <Ionicons name={mode.icon} size={140} color={tint.watermark} />
+        <Ionicons name={mode.icon} size={140} color={colors[tint.watermark]} />
       </View>
       <View className="gap-3 p-5">
         <View className={cn("h-12 w-12 items-center justify-center rounded-2xl", tint.square)}>
-          <Ionicons name={mode.icon} size={24} color="white" />
+          <Ionicons name={mode.icon} size={24} color={colors.onFill} />
         </View>
         <Text className="text-xl font-bold text-card-foreground">{t(mode.titleKey)}</Text>
         <Text className="text-sm leading-5 text-muted-foreground">{t(mode.descriptionKey)}</Text>
@@ -65,7 +65,7 @@ function ModeCard({ mode, onOpen }: { mode: PracticeMode; onOpen: () => void }) 
 
 function ResourceRow({ resource, onOpen }: { resource: PracticeResource; onOpen: () => void }) {
   const { t } = useTranslation();
-  const colors = useScreenColors();
+  const colors = useThemeColors();
   return (
     <Pressable
       testID={`practice-resource-${resource.id}`}
@@ -82,7 +82,7 @@ function ResourceRow({ resource, onOpen }: { resource: PracticeResource; onOpen:
         <Text className="font-bold text-card-foreground">{t(resource.titleKey)}</Text>
         <Text className="text-xs text-muted-foreground">{t(resource.subtitleKey)}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.muted} />
+      <Ionicons name="chevron-forward" size={18} color={colors.mutedForeground} />
     </Pressable>
   );
 }

@@ -5,19 +5,19 @@ import { ScrollView, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { APP_VERSION_LINE, GUEST_INITIALS, profileIdentity } from "@/account/profileIdentity";
-import { useScreenColors } from "@/account/screenColors";
 import { useAuthStore } from "@/core/authStore";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { LocaleSwitcher } from "@/ui/LocaleSwitcher";
 import { SignInPrompt } from "@/ui/SignInPrompt";
 import { Text } from "@/ui/Text";
+import { useThemeColors } from "@/ui/useThemeColors";
 
 export function ProfileScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const colors = useScreenColors();
+  const colors = useThemeColors();
   const user = useAuthStore((state) => state.user);
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const signOut = useAuthStore((state) => state.signOut);
@@ -65,7 +65,7 @@ export function ProfileScreen() {
             className="w-full"
             onPress={() => void signOut()}
           >
-            <Ionicons name="log-out-outline" size={18} color="white" />
+            <Ionicons name="log-out-outline" size={18} color={colors.onFill} />
             <Text>{t("tabs.profile.signOut")}</Text>
           </Button>
         ) : null}

@@ -1,6 +1,6 @@
 import type { QueryClient } from "@tanstack/react-query";
 
-import { api } from "@/core/api";
+import { authApi } from "@/account/data/me";
 import { useAuthStore } from "@/core/authStore";
 import { usePracticeStore } from "@/core/practiceStore";
 import { queryClient } from "@/core/queryClient";
@@ -8,8 +8,6 @@ import { resetReaderPlaybackPositions } from "@/reader/playbackPositionStore";
 
 /** The word the learner types to confirm, in every interface language. */
 export const DELETE_CONFIRMATION_WORD = "DELETE";
-
-export const DELETE_ACCOUNT_PATH = "/auth/delete-account";
 
 /** Exactly the word: same letters, all capitals, nothing around it. */
 export function isDeleteConfirmation(text: string): boolean {
@@ -53,7 +51,7 @@ export async function deleteAccount(
 ): Promise<DeletionOutcome> {
   if (!isDeleteConfirmation(confirmation)) return { ok: false, message: null };
   try {
-    await api.post(DELETE_ACCOUNT_PATH, { confirmation, email });
+    await authApi.deleteAccount({ confirmation, email });
   } catch (failure) {
     return { ok: false, message: failureMessage(failure) };
   }

@@ -48,11 +48,8 @@ export const TERMS_PAGE: LegalPage = {
   },
 };
 
-/** The pages' backdrop, corner to corner. */
-export const LEGAL_GRADIENTS = {
-  dark: ["#0f172a", "#1e1b4b", "#020617"],
-  light: ["#f8fafc", "#eff6ff", "#e0f2fe"],
-} as const;
+/** The pages' backdrop, corner to corner, as palette tokens. */
+export const LEGAL_GRADIENT = ["legalGradientStart", "legalGradientMiddle", "legalGradientEnd"] as const;
 
 export const LEGAL_BLUR_INTENSITY = { dark: 25, light: 15 } as const;
 

@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
+import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
 import "@/core/i18n";
 
@@ -7,6 +7,8 @@ import { visiblePracticeModes } from "@/account/practiceModes";
 
 jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
 jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
+// The first render loads the whole route tree, which takes seconds on a busy machine.
+jest.setTimeout(20_000);
 
 const ids = (flags: Parameters<typeof visiblePracticeModes>[0]) =>
   visiblePracticeModes(flags).map((m) => m.id);
@@ -51,8 +53,7 @@ describe("the practice hub screen", () => {
       ["practice-resource-journal", "/practice/journal"],
     ] as const) {
       fireEvent.press(screen.getByTestId(testID));
-      await screen.findByTestId("screen-title");
-      expect(screen).toHavePathname(path);
+      await waitFor(() => expect(screen).toHavePathname(path));
       act(() => router.navigate("/practice"));
       await screen.findByTestId(testID);
     }

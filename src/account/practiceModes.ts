@@ -2,6 +2,7 @@ import type { ComponentProps } from "react";
 import type { Ionicons } from "@expo/vector-icons";
 
 import { FEATURE_FLAGS, type FeatureFlagName } from "@/core/featureFlags";
+import type { ColorToken } from "@/ui/palette";
 
 export type IconName = ComponentProps<typeof Ionicons>["name"];
 
@@ -109,38 +110,38 @@ export const PRACTICE_RESOURCES: readonly PracticeResource[] = [
   },
 ];
 
-/** Each tint's classes and the colour of its faint watermark icon. */
+/** Each tint's classes and the palette token of its faint watermark glyph. */
 export const PRACTICE_TINTS: Readonly<
-  Record<PracticeTint, { square: string; badge: string; badgeText: string; watermark: string }>
+  Record<PracticeTint, { square: string; badge: string; badgeText: string; watermark: ColorToken }>
 > = {
   blue: {
-    square: "bg-blue-500",
-    badge: "bg-blue-500/10",
-    badgeText: "text-blue-600 dark:text-blue-300",
-    watermark: "#3b82f6",
+    square: "bg-tint-blue",
+    badge: "bg-tint-blue/10",
+    badgeText: "text-tint-blue",
+    watermark: "tintBlue",
   },
   emerald: {
-    square: "bg-emerald-500",
-    badge: "bg-emerald-500/10",
-    badgeText: "text-emerald-600 dark:text-emerald-300",
-    watermark: "#10b981",
+    square: "bg-tint-emerald",
+    badge: "bg-tint-emerald/10",
+    badgeText: "text-tint-emerald",
+    watermark: "tintEmerald",
   },
   purple: {
-    square: "bg-purple-500",
-    badge: "bg-purple-500/10",
-    badgeText: "text-purple-600 dark:text-purple-300",
-    watermark: "#a855f7",
+    square: "bg-tint-purple",
+    badge: "bg-tint-purple/10",
+    badgeText: "text-tint-purple",
+    watermark: "tintPurple",
   },
   orange: {
-    square: "bg-orange-500",
-    badge: "bg-orange-500/10",
-    badgeText: "text-orange-600 dark:text-orange-300",
-    watermark: "#f97316",
+    square: "bg-tint-orange",
+    badge: "bg-tint-orange/10",
+    badgeText: "text-tint-orange",
+    watermark: "tintOrange",
   },
   cyan: {
-    square: "bg-cyan-500",
-    badge: "bg-cyan-500/10",
-    badgeText: "text-cyan-600 dark:text-cyan-300",
-    watermark: "#06b6d4",
+    square: "bg-tint-cyan",
+    badge: "bg-tint-cyan/10",
+    badgeText: "text-tint-cyan",
+    watermark: "tintCyan",
   },
 };

@@ -45,8 +45,9 @@ export type StackScreenEntry = {
 export const ROOT_STACK_SCREENS: readonly StackScreenEntry[] = [
   { name: "(tabs)", headerShown: false },
   { name: "(auth)/login", headerShown: false },
-  { name: "(auth)/privacy", titleKey: "auth.privacy.title" },
-  { name: "(auth)/terms", titleKey: "auth.terms.title" },
+  // The legal pages draw their own top bar with a back button; the title still names the browser tab.
+  { name: "(auth)/privacy", titleKey: "auth.privacy.title", headerShown: false },
+  { name: "(auth)/terms", titleKey: "auth.terms.title", headerShown: false },
   { name: "practice", headerShown: false },
   { name: "delete-account", titleKey: "layout.deleteAccount" },
   { name: "modal", titleKey: "layout.modal", presentation: "modal" },

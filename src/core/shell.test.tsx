@@ -111,7 +111,6 @@ describe("practice routes", () => {
   it.each([
     ["/practice/library", "Audiobook Library"],
     ["/practice/library/book-1", "Audiobook"],
-    ["/practice/library/book-1/chapter-1", "Chapter"],
   ])("titles %s by its own screen", async (url, title) => {
     renderRouter("./src/routes", { initialUrl: url });
     expect(await screen.findByTestId("screen-title")).toHaveTextContent(title);

@@ -417,12 +417,12 @@ const RuleCardView = memo(function RuleCardView({
           </View>
           <View className="flex-1 gap-1">
             <View className="flex-row flex-wrap items-center gap-x-1.5 gap-y-1">
-              <View className="flex-row items-start">
-                <Text className="text-base font-bold">{label[0]}</Text>
+              <View className="shrink flex-row items-start">
+                <Text className="shrink text-base font-bold">{label[0]}</Text>
                 {label.length === 2 ? (
                   <>
                     <PhoneticTie color={card.color} />
-                    <Text className="text-base font-bold">{label[1]}</Text>
+                    <Text className="shrink text-base font-bold">{label[1]}</Text>
                   </>
                 ) : null}
               </View>

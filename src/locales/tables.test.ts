@@ -1,6 +1,7 @@
 import { EN_TRANSLATIONS } from "@/locales/en";
 import { ES_TRANSLATIONS } from "@/locales/es";
 import { ZH_TRANSLATIONS } from "@/locales/zh";
+import { ADDED_TEXT_KEYS, isAddedText } from "@/locales/addedTexts";
 
 // Whole-table guards. They check whatever the tables hold, so a namespace that is still an empty
 // stub passes and is checked as soon as it fills in.
@@ -133,10 +134,12 @@ describe.each([
   it("is 3652 texts, namespace by namespace", () => {
     const sizes = NAMESPACE_SIZES.map(([namespace]) => [
       namespace,
-      collectLeaves(table[namespace as keyof typeof table]).leaves.length,
+      collectLeaves(table[namespace as keyof typeof table], namespace).leaves.filter(
+        (leaf) => !isAddedText(leaf.path),
+      ).length,
     ]);
     expect(sizes).toEqual(NAMESPACE_SIZES);
-    expect(collectLeaves(table).leaves).toHaveLength(3652);
+    expect(collectLeaves(table).leaves.filter((leaf) => !isAddedText(leaf.path))).toHaveLength(3652);
   });
 });
 
@@ -180,5 +183,20 @@ describe.each([
       }
     }
     expect(mismatched).toEqual([]);
+  });
+});
+
+describe("texts added beyond the original groups", () => {
+  it.each([
+    ["en", EN_TRANSLATIONS],
+    ["es", ES_TRANSLATIONS],
+    ["zh", ZH_TRANSLATIONS],
+  ] as const)("are each a non-empty text in the %s table", (_lang, table) => {
+    const texts = new Map(collectLeaves(table).leaves.map((leaf) => [leaf.path, leaf.value]));
+    const missing = ADDED_TEXT_KEYS.filter((path) => {
+      const value = texts.get(path);
+      return typeof value !== "string" || value === "";
+    });
+    expect(missing).toEqual([]);
   });
 });

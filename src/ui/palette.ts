@@ -42,6 +42,20 @@ export const palette = {
   toggleKnobMiddle: { light: "#fb923c", dark: "#9333ea" },
   toggleKnobEnd: { light: "#eab308", dark: "#0f172a" },
   toggleGlyph: { light: "#ffffff", dark: "#ffffff" },
+  // The practice hub's mode tints: icon squares, tag badges and the faint watermark glyphs.
+  tintBlue: { light: "#3b82f6", dark: "#3b82f6" },
+  tintEmerald: { light: "#10b981", dark: "#10b981" },
+  tintPurple: { light: "#a855f7", dark: "#a855f7" },
+  tintOrange: { light: "#f97316", dark: "#f97316" },
+  tintCyan: { light: "#06b6d4", dark: "#06b6d4" },
+  // The sign-in and legal backdrops, top-left to bottom-right, and the sign-in screen's second glow.
+  loginGradientStart: { light: "#eef2ff", dark: "#0f172a" },
+  loginGradientMiddle: { light: "#f8fafc", dark: "#1e1b4b" },
+  loginGradientEnd: { light: "#e0f2fe", dark: "#020617" },
+  legalGradientStart: { light: "#f8fafc", dark: "#0f172a" },
+  legalGradientMiddle: { light: "#eff6ff", dark: "#1e1b4b" },
+  legalGradientEnd: { light: "#e0f2fe", dark: "#020617" },
+  glowViolet: { light: "#8b5cf6", dark: "#8b5cf6" },
 } as const satisfies Record<string, TokenValues>;
 
 export type ColorToken = keyof typeof palette;

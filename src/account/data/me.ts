@@ -7,6 +7,9 @@ import { api } from "@/core/http";
 
 export const authApi = {
   getMe: async <T = unknown>() => api.get<T>("/auth/me"),
+  /** Deletes the signed-in account for good; `confirmation` is the word the learner typed. */
+  deleteAccount: async <T = unknown>(body: { confirmation: string; email: string }) =>
+    api.post<T>("/auth/delete-account", body),
 };
 
 export const meKey = defineQueryKey("me", "per-user", () => []);

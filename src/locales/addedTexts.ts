@@ -1,0 +1,27 @@
+/**
+ * Texts the app shows beyond the groups of its original text tables: messages for states those
+ * tables have no words for (a web build without a camera, a malformed annotation file, a failed list
+ * with its retry). The table guards count each group without these and check that each of them is
+ * present in every language, so a group can grow only by a text named here.
+ */
+export const ADDED_TEXT_KEYS: readonly string[] = [
+  "components.voiceRecorder.ok",
+  "components.voiceRecorder.removeTake",
+  "components.voiceRecorder.videoNeedsPhone",
+  "components.voiceRecorder.galleryNeedsPhone",
+  "components.voiceRecorder.sessionOnly",
+  "library.chapter.annotationFetchFailed",
+  "library.chapter.annotationFileProblems.invalidJson",
+  "library.chapter.annotationFileProblems.notADocument",
+  "library.chapter.annotationFileProblems.invalidSegments",
+  "library.chapter.annotationFileProblems.invalidSegment",
+  "library.chapter.annotationFileProblems.invalidPart",
+  "library.chapter.annotationFileProblems.invalidDetectedRules",
+];
+
+const ADDED = new Set(ADDED_TEXT_KEYS);
+
+/** Whether a text's dotted path is one of the app's added texts. */
+export function isAddedText(path: string): boolean {
+  return ADDED.has(path);
+}
