@@ -2,7 +2,7 @@ import { Ionicons } from "@expo/vector-icons";
 import { useRouter, type Href } from "expo-router";
 import { useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { ActivityIndicator, Image, ScrollView, View } from "react-native";
+import { ActivityIndicator, Image, ScrollView, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { formatDateHeader, greetingName, msUntilNextDay, pickFeaturedBook } from "@/account/homeContent";
@@ -93,6 +93,8 @@ export function HomeScreen() {
   const colors = useThemeColors();
   const user = useAuthStore((state) => state.user);
   const today = useToday();
+  // Beside the two switches a small phone leaves the greeting too narrow for "Learner!" at full size.
+  const narrow = useWindowDimensions().width < 380;
 
   const books = useHomeBooks();
   const featuredChoice = useMemo(() => pickFeaturedBook(books.data), [books.data]);
@@ -108,7 +110,11 @@ export function HomeScreen() {
             <Text testID="home-date" className="text-sm font-semibold text-muted-foreground">
               {formatDateHeader(today, mapLanguageCode(i18n.language))}
             </Text>
-            <Text testID="screen-title" numberOfLines={2} className="mt-1 text-3xl font-extrabold">
+            <Text
+              testID="screen-title"
+              numberOfLines={2}
+              className={narrow ? "mt-1 text-2xl font-extrabold" : "mt-1 text-3xl font-extrabold"}
+            >
               {t("home.greeting", { name: greetingName(user) })}
             </Text>
           </View>
