@@ -76,7 +76,8 @@ export const rules: typeof englishRules = {
     },
     "sound-shifts": {
       label: "Cambios de sonido",
-      description: "Asimilación, vibrante simple, L oscura, patrones róticos y otros cambios de pronunciación.",
+      description:
+        "Asimilación, vibrante simple, L oscura, patrones róticos y otros cambios de pronunciación.",
     },
     rhythm: {
       label: "Ritmo y prosodia",
