@@ -71,3 +71,105 @@ describe("page language and titles", () => {
     });
   }
 });
+
+/**
+ * Texts and glyphs drawn past the screen's edge or cut by a box that clips its content. Rows that scroll
+ * sideways are left alone: their chips run past the edge on purpose.
+ */
+function textsCutAtTheSides(page, width) {
+  return page.evaluate((screenWidth) => {
+    const shown = (el) => {
+      for (let node = el; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === "none" || style.visibility === "hidden" || Number(style.opacity) === 0)
+          return false;
+      }
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    const cut = [];
+    for (const el of document.querySelectorAll("#root *")) {
+      const text = [...el.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent.trim())
+        .join(" ");
+      if (!text || el.closest('[aria-hidden="true"]') || !shown(el)) continue;
+      let left = 0;
+      let right = screenWidth;
+      let scrollsSideways = false;
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        const overflow = getComputedStyle(box).overflowX;
+        if ((overflow === "auto" || overflow === "scroll") && box.scrollWidth > box.clientWidth) {
+          scrollsSideways = true;
+          break;
+        }
+        if (overflow !== "visible") {
+          const clip = box.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+        }
+      }
+      const box = el.getBoundingClientRect();
+      if (!scrollsSideways && (box.left < left - 1 || box.right > right + 1)) {
+        cut.push(
+          `${text.slice(0, 40)} [${Math.round(box.left)}..${Math.round(box.right)} in ${Math.round(left)}..${Math.round(right)}]`,
+        );
+      }
+    }
+    return cut;
+  }, width);
+}
+
+describe("Spanish texts on a 360 px phone", () => {
+  // Spanish runs longest of the three languages; each screen with the text that says it has drawn.
+  for (const [path, ready] of [
+    ["/", "Material destacado"],
+    ["/practice", "Elige tu ruta de entrenamiento"],
+    ["/profile", "Usuario invitado"],
+    ["/explore", "Temas populares"],
+    ["/login", "Te damos la bienvenida"],
+    ["/delete-account", "Elimina tu cuenta"],
+    ["/practice/ipa", "AFI americano"],
+    ["/practice/ipa-tutorial", "Aprende el AFI"],
+    ["/practice/compare-ipa", "Analiza las diferencias entre fonemas"],
+    ["/practice/library", "Pride and Prejudice"],
+    ["/practice/library/book-fixture-reader", "Capítulos"],
+    ["/practice/library/book-fixture-reader/1", "Pausa automática"],
+    ["/practice/listening", "Escucha y escribe lo que oigas"],
+    ["/practice/quiz", "Dominio de las reglas"],
+    ["/practice/rules", "Rutas de aprendizaje"],
+    ["/practice/speech", "Estudio"],
+    ["/practice/word", "Dominio de palabras"],
+  ]) {
+    it(`keeps every text of ${path} inside the screen and its cards`, async () => {
+      const app = await openApp(path, { viewport: { width: 360, height: 800 }, storage: inLanguage("es") });
+      try {
+        await app.page.getByText(ready, { exact: true }).filter({ visible: true }).first().waitFor();
+        await app.page.waitForLoadState("networkidle");
+        assert.deepEqual(await textsCutAtTheSides(app.page, 360), []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  it("shows the explore screen's category names whole", async () => {
+    const app = await openApp("/explore", {
+      viewport: { width: 360, height: 800 },
+      storage: inLanguage("es"),
+    });
+    try {
+      await app.page.getByText("Habla conectada", { exact: true }).waitFor();
+      const clipped = await app.page
+        .locator('[data-testid^="explore-category-"] div[dir="auto"]')
+        .evaluateAll((labels) =>
+          labels
+            .filter((label) => label.scrollWidth > label.clientWidth + 1)
+            .map((label) => label.textContent),
+        );
+      assert.deepEqual(clipped, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -74,7 +74,7 @@ export function ExploreScreen() {
                   <View className="h-12 w-12 items-center justify-center rounded-xl bg-primary/10">
                     <Ionicons name={category.icon} size={22} color={colors.primary} />
                   </View>
-                  <Text numberOfLines={1} className="text-xs font-semibold text-card-foreground">
+                  <Text numberOfLines={2} className="text-center text-xs font-semibold text-card-foreground">
                     {t(category.nameKey)}
                   </Text>
                 </Pressable>

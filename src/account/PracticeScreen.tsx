@@ -36,6 +36,7 @@ function ModeCard({ mode, onOpen }: { mode: PracticeMode; onOpen: () => void }) 
     >
       <View
         pointerEvents="none"
+        aria-hidden
         className="absolute -right-6 -top-6"
         style={{ opacity: 0.08, transform: [{ rotate: "-15deg" }] }}
       >

@@ -435,7 +435,7 @@ const RuleCardView = memo(function RuleCardView({
           </View>
           <Ionicons name={open ? "chevron-up" : "chevron-down"} size={18} color={colors.mutedForeground} />
         </View>
-        <View className="self-start rounded-md bg-muted px-2 py-1">
+        <View className="max-w-full self-start rounded-md bg-muted px-2 py-1">
           <Text className="font-mono text-xs" numberOfLines={1}>
             {formatLearnerExample(t(`${base}.examples.0`), language)}
           </Text>

@@ -163,7 +163,7 @@ export function ChapterPlayerCard(props: PlayerCardProps) {
     <Card className="mb-4 gap-4 px-4 py-4">
       {props.variants.length > 1 ? <VariantChooser {...props} /> : null}
       <View className="flex-row flex-wrap items-center justify-between gap-2">
-        <View className="flex-row items-center gap-3">
+        <View className="max-w-full shrink flex-row items-center gap-3">
           <Switch
             testID="auto-pause-toggle"
             value={props.stopAfterWord}
@@ -171,7 +171,7 @@ export function ChapterPlayerCard(props: PlayerCardProps) {
             trackColor={{ true: primaryColor, false: mutedColor }}
             aria-checked={props.stopAfterWord}
           />
-          <View>
+          <View className="shrink">
             <Text className="text-sm font-semibold">{t("library.chapter.autoPause")}</Text>
             <Text className="text-muted-foreground text-xs">{t("library.chapter.autoPauseDesc")}</Text>
           </View>

@@ -57,13 +57,13 @@ function BookCard({ book, onOpen }: { book: Book; onOpen: () => void }) {
               className="absolute inset-0 h-full w-full"
             />
           ) : null}
-          <View className="absolute bottom-0 left-0 right-0 flex-row items-center justify-between bg-black/60 px-2 py-2">
-            <View className="rounded-full bg-white/20 px-2 py-1">
+          <View className="absolute bottom-0 left-0 right-0 flex-row items-center justify-between gap-1 bg-black/60 px-2 py-2">
+            <View className="shrink rounded-full bg-white/20 px-2 py-1">
               <Text className="text-on-fill text-[10px] font-bold uppercase tracking-wider">
                 {t("library.index.listenNow")}
               </Text>
             </View>
-            <View className="bg-primary h-7 w-7 items-center justify-center rounded-full">
+            <View className="bg-primary h-7 w-7 shrink-0 items-center justify-center rounded-full">
               <Ionicons name="play" size={12} color={colors.onFill} />
             </View>
           </View>
