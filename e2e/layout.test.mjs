@@ -73,8 +73,8 @@ describe("page language and titles", () => {
 });
 
 /**
- * Texts and glyphs drawn past the screen's edge or cut by a box that clips its content. Rows that scroll
- * sideways are left alone: their chips run past the edge on purpose.
+ * Texts, glyphs and the filled boxes around them drawn past the screen's edge or cut by a box that clips its
+ * content. Rows that scroll sideways are left alone: their chips run past the edge on purpose.
  */
 function textsCutAtTheSides(page, width) {
   return page.evaluate((screenWidth) => {
@@ -93,7 +93,14 @@ function textsCutAtTheSides(page, width) {
         .filter((node) => node.nodeType === Node.TEXT_NODE)
         .map((node) => node.textContent.trim())
         .join(" ");
-      if (!text || el.closest('[aria-hidden="true"]') || !shown(el)) continue;
+      // A filled box with a text in it (a pill, a round button) must fit whole, not only its text.
+      const filled = getComputedStyle(el).backgroundColor.replace(/\s/g, "");
+      const isFilledBox =
+        filled !== "rgba(0,0,0,0)" &&
+        filled !== "transparent" &&
+        el.innerText?.trim() &&
+        el.children.length > 0;
+      if ((!text && !isFilledBox) || el.closest('[aria-hidden="true"]') || !shown(el)) continue;
       let left = 0;
       let right = screenWidth;
       let scrollsSideways = false;
