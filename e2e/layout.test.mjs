@@ -127,6 +127,31 @@ function textsCutAtTheSides(page, width) {
   }, width);
 }
 
+/**
+ * One-line capitalised texts with an accented letter whose line is too short for the accent: the line clips
+ * what rises above the capitals, so "FUSIÓN" reads "FUSION".
+ */
+function accentsCutOffCapitals(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll("#root *")]
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        const text = [...el.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent)
+          .join("");
+        return (
+          style.textTransform === "uppercase" &&
+          style.overflow !== "visible" &&
+          /[áéíóúñü]/i.test(text) &&
+          el.getBoundingClientRect().height > 0 &&
+          el.getBoundingClientRect().height < parseFloat(style.fontSize) * 1.3
+        );
+      })
+      .map((el) => el.textContent),
+  );
+}
+
 describe("Spanish texts on a 360 px phone", () => {
   // Spanish runs longest of the three languages; each screen with the text that says it has drawn.
   for (const [path, ready] of [
@@ -148,12 +173,13 @@ describe("Spanish texts on a 360 px phone", () => {
     ["/practice/speech", "Estudio"],
     ["/practice/word", "Dominio de palabras"],
   ]) {
-    it(`keeps every text of ${path} inside the screen and its cards`, async () => {
+    it(`keeps every text of ${path} inside the screen and its cards, accents included`, async () => {
       const app = await openApp(path, { viewport: { width: 360, height: 800 }, storage: inLanguage("es") });
       try {
         await app.page.getByText(ready, { exact: true }).filter({ visible: true }).first().waitFor();
         await app.page.waitForLoadState("networkidle");
         assert.deepEqual(await textsCutAtTheSides(app.page, 360), []);
+        assert.deepEqual(await accentsCutOffCapitals(app.page), []);
       } finally {
         await app.close();
       }

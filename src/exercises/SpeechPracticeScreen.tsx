@@ -519,7 +519,7 @@ export function ExampleRow({
         </Text>
         <Text
           className={cn(
-            "text-[10px] uppercase tracking-wide",
+            "text-[10px] uppercase leading-4 tracking-wide",
             isSelected ? "text-on-fill" : "text-muted-foreground",
           )}
           numberOfLines={1}
