@@ -1,0 +1,55 @@
+// Device speech synthesis: records what is spoken and lets a test play the device's callbacks.
+import type { SpeechOptions, Voice } from "expo-speech";
+
+export type SpokenUtterance = { text: string; options: SpeechOptions; ended: boolean };
+
+export const spoken: SpokenUtterance[] = [];
+export const voices: Voice[] = [];
+let voicesError: Error | undefined;
+
+export function resetSpeech(): void {
+  spoken.length = 0;
+  voices.length = 0;
+  voicesError = undefined;
+}
+
+export function failVoiceList(error: Error): void {
+  voicesError = error;
+}
+
+export function lastUtterance(): SpokenUtterance {
+  const utterance = spoken[spoken.length - 1];
+  if (!utterance) throw new Error("nothing was spoken");
+  return utterance;
+}
+
+export function speak(text: string, options: SpeechOptions = {}): void {
+  spoken.push({ text, options, ended: false });
+}
+
+// Like the device, stopping ends the utterance in progress with its stopped callback.
+export async function stop(): Promise<void> {
+  for (const utterance of spoken) {
+    if (utterance.ended) continue;
+    utterance.ended = true;
+    utterance.options.onStopped?.();
+  }
+}
+
+export async function getAvailableVoicesAsync(): Promise<Voice[]> {
+  if (voicesError) throw voicesError;
+  return [...voices];
+}
+
+export async function isSpeakingAsync(): Promise<boolean> {
+  return spoken.some((utterance) => !utterance.ended);
+}
+
+/** Plays the device's callbacks of one utterance. */
+export function finish(utterance: SpokenUtterance, how: "done" | "error" = "done", error?: Error): void {
+  utterance.ended = true;
+  if (how === "done") utterance.options.onDone?.();
+  else utterance.options.onError?.(error ?? new Error("synthesis-failed"));
+}
+
+export const VoiceQuality = { Default: "Default", Enhanced: "Enhanced" };
