@@ -1,4 +1,5 @@
-// Device speech synthesis: records what is spoken and lets a test play the device's callbacks.
+// Device speech under Jest: every `speak` is recorded with its options (and stays in `spoken`, marked once
+// it ends), and a test ends an utterance as done, stopped or failed to see what the app does then.
 import type { SpeechOptions, Voice } from "expo-speech";
 
 export type SpokenUtterance = { text: string; options: SpeechOptions; ended: boolean };
@@ -11,6 +12,8 @@ export function resetSpeech(): void {
   spoken.length = 0;
   voices.length = 0;
   voicesError = undefined;
+  speak.mockClear();
+  stop.mockClear();
 }
 
 export function failVoiceList(error: Error): void {
@@ -23,18 +26,18 @@ export function lastUtterance(): SpokenUtterance {
   return utterance;
 }
 
-export function speak(text: string, options: SpeechOptions = {}): void {
+export const speak = jest.fn((text: string, options: SpeechOptions = {}): void => {
   spoken.push({ text, options, ended: false });
-}
+});
 
 // Like the device, stopping ends the utterance in progress with its stopped callback.
-export async function stop(): Promise<void> {
+export const stop = jest.fn(async (): Promise<void> => {
   for (const utterance of spoken) {
     if (utterance.ended) continue;
     utterance.ended = true;
     utterance.options.onStopped?.();
   }
-}
+});
 
 export async function getAvailableVoicesAsync(): Promise<Voice[]> {
   if (voicesError) throw voicesError;
@@ -53,3 +56,10 @@ export function finish(utterance: SpokenUtterance, how: "done" | "error" = "done
 }
 
 export const VoiceQuality = { Default: "Default", Enhanced: "Enhanced" };
+
+/** Ends the oldest utterance still being spoken. */
+export function finishSpeaking(how: "done" | "error" = "done"): void {
+  const utterance = spoken.find((entry) => !entry.ended);
+  if (!utterance) throw new Error("Nothing is being spoken");
+  finish(utterance, how, how === "error" ? new Error("speech failed") : undefined);
+}

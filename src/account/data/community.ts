@@ -1,12 +1,50 @@
 import { useQuery } from "@tanstack/react-query";
+import { z } from "zod";
 
 import { useAccountMutation } from "@/core/data/accountMutation";
 import { defineQueryKey } from "@/core/data/queryKeys";
+import { recordParser } from "@/core/data/records";
 import { audioForm, pathSegment, type AudioFile } from "@/core/data/requestParts";
 import { STALE_TIMES } from "@/core/data/staleTimes";
 import { api } from "@/core/http";
 
 export type RecordingSort = "newest" | "popular";
+
+/** One learner's rating of how well they understood a recording. */
+export const CommunityFeedbackSchema = z.looseObject({ understandingScore: z.number() });
+export type CommunityFeedback = z.infer<typeof CommunityFeedbackSchema>;
+
+/** A shared recording of the feed. */
+export const CommunityRecordingSchema = z.looseObject({
+  id: z.union([z.string(), z.number()]),
+  userId: z.string(),
+  user: z.looseObject({ firstName: z.string().optional(), lastName: z.string().optional() }).optional(),
+  /** "ipa", "word", "speech" or "listening"; the feed shows anything else, or nothing, as "speech". */
+  practiceMode: z.unknown().optional(),
+  title: z.string(),
+  text: z.string(),
+  audioUrl: z.string(),
+  /** Parsed as a date where it is shown. */
+  createdAt: z.union([z.string(), z.number()]),
+  feedbacks: z.array(CommunityFeedbackSchema).optional(),
+});
+export type CommunityRecording = z.infer<typeof CommunityRecordingSchema>;
+export const parseCommunityRecordings = recordParser(z.array(CommunityRecordingSchema), "recording list");
+
+/** What the feedback dialog posts; the hook adds the signed-in user's id. */
+export const CommunityFeedbackDraftSchema = z.looseObject({
+  recordingId: z.union([z.string(), z.number()]),
+  understandingScore: z.number(),
+  comment: z.string().optional(),
+});
+export type CommunityFeedbackDraft = z.infer<typeof CommunityFeedbackDraftSchema>;
+/** A new recording as the screen describes it; sent with all its fields and the signed-in user's id. */
+export type CommunityRecordingDraft = Record<string, unknown>;
+
+/** Where the upload stored the audio. */
+export const UploadedAudioSchema = z.looseObject({ url: z.string() });
+export type UploadedAudio = z.infer<typeof UploadedAudioSchema>;
+export const parseUploadedAudio = recordParser(UploadedAudioSchema, "upload answer");
 
 export const communityApi = {
   getRecordings: async <T = unknown>(sort: string = "newest") =>
@@ -34,10 +72,11 @@ export const RECORDINGS_STALE_TIME = STALE_TIMES.oneMinute;
 
 const everyRecordingsList = () => [recordingsKey()];
 
-export function useRecordings<T = unknown>(sort: RecordingSort = "newest") {
+export function useRecordings(sort: RecordingSort = "newest") {
   return useQuery({
     queryKey: recordingsKey(sort),
-    queryFn: () => communityApi.getRecordings<T>(sort),
+    queryFn: () => communityApi.getRecordings(sort),
+    select: parseCommunityRecordings,
     staleTime: RECORDINGS_STALE_TIME,
   });
 }
@@ -46,7 +85,7 @@ export function usePostRecording<T = unknown>() {
   return useAccountMutation({
     refusal: "shareRecording",
     needs: "user",
-    request: (draft: Record<string, unknown>, userId) => communityApi.postRecording<T>({ ...draft, userId }),
+    request: (draft: CommunityRecordingDraft, userId) => communityApi.postRecording<T>({ ...draft, userId }),
     invalidates: everyRecordingsList,
   });
 }
@@ -65,16 +104,16 @@ export function usePostFeedback<T = unknown>() {
   return useAccountMutation({
     refusal: "postFeedback",
     needs: "user",
-    request: (draft: Record<string, unknown>, userId) => communityApi.postFeedback<T>({ ...draft, userId }),
+    request: (draft: CommunityFeedbackDraft, userId) => communityApi.postFeedback<T>({ ...draft, userId }),
     invalidates: everyRecordingsList,
   });
 }
 
-export function useUploadAudio<T = { url: string }>() {
+export function useUploadAudio() {
   return useAccountMutation({
     refusal: "uploadAudio",
     needs: "session",
-    request: (file: AudioFile) => communityApi.uploadAudio<T>(file),
+    request: (file: AudioFile) => communityApi.uploadAudio(file).then(parseUploadedAudio),
   });
 }
 
