@@ -85,7 +85,7 @@ export function VoiceChatScreen() {
 
   return (
     <View className="bg-background flex-1" style={{ paddingTop: insets.top }}>
-      <View className="border-border bg-card flex-row items-center gap-2 border-b px-2 py-2">
+      <View className="bg-card flex-row items-center gap-2 px-2 pb-1 pt-2">
         <HeaderButton icon="arrow-back" label={t("practice.layout.back")} testID="voice-chat-back" onPress={() => router.back()} />
         <View className="bg-primary/15 h-9 w-9 items-center justify-center rounded-full">
           <Icon name="sparkles" size={18} className="text-primary" />

@@ -4,8 +4,9 @@ import i18n from "i18next";
 
 import "@/core/i18n";
 
-import { createFakeServer, jsonResponse } from "../../jest/fakeServer";
+import { createFakeServer, deferred, jsonResponse } from "../../jest/fakeServer";
 import * as speech from "../../jest/mocks/expoSpeech";
+import { installBrowserGlobals } from "../../jest/runtimeStubs";
 
 jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
 jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
@@ -15,6 +16,7 @@ jest.mock("kokoro-js", () => ({ KokoroTTS: { from_pretrained: jest.fn() } }));
 
 const server = createFakeServer();
 const SELECTION = "voice-chat:selected-models:v1";
+const INSTALLED = "voice-chat:installed-models:v1";
 const PREFERENCES = "voice-chat:runtime-preferences:v1";
 
 beforeAll(() => server.listen());
@@ -90,6 +92,40 @@ describe("voice-chat settings screen", () => {
     fireEvent.press(text("voice-accent-british"));
     await waitFor(async () => expect(await stored(PREFERENCES)).toMatchObject({ accent: "british" }));
     expect(await stored(SELECTION)).toEqual({ stt: "whisper-base-en-wasm", llm: "gemma-3-1b-webllm", tts: "kokoro-82m-q8" });
+  });
+
+  it("installs a coach model with its download progress, then marks and selects it", async () => {
+    const restoreGlobals = installBrowserGlobals({ webGpu: true });
+    try {
+      const { CreateMLCEngine } = jest.requireMock<{ CreateMLCEngine: jest.Mock }>("@mlc-ai/web-llm");
+      const engine = deferred<object>();
+      let report: (progress: object) => void = () => {};
+      CreateMLCEngine.mockImplementationOnce((_id: string, options: { initProgressCallback: typeof report }) => {
+        report = options.initProgressCallback;
+        return engine.promise;
+      });
+      open("/practice/voice-chat-settings");
+      fireEvent.press(await screen.findByTestId("voice-model-smollm2-1-7b-webllm"));
+
+      const card = await screen.findByTestId("voice-install-progress-llm");
+      expect(card).toHaveTextContent(/LLM download.*1%.*Loading SmolLM2 1\.7B Instruct q4f16\.\.\./);
+      expect(text("voice-model-smollm2-1-7b-webllm-action")).toHaveTextContent("Installing");
+      expect(text("voice-tile-llm")).toHaveTextContent(/Qwen2\.5 0\.5B/);
+      act(() => report({ text: "Fetching param cache[3/10]", progress: 0.42 }));
+      expect(text("voice-install-progress-llm")).toHaveTextContent(/42%.*Fetching param cache\[3\/10\]/);
+      expect(screen.queryByTestId("voice-install-progress-stt")).toBeNull();
+
+      await act(async () => engine.resolve({ chat: { completions: { create: jest.fn() } } }));
+      await waitFor(() => expect(text("voice-tile-llm")).toHaveTextContent(/SmolLM2 1\.7B Instruct q4f16/));
+      expect(text("voice-tile-budget")).toHaveTextContent(/1\.7GB.*87% of 2\.0GB/);
+      expect(text("voice-install-progress-llm")).toHaveTextContent(/100%.*SmolLM2 1\.7B Instruct q4f16 is loaded\./);
+      expect(text("voice-model-smollm2-1-7b-webllm-action")).toHaveTextContent("Selected");
+      expect(screen.queryByTestId("voice-settings-error")).toBeNull();
+      await waitFor(async () => expect(await stored(INSTALLED)).toEqual(["smollm2-1-7b-webllm"]));
+      expect(await stored(SELECTION)).toMatchObject({ llm: "smollm2-1-7b-webllm" });
+    } finally {
+      restoreGlobals();
+    }
   });
 
   it.each([
