@@ -100,20 +100,23 @@ describe("voice coach chat", () => {
       locale: "en",
       failure: "Qwen2.5 0.5B Instruct q4f16 failed: WebLLM requires WebGPU in this browser.",
       clear: "Clear status",
+      status: "Ready - Blocked",
     },
     {
       locale: "es",
       failure: "Qwen2.5 0.5B Instruct q4f16 falló: WebLLM requires WebGPU in this browser.",
       clear: "Borrar estado",
+      status: "Listo - Bloqueado",
     },
     {
       locale: "zh",
       failure: "Qwen2.5 0.5B Instruct q4f16出错：WebLLM requires WebGPU in this browser.",
       clear: "清除状态",
+      status: "就绪 - 受阻",
     },
   ];
 
-  for (const { locale, failure, clear } of cases) {
+  for (const { locale, failure, clear, status } of cases) {
     it(`keeps a typed turn and shows the coach model's failure (${locale})`, async () => {
       const outside = [];
       const app = await openApp("/practice/voice-chat", {
@@ -135,6 +138,8 @@ describe("voice coach chat", () => {
         assert.deepEqual(await turns.allTextContents(), ["water bottle"]);
         assert.equal(await input.inputValue(), "");
         assert.ok(await isDisabled(page.getByTestId("voice-chat-send")));
+        // The turn is over: the call is ready again, and a coach model needing WebGPU blocks the stack.
+        assert.equal(await textOf(page, "voice-chat-status-line"), status);
 
         // Clearing the status takes the notice away and leaves the conversation as it was.
         await page.getByText(clear).click();
