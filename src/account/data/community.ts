@@ -1,4 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
+import { z } from "zod";
 
 import { useAccountMutation } from "@/core/data/accountMutation";
 import { defineQueryKey } from "@/core/data/queryKeys";
@@ -7,6 +8,41 @@ import { STALE_TIMES } from "@/core/data/staleTimes";
 import { api } from "@/core/http";
 
 export type RecordingSort = "newest" | "popular";
+
+export const COMMUNITY_PRACTICE_MODES = ["ipa", "word", "speech", "listening"] as const;
+export type CommunityPracticeMode = (typeof COMMUNITY_PRACTICE_MODES)[number];
+
+const identifier = z.union([z.string(), z.number()]);
+const optionalText = z.string().nullish();
+
+export const communityFeedbackSchema = z.looseObject({
+  understandingScore: z.number().nullish(),
+  comment: optionalText,
+});
+
+/** One shared recording of the community feed, with its feedback list. */
+export const communityRecordingSchema = z.looseObject({
+  id: identifier,
+  userId: identifier.transform((value) => String(value)),
+  user: z.looseObject({ firstName: optionalText, lastName: optionalText }).nullish(),
+  // Any other mode (such as "library") is shown as speech practice, so it is kept as sent.
+  practiceMode: z.unknown().optional(),
+  title: z.string(),
+  text: optionalText,
+  audioUrl: z.string(),
+  createdAt: z.unknown().optional(),
+  feedbacks: z.array(communityFeedbackSchema).nullish(),
+});
+
+export type CommunityRecording = z.infer<typeof communityRecordingSchema>;
+export const communityRecordingListSchema = z.array(communityRecordingSchema);
+
+/** What the feedback dialog posts; the hook adds the user's id. */
+export type CommunityFeedbackDraft = {
+  recordingId: string | number;
+  understandingScore: 0 | 25 | 50 | 75 | 100;
+  comment?: string;
+};
 
 export const communityApi = {
   getRecordings: async <T = unknown>(sort: string = "newest") =>
@@ -34,10 +70,15 @@ export const RECORDINGS_STALE_TIME = STALE_TIMES.oneMinute;
 
 const everyRecordingsList = () => [recordingsKey()];
 
-export function useRecordings<T = unknown>(sort: RecordingSort = "newest") {
+/** The feed of one sort order, checked; a malformed answer rejects like a failed request. */
+export async function fetchRecordings(sort: RecordingSort): Promise<CommunityRecording[]> {
+  return communityRecordingListSchema.parse(await communityApi.getRecordings(sort));
+}
+
+export function useRecordings(sort: RecordingSort = "newest") {
   return useQuery({
     queryKey: recordingsKey(sort),
-    queryFn: () => communityApi.getRecordings<T>(sort),
+    queryFn: () => fetchRecordings(sort),
     staleTime: RECORDINGS_STALE_TIME,
   });
 }
@@ -65,7 +106,7 @@ export function usePostFeedback<T = unknown>() {
   return useAccountMutation({
     refusal: "postFeedback",
     needs: "user",
-    request: (draft: Record<string, unknown>, userId) => communityApi.postFeedback<T>({ ...draft, userId }),
+    request: (draft: CommunityFeedbackDraft | Record<string, unknown>, userId) => communityApi.postFeedback<T>({ ...draft, userId }),
     invalidates: everyRecordingsList,
   });
 }

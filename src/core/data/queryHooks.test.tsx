@@ -62,8 +62,10 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   server.on("*", /.*/, () => jsonResponse({ ok: true }));
-  // The library hooks check what they read, so they get answers shaped like books.
+  // The library, feed and live hooks check what they read, so they get answers of their shape.
   server.on("GET", "/library/books", () => jsonResponse([]));
+  server.on("GET", /^\/community\/recordings\?sort=/, () => jsonResponse([]));
+  server.on("POST", "/api/live/token", () => jsonResponse({ token: "t", meetingId: "m1" }));
   server.on("GET", "/library/books/b1", () =>
     jsonResponse({ id: "b1", title: "Emma", author: "Jane Austen" }),
   );
