@@ -1,18 +1,18 @@
 import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
 import { after, describe, it } from "node:test";
 
-import { closeBrowser, fixtureFor, openApp } from "./harness.mjs";
+import { closeBrowser, corsHeaders, fixtureFor, lastMedia, openApp, watchMediaElements } from "./harness.mjs";
 
 after(closeBrowser);
 
-// The audio probe (src/sounds/AudioProbeScreen.tsx) stands on the word practice route until that screen is built.
-const PROBE_PATH = "/practice/word";
 const TONE_PATH = "/assets/r2/public/audio-probe/tone.wav";
 const TONE_MS = 4000;
-const SEGMENT_END_MS = 1800;
+const CHAPTER_PATH = "/practice/library/book-fixture-reader/1";
+const CHAPTER_AUDIO = "/assets/r2/books/book-fixture-reader/chapters/1/audio.wav";
 const STOP_TOLERANCE_MS = 150;
 
-/** Answers byte-range requests as the asset server does: without them the browser cannot seek the tone. */
+/** Answers byte-range requests as the asset server does: without them the browser cannot seek. */
 function servedWithRanges(body) {
   return (route, request) => {
     const range = /bytes=(\d+)-(\d*)/.exec(request.headers().range ?? "");
@@ -22,6 +22,7 @@ function servedWithRanges(body) {
       status: range ? 206 : 200,
       contentType: "audio/wav",
       headers: {
+        ...corsHeaders(request),
         "Accept-Ranges": "bytes",
         ...(range ? { "Content-Range": `bytes ${start}-${end}/${body.length}` } : {}),
       },
@@ -30,20 +31,36 @@ function servedWithRanges(body) {
   };
 }
 
-async function openProbe() {
+const json = (body) => (route, request) =>
+  route.fulfill({
+    status: 200,
+    contentType: "application/json",
+    headers: corsHeaders(request),
+    body: JSON.stringify(body),
+  });
+
+/** The word screen with a word whose lookup carries the tone as its recording. */
+async function openWordWithTone() {
   const tone = fixtureFor(TONE_PATH);
   assert.ok(tone, "the tone fixture is missing");
-  const app = await openApp(PROBE_PATH, { routes: { [TONE_PATH]: servedWithRanges(tone.body) } });
+  const app = await openApp("/practice/word", {
+    prepare: watchMediaElements,
+    routes: {
+      [TONE_PATH]: servedWithRanges(tone.body),
+      "/tts/phonetic/tone": json({ word: "tone", phonetic: "/toʊn/", audioUrl: TONE_PATH }),
+    },
+  });
   const { page } = app;
-  await page.waitForFunction(
-    (ms) => document.querySelector('[data-testid="audio-probe-duration"]')?.textContent === String(ms),
-    TONE_MS,
-    { timeout: 10000 },
-  );
+  await page.getByTestId("word-input").fill("tone");
+  await page.getByTestId("word-input").press("Enter");
+  await page.getByTestId("word-listen").waitFor();
   return app;
 }
 
-const numberIn = async (page, testID) => Number(await page.getByTestId(testID).innerText());
+const mediaPast = (page, ms) =>
+  page.waitForFunction((at) => (window.__media?.at(-1)?.currentTime ?? 0) * 1000 > at, ms, {
+    timeout: 10000,
+  });
 
 function waitForButton(page, label, timeout = 5000) {
   return page.waitForFunction(
@@ -54,79 +71,112 @@ function waitForButton(page, label, timeout = 5000) {
   );
 }
 
-/** Plays the probe's stretch (1000 to 1800 ms) and waits for it to stop by itself. */
-async function playStretchToItsEnd(page) {
-  await page.getByTestId("audio-probe-segment").click();
-  await page.waitForFunction(
-    () => Number(document.querySelector('[data-testid="audio-probe-furthest"]')?.textContent) > 1100,
-    null,
-    { timeout: 5000 },
-  );
-  await waitForButton(page, "Play");
-  // Let a late report land, should one come.
-  await page.waitForTimeout(300);
-  return {
-    finalMs: await numberIn(page, "audio-probe-position"),
-    furthestMs: await numberIn(page, "audio-probe-furthest"),
-  };
-}
-
-function assertStoppedAtTheEnd({ finalMs, furthestMs }) {
-  assert.ok(Math.abs(finalMs - SEGMENT_END_MS) <= STOP_TOLERANCE_MS, `stopped at ${finalMs} ms`);
-  assert.ok(furthestMs <= SEGMENT_END_MS + STOP_TOLERANCE_MS, `played on to ${furthestMs} ms`);
-  assert.ok(furthestMs >= SEGMENT_END_MS - STOP_TOLERANCE_MS, `stopped early, at ${furthestMs} ms`);
-}
-
 describe("audio player on the web build", () => {
-  it("plays and pauses the served tone from the shared playback bar", async () => {
-    const app = await openProbe();
+  it("plays a recording from Listen and pauses and resumes it from the shared playback bar", async () => {
+    const app = await openWordWithTone();
     const { page } = app;
     try {
-      await page.getByTestId("play-pause-button").click();
+      await page.getByTestId("word-listen").click();
       await waitForButton(page, "Pause");
-      await page.waitForFunction(
-        () => Number(document.querySelector('[data-testid="audio-probe-position"]')?.textContent) > 500,
-        null,
-        { timeout: 5000 },
-      );
+      await mediaPast(page, 500);
+      assert.ok((await lastMedia(page)).src.endsWith(TONE_PATH));
+
       await page.getByTestId("play-pause-button").click();
       await waitForButton(page, "Play");
-      const pausedAt = await numberIn(page, "audio-probe-position");
+      const pausedAt = (await lastMedia(page)).currentMs;
       await page.waitForTimeout(400);
-      assert.equal(await numberIn(page, "audio-probe-position"), pausedAt);
+      assert.equal((await lastMedia(page)).currentMs, pausedAt);
       assert.ok(pausedAt > 500 && pausedAt < TONE_MS, `paused at ${pausedAt} ms`);
+
+      await page.getByTestId("play-pause-button").click();
+      await waitForButton(page, "Pause");
+      await mediaPast(page, pausedAt + 200);
+      assert.equal((await lastMedia(page)).count, 1, "resuming loaded the recording again");
       assert.deepEqual(app.errors.map(String), []);
     } finally {
       await app.close();
     }
   });
 
-  for (const speed of ["1x", "2x"]) {
-    it(`stops a stretch within ${STOP_TOLERANCE_MS} ms of its end at ${speed}`, async () => {
-      const app = await openProbe();
-      const { page } = app;
-      try {
-        await page.getByText(speed, { exact: true }).click();
-        assertStoppedAtTheEnd(await playStretchToItsEnd(page));
-        assert.deepEqual(app.errors.map(String), []);
-      } finally {
-        await app.close();
-      }
-    });
-  }
-
-  it("stops a stretch at its own end when started while playing past that end", async () => {
-    const app = await openProbe();
+  it("plays a recording at the chosen speed and changes it while it plays", async () => {
+    const app = await openWordWithTone();
     const { page } = app;
     try {
+      await page.getByTestId("speed-chips-2").click();
+      await page.getByTestId("word-listen").click();
+      await mediaPast(page, 200);
+      assert.equal((await lastMedia(page)).playbackRate, 2);
+      await page.getByTestId("word-speed-0.75").click();
+      assert.equal((await lastMedia(page)).playbackRate, 0.75);
+      assert.equal(await page.getByTestId("speed-chips-0.75").getAttribute("aria-selected"), "true");
+      assert.deepEqual(app.errors.map(String), []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe("segments on the web build", () => {
+  const timestamps = JSON.parse(
+    readFileSync(fixtureFor("/assets/r2/books/book-fixture-reader/chapters/1/timestamps.json").file, "utf8"),
+  ).words;
+
+  async function openChapter() {
+    const audio = fixtureFor(CHAPTER_AUDIO);
+    assert.ok(audio, "the chapter audio fixture is missing");
+    const app = await openApp(CHAPTER_PATH, {
+      prepare: watchMediaElements,
+      routes: { [CHAPTER_AUDIO]: servedWithRanges(audio.body) },
+    });
+    await app.page.getByTestId("auto-pause-toggle").waitFor({ timeout: 15000 });
+    await app.page.getByTestId("reader-word").first().waitFor({ timeout: 15000 });
+    return app;
+  }
+
+  /** Taps a word with auto-pause on and follows the element until it stops by itself. */
+  async function playWordToItsEnd(page, index, endMs) {
+    // Sampling starts once the position is back before the end: where it stood before the tap does not count.
+    await page.evaluate((end) => {
+      window.__furthest = 0;
+      let armed = false;
+      clearInterval(window.__sampler);
+      window.__sampler = setInterval(() => {
+        const media = window.__media?.at(-1);
+        if (!media || media.paused) return;
+        const at = media.currentTime * 1000;
+        armed ||= at < end;
+        if (armed) window.__furthest = Math.max(window.__furthest, at);
+      }, 5);
+    }, endMs);
+    await page.getByTestId("reader-word").nth(index).click();
+    await page.waitForFunction(() => window.__furthest > 0, null, { timeout: 5000 });
+    await page.waitForFunction(() => window.__media.at(-1).paused, null, { timeout: 5000 });
+    await page.waitForTimeout(300);
+    return page.evaluate(() => ({
+      finalMs: window.__media.at(-1).currentTime * 1000,
+      furthestMs: window.__furthest,
+    }));
+  }
+
+  function assertStoppedAt(endMs, { finalMs, furthestMs }) {
+    assert.ok(Math.abs(finalMs - endMs) <= STOP_TOLERANCE_MS, `stopped at ${finalMs} ms, not ${endMs}`);
+    assert.ok(furthestMs <= endMs + STOP_TOLERANCE_MS, `played on to ${furthestMs} ms past ${endMs}`);
+  }
+
+  it("stops a tapped word within the tolerance of its end, also when tapped while playing past it", async () => {
+    const app = await openChapter();
+    const { page } = app;
+    try {
+      await page.getByTestId("auto-pause-toggle").click();
+      const index = 4;
+      const word = timestamps[index];
+      const endMs = word.end * 1000 + 100;
+      assertStoppedAt(endMs, await playWordToItsEnd(page, index, endMs));
+
+      // Play on past the word, then tap it again: the stretch still ends at its own end.
       await page.getByTestId("play-pause-button").click();
-      await page.waitForFunction(
-        (ms) =>
-          Number(document.querySelector('[data-testid="audio-probe-position"]')?.textContent) > ms + 400,
-        SEGMENT_END_MS,
-        { timeout: 5000 },
-      );
-      assertStoppedAtTheEnd(await playStretchToItsEnd(page));
+      await mediaPast(page, endMs + 600);
+      assertStoppedAt(endMs, await playWordToItsEnd(page, index, endMs));
       assert.deepEqual(app.errors.map(String), []);
     } finally {
       await app.close();

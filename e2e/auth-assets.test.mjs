@@ -8,8 +8,8 @@ after(closeBrowser);
 const AUTH_HOST = "https://auth.ulvo.app";
 const TOKEN = "token-e2e-1";
 const USER = { id: "user-e2e", email: "learner@example.test", firstName: "Lee", lastName: "Park" };
-// The audio probe stands on the word practice route until that screen is built.
-const PROBE_PATH = "/practice/word";
+// Word practice plays a looked-up word's recording through the shared player; these two carry the tone.
+const WORD_PATH = "/practice/word";
 const PUBLIC_TONE = "/assets/r2/public/audio-probe/tone.wav";
 const PROTECTED_TONE = "/assets/r2/audio-probe/tone.wav";
 
@@ -20,6 +20,16 @@ function serveTone(body) {
       contentType: "audio/wav",
       headers: { ...corsHeaders(request), "Accept-Ranges": "bytes" },
       body,
+    });
+}
+
+function lookup(body) {
+  return (route, request) =>
+    route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      headers: corsHeaders(request),
+      body: JSON.stringify(body),
     });
 }
 
@@ -68,6 +78,8 @@ describe("a signed-in session", () => {
         },
         [PUBLIC_TONE]: serveTone(tone.body),
         [PROTECTED_TONE]: serveTone(tone.body),
+        "/tts/phonetic/open": lookup({ word: "open", audioUrl: PUBLIC_TONE }),
+        "/tts/phonetic/locked": lookup({ word: "locked", audioUrl: PROTECTED_TONE }),
       },
     });
     const { page, requests, errors } = app;
@@ -84,14 +96,26 @@ describe("a signed-in session", () => {
       // The popup's own sign-in route also saw the code; the code is exchanged once all the same.
       assert.deepEqual(callbacks, [{ code: "code-e2e", redirectUri: `${new URL(BASE_URL).origin}/login` }]);
 
-      await navigateInApp(page, PROBE_PATH);
-      await page.getByTestId("play-pause-button").click();
-      await page.getByTestId("audio-probe-protected").click();
-      await page.waitForFunction(
-        () => Number(document.querySelector('[data-testid="audio-probe-position"]')?.textContent) > 0,
-        null,
-        { timeout: 10000 },
-      );
+      await navigateInApp(page, WORD_PATH);
+      for (const word of ["open", "locked"]) {
+        await page.getByTestId("word-input").fill(word);
+        await page.getByTestId("word-input").press("Enter");
+        await page.getByTestId("word-listen").click();
+        await page.waitForFunction(
+          () =>
+            document.querySelector('[data-testid="play-pause-button"]')?.getAttribute("aria-label") ===
+            "Pause",
+          null,
+          { timeout: 10000 },
+        );
+      }
+      // The protected copy is fetched before it plays; wait for that request rather than a playing state.
+      for (
+        let i = 0;
+        i < 50 && !requests.some((r) => r.path === PROTECTED_TONE && r.method === "GET");
+        i += 1
+      )
+        await page.waitForTimeout(100);
 
       const toneRequests = (path) =>
         requests.filter((request) => request.path === path && request.method !== "OPTIONS");

@@ -152,3 +152,34 @@ export function screenshotPath(name) {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   return join(SCREENSHOT_DIR, name);
 }
+
+/**
+ * Keeps every media element the page plays in `window.__media`, so a test can read where playback is
+ * (`currentTime`, `paused`, `playbackRate`, `src`) with the browser's own precision.
+ */
+export async function watchMediaElements(context) {
+  await context.addInitScript(() => {
+    window.__media = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function watchedPlay(...args) {
+      if (!window.__media.includes(this)) window.__media.push(this);
+      return play.apply(this, args);
+    };
+  });
+}
+
+/** The state of the media element played last, or null before any play. */
+export function lastMedia(page) {
+  return page.evaluate(() => {
+    const media = window.__media?.[window.__media.length - 1];
+    if (!media) return null;
+    return {
+      src: media.currentSrc || media.src,
+      currentMs: media.currentTime * 1000,
+      durationMs: media.duration * 1000,
+      paused: media.paused,
+      playbackRate: media.playbackRate,
+      count: window.__media.length,
+    };
+  });
+}

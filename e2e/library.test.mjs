@@ -20,8 +20,10 @@ describe("library", () => {
     const app = await openApp("/practice/library", { viewport: PHONE });
     try {
       const { page } = app;
-      await page.getByText("Pride and Prejudice").waitFor();
-      for (const title of ["The Time Machine", "A Christmas Carol"]) await page.getByText(title).waitFor();
+      // The home tab beneath features a book too; only the library's own cards count here.
+      const card = (title) => page.getByRole("button", { name: title });
+      for (const title of ["Pride and Prejudice", "The Time Machine", "A Christmas Carol"])
+        await card(title).waitFor();
       assert.equal(await page.getByTestId("book-count").textContent(), "3");
 
       // Both the regular cover and the one given only under the other name are fetched and drawn.
@@ -67,6 +69,7 @@ describe("library", () => {
 
   it("tells a failed list apart from an empty library and loads it on retry", async () => {
     let calls = 0;
+    let failing = true;
     const list = fixtureFor("/library/books");
     const app = await openApp("/practice/library", {
       viewport: PHONE,
@@ -74,10 +77,10 @@ describe("library", () => {
         "/library/books": (route, request) => {
           calls += 1;
           return route.fulfill({
-            status: calls === 1 ? 503 : 200,
+            status: failing ? 503 : 200,
             contentType: "application/json",
             headers: corsHeaders(request),
-            body: calls === 1 ? '{"error":"Service unavailable"}' : list.body,
+            body: failing ? '{"error":"Service unavailable"}' : list.body,
           });
         },
       },
@@ -86,9 +89,12 @@ describe("library", () => {
       const { page } = app;
       await page.getByText("Couldn't load the library").waitFor();
       assert.equal(await page.getByText("Library Empty").count(), 0);
+      // The home tab beneath reads the same list, so the server fails every read until the retry.
+      failing = false;
+      const before = calls;
       await page.getByRole("button", { name: "Try again" }).click();
-      await page.getByText("Pride and Prejudice").waitFor();
-      assert.equal(calls, 2);
+      await page.getByRole("button", { name: "Pride and Prejudice" }).waitFor();
+      assert.ok(calls > before, "the retry sent no request");
     } finally {
       await app.close();
     }

@@ -33,7 +33,8 @@ const ROUTE_URLS = [
   "/practice/voice-chat-settings",
 ];
 
-const tabLinks = (page) => page.getByRole("tab");
+// The tab bar's own tabs; the home screen's language switch is a labelled tab list of its own.
+const tabLinks = (page) => page.locator('[role="tablist"]:not([aria-label]) [role="tab"]');
 
 describe("routes", () => {
   it("lists the 25 URLs of the route table", () => {

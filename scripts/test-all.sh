@@ -23,8 +23,11 @@ npx jest --ci --json --outputFile=e2e/.results/jest.json || status=1
 step "web export"
 rm -rf dist
 # The end-to-end tests sign in through the hosted sign-in, which needs a client id in the build.
+# EXPO_PUBLIC_* values are written into the bundle, and Metro's transform cache would carry them into
+# the next build (and an earlier build's into this one): the test build clears it, and so does
+# `npm run export:web`.
 if EXPO_PUBLIC_AUTH_CLIENT_ID="${EXPO_PUBLIC_AUTH_CLIENT_ID:-client_01E2ETESTBUILD000000000000}" \
-  npx expo export --platform web > e2e/.results/export.log 2>&1; then
+  npx expo export --platform web --clear > e2e/.results/export.log 2>&1; then
   tail -n 3 e2e/.results/export.log
   step "end-to-end tests (chromium)"
   node e2e/run.mjs || status=1

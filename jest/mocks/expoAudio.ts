@@ -19,6 +19,8 @@ export type FakeAudioStatus = {
   timeControlStatus: string;
   reasonForWaitingToPlay: string;
   shouldCorrectPitch: boolean;
+  /** The platform's message for a source it could not load or play, else null. */
+  error: string | null;
 };
 
 type StatusListener = (status: FakeAudioStatus) => void;
@@ -114,6 +116,7 @@ export function createFakePlayer(source: unknown = null, updateInterval = 500): 
     timeControlStatus: player.playing ? "playing" : "paused",
     reasonForWaitingToPlay: "",
     shouldCorrectPitch: true,
+    error: null,
   });
 
   const emit = (overrides: Partial<FakeAudioStatus> = {}) => {

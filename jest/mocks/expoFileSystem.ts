@@ -127,9 +127,11 @@ export async function readAsStringAsync(uri: string): Promise<string> {
   return fs.readFileSync(toPath(uri), "utf8");
 }
 
-export async function writeAsStringAsync(uri: string, contents: string) {
+export const EncodingType = { UTF8: "utf8", Base64: "base64" } as const;
+
+export async function writeAsStringAsync(uri: string, contents: string, options: { encoding?: string } = {}) {
   await nextTurn();
-  fs.writeFileSync(toPath(uri), contents);
+  fs.writeFileSync(toPath(uri), options.encoding === "base64" ? Buffer.from(contents, "base64") : contents);
 }
 
 function splitBody(body: Uint8Array, chunks: number): Uint8Array[] {

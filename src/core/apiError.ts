@@ -1,3 +1,10 @@
+/** The server's own error text in a parsed answer body (its non-empty `error` field), else null. */
+export function errorTextOf(body: unknown): string | null {
+  if (typeof body !== "object" || body === null) return null;
+  const error = (body as { error?: unknown }).error;
+  return typeof error === "string" && error ? error : null;
+}
+
 /** The one error type of the HTTP client. */
 export class ApiError extends Error {
   readonly status: number;
@@ -12,10 +19,6 @@ export class ApiError extends Error {
   }
 
   static messageFor(status: number, data: unknown): string {
-    if (typeof data === "object" && data !== null) {
-      const error = (data as { error?: unknown }).error;
-      if (typeof error === "string" && error) return error;
-    }
-    return `Request failed: ${status}`;
+    return errorTextOf(data) ?? `Request failed: ${status}`;
   }
 }

@@ -28,6 +28,8 @@ describe("withAssetVersion", () => {
       "/assets/r2/books/b1/c1/annotation.json?x=1",
       "/assets/r2/books/b1/c1/annotation.json?x=1&av=2026-10-04-phonetics-1",
     ],
+    ["/assets/r2/ipa/x/clip.mp4#t=2", "/assets/r2/ipa/x/clip.mp4?av=2026-10-04-phonetics-1#t=2"],
+    ["/assets/r2/a.json?x=1#top", "/assets/r2/a.json?x=1&av=2026-10-04-phonetics-1#top"],
     ["/assets/listening/a.mp3", "/assets/listening/a.mp3"],
     ["https://api.ulvo.app/assets/r2/ipa/a.mp3", "https://api.ulvo.app/assets/r2/ipa/a.mp3"],
   ])("%p becomes %p before the server names a version", (path, expected) => {

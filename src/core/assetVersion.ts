@@ -21,8 +21,12 @@ export function setAssetVersion(version?: string | null): void {
 export function withAssetVersion(path?: string | null): string {
   if (!path) return "";
   if (!path.startsWith(VERSIONED_PREFIX)) return path;
-  const separator = path.includes("?") ? "&" : "?";
-  return `${path}${separator}av=${getAssetVersion()}`;
+  // The version is part of the query, which ends where a fragment begins.
+  const hashAt = path.indexOf("#");
+  const base = hashAt === -1 ? path : path.slice(0, hashAt);
+  const fragment = hashAt === -1 ? "" : path.slice(hashAt);
+  const separator = base.includes("?") ? "&" : "?";
+  return `${base}${separator}av=${getAssetVersion()}${fragment}`;
 }
 
 /** Never fails: a slow, failed or malformed answer keeps the version in force. */

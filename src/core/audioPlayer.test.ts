@@ -475,6 +475,37 @@ describe("failures", () => {
     },
   );
 
+  it("a source the platform reports it cannot load fails the play call that gave it; the next play loads it again", async () => {
+    const onError = jest.fn();
+    const { result, player } = renderPlayer({ onError });
+    const broken = "/assets/listening/missing.mp3";
+    fakeAudioConfig.unloadableUris.add(`${API}${broken}`);
+    await run(() => result.current.playAudio(broken, 0.5));
+    expect(onError).not.toHaveBeenCalled();
+
+    await run(() => player.emitStatus({ error: "Playback error (code 4)" }));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(result.current.loadError?.message).toBe("Playback error (code 4)");
+    // A second report of the same failure is not a second failed play.
+    await run(() => player.emitStatus({ error: "Playback error (code 4)" }));
+    expect(onError).toHaveBeenCalledTimes(1);
+
+    await run(() => result.current.playAudio(broken, 0.5));
+    expect(player.replace).toHaveBeenCalledTimes(2);
+    await run(() => player.emitStatus({ error: "Playback error (code 4)" }));
+    expect(onError).toHaveBeenCalledTimes(2);
+  });
+
+  it("a load error of the initial source, or of a source that has loaded, calls no onError", async () => {
+    const onError = jest.fn();
+    const { result, player } = renderPlayer(CLIP, { onError });
+    await run(() => player.emitStatus({ isLoaded: false, error: "Playback error (code 2)" }));
+    await run(() => result.current.playAudio("/assets/r2/public/other.mp3"));
+    await run(() => player.emitStatus({ isLoaded: false, error: "Playback error (code 2)" }));
+    expect(onError).not.toHaveBeenCalled();
+    expect(result.current.loadError).toBeNull();
+  });
+
   it("a failed seekAndPlay on the held source is only logged", async () => {
     const onError = jest.fn();
     const { result } = renderPlayer(CLIP, { onError });

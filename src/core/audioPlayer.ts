@@ -156,6 +156,9 @@ export function useAudioPlayer(
   const safetyTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Each seek-then-play bumps this, so one overtaken by a later call neither plays nor arms its stop.
   const playGenerationRef = useRef(0);
+  // The key of a source that a play call handed to the platform and that has not loaded yet: a load
+  // error reported for it is that play call failing.
+  const awaitingLoadRef = useRef<string | null>(null);
   const mountedRef = useRef(true);
 
   useEffect(() => {
@@ -222,11 +225,31 @@ export function useAudioPlayer(
       }
     };
 
+    const failPlay = (error: unknown) => {
+      console.error("Audio playback error:", error);
+      if (mountedRef.current) setLoadError(toError(error));
+      forgetSegment();
+      optionsRef.current.onError?.(error);
+    };
+
     const handleStatus = (from: AudioPlayer, next: AudioStatus) => {
       if (from !== playerRef.current) return;
       const previous = statusRef.current;
       statusRef.current = next;
       setLatest({ player: from, status: next });
+      // The browser reports a source as loaded as soon as play is asked for; a known duration shows it really is.
+      if (next.isLoaded && next.duration > 0) {
+        awaitingLoadRef.current = null;
+      } else if (next.error && awaitingLoadRef.current !== null) {
+        // The browser reports a clip it cannot fetch or decode only through the status.
+        const failed = awaitingLoadRef.current === currentUriRef.current;
+        awaitingLoadRef.current = null;
+        if (failed) {
+          // Nothing playable is held now, so the next play of the same source loads it afresh.
+          setUri(null);
+          failPlay(new Error(next.error));
+        }
+      }
       // Reports that only repeat what is known (a buffering flag flips, the browser is polled while
       // stalled) are not ticks: listeners hear of each position once.
       const changed =
@@ -297,16 +320,14 @@ export function useAudioPlayer(
             // A play or stop asked for while the copy was fetched wins over this one.
             if (isOvertaken(generation, target)) return;
           }
+          awaitingLoadRef.current = key;
           playerRef.current.replace(resolved as PlatformAudioSource);
           setUri(key);
         }
         applyRate(rate);
         await seekPlayAndArm(startMs, endMs, rate);
       } catch (error) {
-        console.error("Audio playback error:", error);
-        if (mountedRef.current) setLoadError(toError(error));
-        forgetSegment();
-        optionsRef.current.onError?.(error);
+        failPlay(error);
       }
     };
 
@@ -383,6 +404,7 @@ export function useAudioPlayer(
       if (resolved === null) return;
       forgetSegment();
       setLoadError(null);
+      awaitingLoadRef.current = null;
       setUri(initial);
       if (!needsPlayableCopy(resolved)) {
         playerRef.current.replace(resolved as PlatformAudioSource);

@@ -9,20 +9,34 @@ import {
   readAuthClientIdSetting,
   readAuthHostSetting,
 } from "@/core/config";
+import type { AuthUser } from "@/account/data/me";
+import { errorTextOf } from "@/core/apiError";
 import { persistedStorage } from "@/core/persistedStorage";
 import { beginPendingSignIn, consumePendingSignIn, isSignInHandedOver } from "@/core/signInState";
 import { readStoredToken, writeStoredToken } from "@/core/tokenStorage";
 import { showAlert } from "@/ui/alert";
 
-export type AuthUser = {
-  id: string;
-  email: string;
-  firstName: string;
-  lastName: string;
-  [field: string]: unknown;
-};
+// The record is defined once, beside its endpoint; the store keeps it as the server sent it.
+export type { AuthUser };
 
 export type SignInResult = { success: boolean; error?: string };
+
+/**
+ * Session bookkeeping that is no part of what screens read: answers to requests sent under an earlier
+ * session must not act on the current one, and the read-back must not undo a sign-in or sign-out that
+ * happened while it was reading. It is changed in place, so it neither notifies subscribers nor
+ * rewrites the stored record.
+ */
+export type SessionBookkeeping = {
+  /** Changes whenever a session starts or ends; the HTTP client compares it per request. */
+  generation: number;
+  readBackDone: boolean;
+  changedDuringReadBack: boolean;
+  mergedReadBackState: AuthState | null;
+  /** The token last written to the secure store. */
+  syncedToken: string | null;
+  codeExchanges: Map<string, Promise<SignInResult>>;
+};
 
 export type AuthState = {
   user: AuthUser | null;
@@ -32,6 +46,7 @@ export type AuthState = {
   sessionExpiry: number | null;
   error: string | null;
   _hasHydrated: boolean;
+  _session: SessionBookkeeping;
   setHasHydrated: (value: boolean) => void;
   setUser: (user: AuthUser | null) => void;
   setAccessToken: (token: string | null) => void;
@@ -100,18 +115,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 async function readErrorField(response: Response): Promise<string | null> {
   try {
-    const body: unknown = await response.json();
-    return isRecord(body) && typeof body.error === "string" && body.error ? body.error : null;
+    return errorTextOf(await response.json());
   } catch {
     return null;
   }
 }
 
-function postToBackend(path: string, body: unknown, init: RequestInit = {}): Promise<Response> {
+/**
+ * The sign-in requests go around the HTTP client: they run before there is a session to renew, and a
+ * 401 among them is an answer to show, not an expired session. A JSON body, cookies included.
+ */
+function postToBackend(path: string, body?: unknown, init: RequestInit = {}): Promise<Response> {
   return fetch(`${getApiBaseUrl()}${path}`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     credentials: "include",
     ...init,
   });
@@ -146,35 +164,37 @@ function buildAuthorizeUrl(clientId: string, state: string): string {
   );
 }
 
-// Session bookkeeping outside the store's fields: answers to requests sent under an earlier
-// session must not act on the current one, and the read-back must not undo a sign-in or
-// sign-out that happened while it was reading.
-let sessionGeneration = 0;
-let readBackDone = false;
-let sessionChangedDuringReadBack = false;
-let mergedReadBackState: AuthState | null = null;
-let storedTokenRead: Promise<string | null> = Promise.resolve(null);
-let storedToken: string | null = null;
-let syncedToken: string | null = null;
-const codeExchanges = new Map<string, Promise<SignInResult>>();
-
 /** Changes whenever a session starts or ends; the HTTP client compares it per request. */
 export function getSessionGeneration(): number {
-  return sessionGeneration;
+  return useAuthStore.getState()._session.generation;
 }
 
 /** Signs out only if the session of `generation` is still the current one. */
 export async function signOutSession(generation: number): Promise<void> {
-  if (generation !== sessionGeneration) return;
+  if (generation !== getSessionGeneration()) return;
   await useAuthStore.getState().signOut();
 }
 
-function rememberExchange(code: string, exchange: Promise<SignInResult>): void {
+function rememberExchange(
+  codeExchanges: SessionBookkeeping["codeExchanges"],
+  code: string,
+  exchange: Promise<SignInResult>,
+): void {
   codeExchanges.set(code, exchange);
   if (codeExchanges.size > MAX_REMEMBERED_CODES) {
     const oldest = codeExchanges.keys().next().value;
     if (oldest !== undefined) codeExchanges.delete(oldest);
   }
+}
+
+// Carries the token from the secure store to the read-back beside the stored record's fields.
+const STORED_TOKEN_FIELD = "_tokenFromSecureStore";
+
+function readTokenForReadBack(): Promise<string | null> {
+  return readStoredToken().catch((error: unknown) => {
+    console.warn("[auth] Could not read the stored access token:", messageOf(error));
+    return null;
+  });
 }
 
 /**
@@ -187,16 +207,24 @@ function withStoredToken<S>(storage: PersistStorage<S> | undefined): PersistStor
   return {
     ...storage,
     getItem: async (name) => {
+      const tokenRead = readTokenForReadBack();
       const record = await storage.getItem(name);
-      storedToken = await storedTokenRead;
-      return record;
+      const token = await tokenRead;
+      return {
+        version: 0,
+        ...record,
+        state: { ...(isRecord(record?.state) ? record.state : {}), [STORED_TOKEN_FIELD]: token } as S,
+      };
     },
   };
 }
 
 function mergeStoredSession(persisted: unknown, current: AuthState): AuthState {
-  if (sessionChangedDuringReadBack) return current;
+  const bookkeeping = current._session;
+  if (bookkeeping.changedDuringReadBack) return current;
   const stored = isRecord(persisted) ? persisted : {};
+  const storedToken =
+    typeof stored[STORED_TOKEN_FIELD] === "string" ? (stored[STORED_TOKEN_FIELD] as string) : null;
   const legacyToken =
     typeof stored.accessToken === "string" && stored.accessToken ? stored.accessToken : null;
   const next: AuthState = { ...current };
@@ -208,15 +236,15 @@ function mergeStoredSession(persisted: unknown, current: AuthState): AuthState {
   // A token left in an old record moves into the secure store (the subscriber below writes it);
   // the record is rewritten without it when the read-back is marked done.
   const token = legacyToken ?? storedToken;
-  if (!legacyToken) syncedToken = storedToken;
+  if (!legacyToken) bookkeeping.syncedToken = storedToken;
   if (token) next.accessToken = token;
-  mergedReadBackState = next;
+  bookkeeping.mergedReadBackState = next;
   return next;
 }
 
 function finishReadBack(failed: boolean): void {
   if (failed) console.warn("[auth] Could not read the stored session; continuing as a guest.");
-  readBackDone = true;
+  useAuthStore.getState()._session.readBackDone = true;
   // Persisted like every change, which also drops a legacy token field from the record.
   useAuthStore.getState().setHasHydrated(true);
 }
@@ -226,7 +254,7 @@ export const useAuthStore = create<AuthState>()(
     (set, get) => {
       function startSession(body: unknown, keepError: boolean): void {
         const payload = isRecord(body) ? body : {};
-        sessionGeneration += 1;
+        get()._session.generation += 1;
         set({
           user: isRecord(payload.user) ? (payload.user as AuthUser) : null,
           accessToken:
@@ -270,9 +298,7 @@ export const useAuthStore = create<AuthState>()(
           if (!response.ok) {
             const answer: unknown = await response.json();
             set({ isLoading: false });
-            const error =
-              isRecord(answer) && typeof answer.error === "string" && answer.error ? answer.error : null;
-            return { success: false, error: error ?? texts.rejected };
+            return { success: false, error: errorTextOf(answer) ?? texts.rejected };
           }
           startSession(await response.json(), true);
           return { success: true };
@@ -291,6 +317,14 @@ export const useAuthStore = create<AuthState>()(
         sessionExpiry: null,
         error: null,
         _hasHydrated: false,
+        _session: {
+          generation: 0,
+          readBackDone: false,
+          changedDuringReadBack: false,
+          mergedReadBackState: null,
+          syncedToken: null,
+          codeExchanges: new Map(),
+        },
 
         setHasHydrated: (value) => set({ _hasHydrated: value }),
         setUser: (user) => set({ user, isAuthenticated: Boolean(user), error: null }),
@@ -305,6 +339,7 @@ export const useAuthStore = create<AuthState>()(
         completeSignInWithCode: (code, state) => {
           // The redirect can reach both the browser session and the sign-in route; a code is
           // exchanged once and both callers get that one outcome.
+          const { codeExchanges } = get()._session;
           const running = codeExchanges.get(code);
           if (running) return running;
           if (!consumePendingSignIn(state)) {
@@ -313,7 +348,7 @@ export const useAuthStore = create<AuthState>()(
             return Promise.resolve({ success: false, error: AUTH_MESSAGES.notStartedHere });
           }
           const exchange = exchangeCode(code);
-          rememberExchange(code, exchange);
+          rememberExchange(codeExchanges, code, exchange);
           return exchange;
         },
 
@@ -396,9 +431,7 @@ export const useAuthStore = create<AuthState>()(
             if (!response.ok) {
               const answer: unknown = await response.json();
               set({ isLoading: false });
-              const error =
-                isRecord(answer) && typeof answer.error === "string" && answer.error ? answer.error : null;
-              return { success: false, error: error ?? "Could not send magic link" };
+              return { success: false, error: errorTextOf(answer) ?? "Could not send magic link" };
             }
             set({ isLoading: false });
             return { success: true };
@@ -411,15 +444,14 @@ export const useAuthStore = create<AuthState>()(
 
         signOut: async () => {
           const { accessToken } = get();
-          const generation = sessionGeneration;
+          const bookkeeping = get()._session;
+          const generation = bookkeeping.generation;
           if (accessToken) {
             const controller = new AbortController();
             const timer = setTimeout(() => controller.abort(), LOGOUT_TIMEOUT_MS);
             try {
-              await fetch(`${getApiBaseUrl()}/auth/logout`, {
-                method: "POST",
+              await postToBackend("/auth/logout", undefined, {
                 headers: { Authorization: `Bearer ${accessToken}`, "Content-Type": "application/json" },
-                credentials: "include",
                 signal: controller.signal,
               });
             } catch (failure) {
@@ -429,7 +461,7 @@ export const useAuthStore = create<AuthState>()(
             }
           }
           // Someone signed in (or out) while the logout was under way: that session stays.
-          if (generation !== sessionGeneration) return;
+          if (generation !== bookkeeping.generation) return;
           set({ user: null, accessToken: null, isAuthenticated: false });
         },
       };
@@ -444,32 +476,27 @@ export const useAuthStore = create<AuthState>()(
         sessionExpiry: state.sessionExpiry,
       }),
       merge: (persisted, current) => mergeStoredSession(persisted, current),
-      onRehydrateStorage: () => {
-        storedTokenRead = readStoredToken().catch((error: unknown) => {
-          console.warn("[auth] Could not read the stored access token:", messageOf(error));
-          return null;
-        });
-        return (_state, error) => finishReadBack(Boolean(error));
-      },
+      onRehydrateStorage: () => (_state, error) => finishReadBack(Boolean(error)),
     },
   ),
 );
 
 useAuthStore.subscribe((state, previous) => {
-  if (state.accessToken !== syncedToken) {
-    syncedToken = state.accessToken;
+  const bookkeeping = state._session;
+  if (state.accessToken !== bookkeeping.syncedToken) {
+    bookkeeping.syncedToken = state.accessToken;
     void writeStoredToken(state.accessToken);
   }
   const sessionBoundary =
     state.isAuthenticated !== previous.isAuthenticated ||
     (state.user?.id ?? null) !== (previous.user?.id ?? null) ||
     (state.accessToken === null) !== (previous.accessToken === null);
-  if (sessionBoundary) sessionGeneration += 1;
+  if (sessionBoundary) bookkeeping.generation += 1;
   if (
-    !readBackDone &&
-    state !== mergedReadBackState &&
+    !bookkeeping.readBackDone &&
+    state !== bookkeeping.mergedReadBackState &&
     (state.isAuthenticated !== previous.isAuthenticated || state.user !== previous.user)
   ) {
-    sessionChangedDuringReadBack = true;
+    bookkeeping.changedDuringReadBack = true;
   }
 });

@@ -14,6 +14,7 @@ import { EN_TRANSLATIONS } from "@/locales/en";
 import { ES_TRANSLATIONS } from "@/locales/es";
 import { ZH_TRANSLATIONS } from "@/locales/zh";
 import { tabBarMetrics } from "@/core/tabBar";
+import { LOCALE_LABELS } from "@/core/i18n";
 
 const ROUTES_DIR = join(__dirname, "..", "routes");
 
@@ -125,8 +126,14 @@ describe("tab bar", () => {
 
   it("shows Home, Practice and Profile and keeps the hidden tabs reachable", async () => {
     renderRouter("./src/routes", { initialUrl: "/" });
-    const tabs = await screen.findAllByRole("tab");
-    const labels = tabs.map((tab) =>
+    await screen.findAllByRole("tab");
+    // The home screen's language switch draws its pills as tabs too.
+    const languageLabels: readonly string[] = Object.values(LOCALE_LABELS);
+    const tabBarTabs = () =>
+      screen
+        .getAllByRole("tab")
+        .filter((tab) => !languageLabels.includes(tab.props.accessibilityLabel ?? tab.props["aria-label"]));
+    const labels = tabBarTabs().map((tab) =>
       within(tab)
         .queryAllByText(/\w+/)
         .map((t) => t.props.children)
@@ -136,6 +143,6 @@ describe("tab bar", () => {
 
     act(() => router.push("/community"));
     expect(await screen.findByTestId("screen-title")).toHaveTextContent("Community");
-    expect(screen.getAllByRole("tab")).toHaveLength(3);
+    expect(tabBarTabs()).toHaveLength(3);
   });
 });

@@ -8,7 +8,7 @@ import { MAX_ANNOTATION_TEXT_LENGTH } from "@/core/annotationContract";
 import type { AccentId } from "@/core/annotationProfiles";
 import { getRedditSubmitUrl, REDDIT_REPORT_FLAIR } from "@/core/config";
 import { useColorScheme } from "@/core/themeStore";
-import { useAnalyzeRules } from "@/exercises/data/annotate";
+import { useAnalyzeRules, type RuleAnnotationAnswer } from "@/exercises/data/annotate";
 import { LearnRulesFirstCard } from "@/exercises/LearnRulesFirstCard";
 import {
   annotationCorrectionReport,
@@ -28,7 +28,6 @@ import {
   type StudioExamplePhrase,
 } from "@/exercises/studioTables";
 import { useTooltipHover } from "@/exercises/useTooltipHover";
-import type { AnnotationDocument } from "@/reader/annotationDocuments";
 import { RuleGuideDialog } from "@/rules/RuleGuideDialog";
 import { RULE_STYLES } from "@/rules/ruleStyles";
 import { Button } from "@/ui/Button";
@@ -53,14 +52,14 @@ export function SpeechPracticeScreen() {
   const guideColors = STUDIO_GUIDE_COLORS[useColorScheme() === "dark" ? "dark" : "light"];
   const [text, setText] = useState("");
   const [accent, setAccent] = useState<AccentId>("american");
-  const [result, setResult] = useState<AnnotationDocument | null>(null);
+  const [result, setResult] = useState<RuleAnnotationAnswer | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [selected, setSelected] = useState<SelectedChunk | null>(null);
   // Read when a request settles, so they must not wait for a redraw.
   const latestAccent = useRef<AccentId>("american");
   const busy = useRef(false);
   const hover = useTooltipHover();
-  const { mutateAsync: annotate, isPending } = useAnalyzeRules<AnnotationDocument>(accent);
+  const { mutateAsync: annotate, isPending } = useAnalyzeRules(accent);
 
   const examples = STUDIO_EXAMPLE_PHRASES[accent];
   const step = studioStep(text, result !== null);

@@ -150,7 +150,7 @@ describe("the annotated view", () => {
   it("colours rule phrases, opens the guide of a tapped phrase and loads the British file for the British model", async () => {
     await openPage();
     fireEvent.press(screen.getByTestId("reader-view-annotated"));
-    const [phrase] = await screen.findAllByTestId(/^chapter-rule-\d+-\d+$/, {}, { timeout: 5000 });
+    const [phrase] = await screen.findAllByTestId(/^chapter-rule-\d+-[\d.]+$/, {}, { timeout: 5000 });
     expect(screen.getByTestId("chapter-annotation-profile")).toHaveTextContent(/General American/);
 
     fireEvent.press(phrase!);

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, within } from "expo-router/testin
 import { useAuthStore } from "@/core/authStore";
 import i18n from "@/core/i18n";
 import { queryClient } from "@/core/queryClient";
+import { booksKey } from "@/reader/data/library";
 import { ES_TRANSLATIONS } from "@/locales/es";
 import { ZH_TRANSLATIONS } from "@/locales/zh";
 
@@ -39,6 +40,9 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   jest.spyOn(console, "error").mockImplementation(() => {});
+  // The home tab beneath the library reads the list through the cache; with its entry fresh it sends no
+  // request of its own, so every request seen here is the library's.
+  queryClient.setQueryData(booksKey(), []);
 });
 afterEach(async () => {
   jest.restoreAllMocks();

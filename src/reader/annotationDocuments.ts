@@ -148,6 +148,15 @@ function checkSegment(segment: unknown, index: number): AnnotationDocumentReadRe
   return null;
 }
 
+/** The first malformed segment or part of a segment list, or null when every one can be drawn. */
+export function findSegmentProblem(segments: readonly unknown[]): AnnotationDocumentError | null {
+  for (let index = 0; index < segments.length; index += 1) {
+    const problem = checkSegment(segments[index], index);
+    if (problem && !problem.ok) return problem.error;
+  }
+  return null;
+}
+
 /**
  * Checks a parsed annotation file before the reader draws it: the compatibility check first, with a
  * message that says what is wrong, and also the segments' optional fields and parts, which the views
@@ -158,10 +167,8 @@ export function validateAnnotationDocument(value: unknown, accent: string): Anno
     return failure("not-a-document", "The annotation file does not hold an annotation document.");
   if (!Array.isArray(value.segments))
     return failure("invalid-segments", "The annotation file has no segment list.");
-  for (let index = 0; index < value.segments.length; index += 1) {
-    const problem = checkSegment(value.segments[index], index);
-    if (problem) return problem;
-  }
+  const segmentProblem = findSegmentProblem(value.segments);
+  if (segmentProblem) return { ok: false, error: segmentProblem };
   const { detectedRules } = value;
   if (!Array.isArray(detectedRules) || !detectedRules.every((rule) => typeof rule === "string")) {
     return failure("invalid-detected-rules", "The annotation file's list of detected rules is malformed.");

@@ -12,7 +12,8 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { fetchAssetVersion } from "@/core/assetVersion";
 import { AuthRedirect } from "@/core/AuthRedirect";
 import { getApiBaseUrl } from "@/core/config";
-import { initI18n } from "@/core/i18n";
+import { followInterfaceLanguage } from "@/core/documentLanguage";
+import i18n, { initI18n } from "@/core/i18n";
 import { queryClient } from "@/core/queryClient";
 import { ROOT_STACK_SCREENS, stackScreenOptions } from "@/core/routeTable";
 import { SessionWatcher } from "@/core/SessionWatcher";
@@ -22,6 +23,9 @@ import { AlertHost } from "@/ui/AlertHost";
 import { ToastProvider } from "@/ui/Toast";
 
 export const unstable_settings = { initialRouteName: "(tabs)" };
+
+// The web page speaks the interface language from the first render on.
+followInterfaceLanguage(i18n);
 
 export default function RootLayout() {
   const scheme = useColorScheme();

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen, userEvent, within } from "@testing-libr
 import { StyleSheet, View } from "react-native";
 
 import i18n from "@/core/i18n";
-import { AudioControls, ClickableWord, type AudioControlsProps } from "@/sounds/AudioControls";
+import {
+  AudioControls,
+  ClickableWord,
+  TRANSPORT_ROW_MIN_WIDTH,
+  type AudioControlsProps,
+} from "@/sounds/AudioControls";
 import { formatPlaybackTime } from "@/sounds/playbackTime";
 
 type MeasureCallback = (
@@ -150,6 +155,20 @@ describe("AudioControls", () => {
     const chips = within(screen.getByTestId("speed-chips")).getAllByRole("button");
     expect(chips).toHaveLength(6);
     expect(chips.filter((chip) => chip.props.accessibilityState?.selected)).toHaveLength(0);
+  });
+
+  it.each([
+    [320, true],
+    [390, true],
+    [TRANSPORT_ROW_MIN_WIDTH - 1, true],
+    [TRANSPORT_ROW_MIN_WIDTH, false],
+  ])("on a bar %i wide puts the speeds on their own line: %s", (width, ownLine) => {
+    renderControls({ showSpeedControl: true });
+    fireEvent(screen.getByTestId("transport"), "layout", { nativeEvent: { layout: { width, height: 100 } } });
+    const chips = screen.getByTestId("speed-chips");
+    expect(within(screen.getByTestId("transport-row")).queryByTestId("speed-chips") === null).toBe(ownLine);
+    expect(chips).toBeOnTheScreen();
+    expect(screen.queryByTestId("speed-spacer") === null).toBe(ownLine);
   });
 
   it("without onSpeedChange shows no speeds but keeps the spacer that centres the buttons", () => {

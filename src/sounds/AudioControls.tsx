@@ -10,6 +10,11 @@ import { useThemeColors } from "@/ui/useThemeColors";
 
 export const PLAYBACK_SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 2] as const;
 export const JUMP_MS = 10000;
+/**
+ * The narrowest row that holds the speed chips, the three buttons and the spacer side by side. A
+ * narrower bar (every phone held upright) puts the chips on a line of their own above the buttons.
+ */
+export const TRANSPORT_ROW_MIN_WIDTH = 440;
 
 export function speedLabel(speed: number): string {
   return `${speed}x`;
@@ -155,17 +160,44 @@ function JumpButton({
   );
 }
 
-function SpeedChips({ selected, onChange }: { selected: number; onChange: (speed: number) => void }) {
+export type SpeedOption = { readonly label: string; readonly value: number };
+
+/** The bar's own six speeds, labelled in their shortest decimal form. */
+export const PLAYBACK_SPEED_CHOICES: readonly SpeedOption[] = PLAYBACK_SPEEDS.map((value) => ({
+  label: speedLabel(value),
+  value,
+}));
+
+export type SpeedChipsProps = {
+  selected: number;
+  onChange: (speed: number) => void;
+  options?: readonly SpeedOption[];
+  testID?: string;
+};
+
+/**
+ * A strip of speed chips. Screens that set a speed of their own use it too, so their chips look and
+ * behave like the bar's; a chip is selected only when its value equals the speed exactly.
+ */
+export function SpeedChips({
+  selected,
+  onChange,
+  options = PLAYBACK_SPEED_CHOICES,
+  testID = "speed-chips",
+}: SpeedChipsProps) {
   return (
-    <View testID="speed-chips" className="bg-muted flex-row rounded-full p-0.5">
-      {PLAYBACK_SPEEDS.map((speed) => {
-        const isSelected = speed === selected;
+    <View testID={testID} className="bg-muted flex-row self-start rounded-full p-0.5">
+      {options.map(({ label, value }) => {
+        const isSelected = value === selected;
         return (
           <Pressable
-            key={speed}
+            key={value}
+            testID={`${testID}-${value}`}
             role="button"
+            accessibilityLabel={label}
             accessibilityState={{ selected: isSelected }}
-            onPress={() => onChange(speed)}
+            aria-selected={isSelected}
+            onPress={() => onChange(value)}
             className={cn("rounded-full px-1.5 py-1", isSelected && "bg-primary")}
           >
             <Text
@@ -174,7 +206,7 @@ function SpeedChips({ selected, onChange }: { selected: number; onChange: (speed
                 isSelected ? "text-on-fill" : "text-muted-foreground",
               )}
             >
-              {speedLabel(speed)}
+              {label}
             </Text>
           </Pressable>
         );
@@ -204,6 +236,7 @@ export function AudioControls({
   const colors = useThemeColors();
   const secondaryGlyph = colors.mutedForeground;
   const [dragging, setDragging] = useState(false);
+  const [transportWidth, setTransportWidth] = useState(0);
   const [dragFraction, setDragFraction] = useState(progress);
   // The release reads the fraction of the last move, which may not have been drawn yet.
   const dragFractionRef = useRef(progress);
@@ -255,6 +288,10 @@ export function AudioControls({
   }
 
   const chipsShown = showSpeedControl && Boolean(onSpeedChange);
+  // Until the bar has been measured the chips take their own line, so nothing is ever cut off.
+  const chipsOnOwnLine = chipsShown && transportWidth < TRANSPORT_ROW_MIN_WIDTH;
+  const chips =
+    chipsShown && onSpeedChange ? <SpeedChips selected={playbackSpeed} onChange={onSpeedChange} /> : null;
   return (
     <View className="border-border bg-card gap-3 rounded-2xl border p-4">
       <View>
@@ -264,44 +301,54 @@ export function AudioControls({
           <TimeText ms={durationMs} testID="duration-time" />
         </View>
       </View>
-      <View className="flex-row items-center justify-between">
-        {chipsShown && onSpeedChange ? (
-          <SpeedChips selected={playbackSpeed} onChange={onSpeedChange} />
-        ) : (
-          <View />
-        )}
-        <View className="flex-row items-center gap-4">
-          <JumpButton
-            icon="play-back"
-            color={secondaryGlyph}
-            testID="jump-back-button"
-            onPress={() => onSeekToMs?.(Math.max(0, positionMs - JUMP_MS))}
-          />
-          <Pressable
-            testID="play-pause-button"
-            role="button"
-            accessibilityLabel={playLabel}
-            onPress={onPlayPause}
-            className={cn(
-              "bg-primary h-14 w-14 items-center justify-center rounded-full",
-              !isPlaying && "opacity-90",
-            )}
-          >
-            <Ionicons
-              name={isPlaying ? "pause" : "play"}
-              size={26}
-              color={colors.onFill}
-              style={isPlaying ? undefined : { marginLeft: 3 }}
+      <View
+        testID="transport"
+        className="gap-3"
+        onLayout={(event) => setTransportWidth(event.nativeEvent.layout.width)}
+      >
+        {chipsOnOwnLine ? <View className="items-center">{chips}</View> : null}
+        <View
+          testID="transport-row"
+          className={cn("flex-row items-center", chipsOnOwnLine ? "justify-center" : "justify-between")}
+        >
+          {chipsOnOwnLine ? null : (chips ?? <View />)}
+          <View className="flex-row items-center gap-4">
+            <JumpButton
+              icon="play-back"
+              color={secondaryGlyph}
+              testID="jump-back-button"
+              onPress={() => onSeekToMs?.(Math.max(0, positionMs - JUMP_MS))}
             />
-          </Pressable>
-          <JumpButton
-            icon="play-forward"
-            color={secondaryGlyph}
-            testID="jump-forward-button"
-            onPress={() => onSeekToMs?.(Math.min(durationMs, positionMs + JUMP_MS))}
-          />
+            <Pressable
+              testID="play-pause-button"
+              role="button"
+              accessibilityLabel={playLabel}
+              onPress={onPlayPause}
+              className={cn(
+                "bg-primary h-14 w-14 items-center justify-center rounded-full",
+                !isPlaying && "opacity-90",
+              )}
+            >
+              <Ionicons
+                name={isPlaying ? "pause" : "play"}
+                size={26}
+                color={colors.onFill}
+                style={isPlaying ? undefined : { marginLeft: 3 }}
+              />
+            </Pressable>
+            <JumpButton
+              icon="play-forward"
+              color={secondaryGlyph}
+              testID="jump-forward-button"
+              onPress={() => onSeekToMs?.(Math.min(durationMs, positionMs + JUMP_MS))}
+            />
+          </View>
+          {chipsOnOwnLine ? null : showSpeedControl ? (
+            <View testID="speed-spacer" className="w-10" />
+          ) : (
+            <View />
+          )}
         </View>
-        {showSpeedControl ? <View testID="speed-spacer" className="w-10" /> : <View />}
       </View>
     </View>
   );

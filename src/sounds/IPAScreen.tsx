@@ -6,9 +6,14 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useAuthStore } from "@/core/authStore";
 import { useAudioFeedback } from "@/sounds/data/audioFeedback";
-import { useIPAProgress, useIPASounds, useUpdateIPAProgress , parseIpaProgress } from "@/sounds/data/ipaProgress";
 import type { IpaSound } from "@/phonetics/sounds";
 import { AudioFeedbackResultSchema, type AudioFeedbackResult } from "@/sounds/data/audioFeedback";
+import {
+  parseIpaProgress,
+  useIPAProgress,
+  useIPASounds,
+  useUpdateIPAProgress,
+} from "@/sounds/data/ipaProgress";
 import { MRI_CORPUS_URL, TEACHER_CHANNEL_URL } from "@/sounds/externalPages";
 import type { MediaRecording } from "@/sounds/recordingsDb";
 import { SoundCard } from "@/sounds/SoundCard";

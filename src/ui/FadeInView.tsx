@@ -1,5 +1,10 @@
 import { useEffect, useState, type ReactNode } from "react";
+import { cssInterop } from "nativewind";
 import { Animated, type StyleProp, type ViewStyle } from "react-native";
+
+// NativeWind only styles the components it knows; without this the caller's layout classes
+// (centring, gaps, padding) would be dropped silently.
+cssInterop(Animated.View, { className: "style" });
 
 export type FadeDirection = "none" | "up" | "down" | "left" | "right";
 

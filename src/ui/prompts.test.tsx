@@ -78,6 +78,17 @@ describe("FadeInView", () => {
     expect(fadeStyle()).toEqual({ opacity: 0, transform: [{ translateY: 24 }] });
   });
 
+  it("lays out its children with the classes it is given", () => {
+    render(
+      <FadeInView from="up" className="items-center gap-4 px-4">
+        <View testID="child" />
+      </FadeInView>,
+    );
+    const style = StyleSheet.flatten(screen.UNSAFE_getByType(Animated.View).props.style);
+    expect(style).toMatchObject({ alignItems: "center", rowGap: 14, paddingLeft: 14 });
+    expect(current(style.opacity)).toBe(0);
+  });
+
   it("stays in place when its delay changes after it has finished", () => {
     // Let every animation run to its end at once, as it would after its duration.
     const started: number[] = [];

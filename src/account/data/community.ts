@@ -3,6 +3,7 @@ import { z } from "zod";
 
 import { useAccountMutation } from "@/core/data/accountMutation";
 import { defineQueryKey } from "@/core/data/queryKeys";
+import { recordParser } from "@/core/data/records";
 import { audioForm, pathSegment, type AudioFile } from "@/core/data/requestParts";
 import { STALE_TIMES } from "@/core/data/staleTimes";
 import { api } from "@/core/http";
@@ -36,6 +37,7 @@ export const communityRecordingSchema = z.looseObject({
 
 export type CommunityRecording = z.infer<typeof communityRecordingSchema>;
 export const communityRecordingListSchema = z.array(communityRecordingSchema);
+export const parseCommunityRecordings = recordParser(communityRecordingListSchema, "recording list");
 
 /** What the feedback dialog posts; the hook adds the user's id. */
 export type CommunityFeedbackDraft = {
@@ -43,6 +45,13 @@ export type CommunityFeedbackDraft = {
   understandingScore: 0 | 25 | 50 | 75 | 100;
   comment?: string;
 };
+/** A new recording as the screen describes it; sent with all its fields and the signed-in user's id. */
+export type CommunityRecordingDraft = Record<string, unknown>;
+
+/** Where the upload stored the audio. */
+export const UploadedAudioSchema = z.looseObject({ url: z.string() });
+export type UploadedAudio = z.infer<typeof UploadedAudioSchema>;
+export const parseUploadedAudio = recordParser(UploadedAudioSchema, "upload answer");
 
 export const communityApi = {
   getRecordings: async <T = unknown>(sort: string = "newest") =>
@@ -72,7 +81,7 @@ const everyRecordingsList = () => [recordingsKey()];
 
 /** The feed of one sort order, checked; a malformed answer rejects like a failed request. */
 export async function fetchRecordings(sort: RecordingSort): Promise<CommunityRecording[]> {
-  return communityRecordingListSchema.parse(await communityApi.getRecordings(sort));
+  return parseCommunityRecordings(await communityApi.getRecordings(sort));
 }
 
 export function useRecordings(sort: RecordingSort = "newest") {
@@ -87,7 +96,7 @@ export function usePostRecording<T = unknown>() {
   return useAccountMutation({
     refusal: "shareRecording",
     needs: "user",
-    request: (draft: Record<string, unknown>, userId) => communityApi.postRecording<T>({ ...draft, userId }),
+    request: (draft: CommunityRecordingDraft, userId) => communityApi.postRecording<T>({ ...draft, userId }),
     invalidates: everyRecordingsList,
   });
 }
@@ -111,11 +120,11 @@ export function usePostFeedback<T = unknown>() {
   });
 }
 
-export function useUploadAudio<T = { url: string }>() {
+export function useUploadAudio() {
   return useAccountMutation({
     refusal: "uploadAudio",
     needs: "session",
-    request: (file: AudioFile) => communityApi.uploadAudio<T>(file),
+    request: (file: AudioFile) => communityApi.uploadAudio(file).then(parseUploadedAudio),
   });
 }
 

@@ -1,6 +1,7 @@
 import { z } from "zod";
 
 import { useAccountMutation } from "@/core/data/accountMutation";
+import { recordParser } from "@/core/data/records";
 import { pathSegment } from "@/core/data/requestParts";
 import { api } from "@/core/http";
 
@@ -22,6 +23,7 @@ export const liveCallInfoSchema = z.looseObject({
 });
 
 export type LiveCallInfo = z.infer<typeof liveCallInfoSchema>;
+export const parseLiveCallInfo = recordParser(liveCallInfoSchema, "live call");
 
 export const AI_COACH_USER_ID = "ai-coach";
 
@@ -30,7 +32,7 @@ export function useLiveToken() {
   return useAccountMutation<LiveCallInfo, void>({
     refusal: "liveToken",
     needs: "session",
-    request: async () => liveCallInfoSchema.parse(await liveApi.getToken()),
+    request: () => liveApi.getToken().then(parseLiveCallInfo),
   });
 }
 

@@ -59,16 +59,23 @@ function entry(queryKey: readonly unknown[]) {
 
 beforeAll(() => server.listen());
 afterAll(() => server.close());
+// Answers shaped like the server's records, for the hooks that parse what they read.
+const PHONETIC = { word: "thought", phonetic: "/θɔt/" };
+const RECORD_ANSWERS: [string, RegExp, unknown][] = [
+  ["GET", /^\/auth\/me$/, USER],
+  ["GET", /^\/ipa\/progress\//, [{ symbol: "θ", mastered: true }]],
+  ["GET", /^\/tts\/phonetic\//, PHONETIC],
+  ["GET", /^\/community\/recordings\?/, []],
+  ["GET", /^\/library\/books$/, []],
+  ["GET", /^\/library\/books\/[^/]+$/, { id: "b1", title: "Emma", author: "Jane Austen" }],
+  ["POST", /^\/speech\/annotate\/rule$/, { segments: [], detectedRules: [] }],
+  ["POST", /^\/quiz\/generate$/, [{ question: "q", options: ["a", "b"], correctIndex: 0, explanation: "e" }]],
+];
+
 beforeEach(() => {
   server.reset();
   server.on("*", /.*/, () => jsonResponse({ ok: true }));
-  // The library, feed and live hooks check what they read, so they get answers of their shape.
-  server.on("GET", "/library/books", () => jsonResponse([]));
-  server.on("GET", /^\/community\/recordings\?sort=/, () => jsonResponse([]));
-  server.on("POST", "/api/live/token", () => jsonResponse({ token: "t", meetingId: "m1" }));
-  server.on("GET", "/library/books/b1", () =>
-    jsonResponse({ id: "b1", title: "Emma", author: "Jane Austen" }),
-  );
+  for (const [method, path, body] of RECORD_ANSWERS) server.on(method, path, () => jsonResponse(body));
   client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
 });
 afterEach(() => {
@@ -173,7 +180,7 @@ describe("query hooks", () => {
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
     first.unmount();
     const second = renderHook(() => usePhonetic("thought"), { wrapper });
-    expect(second.result.current.data).toEqual({ ok: true });
+    expect(second.result.current.data).toEqual(PHONETIC);
     await act(async () => {});
     expect(server.requests).toHaveLength(1);
   });
@@ -226,7 +233,7 @@ describe("mutations refuse a guest before any request", () => {
       useAuthStore.setState({ user: null, accessToken: "t", isAuthenticated: true });
     });
     const { result } = renderHook(() => usePostFeedback(), { wrapper });
-    act(() => result.current.mutate({ recordingId: "r1" }));
+    act(() => result.current.mutate({ recordingId: "r1", understandingScore: 50 }));
     await waitFor(() => expect(result.current.error?.message).toBe(REFUSALS.postFeedback));
     expect(server.requests).toHaveLength(0);
   });

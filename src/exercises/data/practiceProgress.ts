@@ -7,9 +7,12 @@ import { useSessionIdentity } from "@/core/data/session";
 import { STALE_TIMES } from "@/core/data/staleTimes";
 import { api } from "@/core/http";
 
+/** What a practice screen records; sent with all its fields and the signed-in user's id. */
+export type PracticeProgressUpdate = Record<string, unknown>;
+
 export const practiceApi = {
   getProgress: async <T = unknown>(userId: string) => api.get<T>(`/practice/progress/${pathSegment(userId)}`),
-  updateProgress: async <T = unknown>(update: Record<string, unknown>) =>
+  updateProgress: async <T = unknown>(update: PracticeProgressUpdate) =>
     api.post<T>("/practice/progress", update),
 };
 
@@ -32,8 +35,7 @@ export function useUpdatePracticeProgress<T = unknown>() {
   return useAccountMutation({
     refusal: "practiceProgress",
     needs: "user",
-    request: (update: Record<string, unknown>, userId) =>
-      practiceApi.updateProgress<T>({ ...update, userId }),
+    request: (update: PracticeProgressUpdate, userId) => practiceApi.updateProgress<T>({ ...update, userId }),
     invalidates: (userId) => [practiceProgressKey(userId)],
   });
 }

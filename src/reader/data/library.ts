@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from "react";
 import { z } from "zod";
 
 import { defineQueryKey } from "@/core/data/queryKeys";
+import { recordParser } from "@/core/data/records";
 import { pathSegment } from "@/core/data/requestParts";
 import { STALE_TIMES } from "@/core/data/staleTimes";
 import { api } from "@/core/http";
@@ -69,6 +70,24 @@ export type Book = z.infer<typeof bookSchema>;
 
 export const bookListSchema = z.array(bookSchema);
 
+// The reader needs only the book's title and must open a chapter even when the book record lacks what the
+// library shows, so it reads the shared entry more leniently.
+const readerBookSchema = z.looseObject({
+  id: idField,
+  title: optionalText,
+  chapters: z
+    .array(z.looseObject({ id: idField, title: optionalText }))
+    .optional()
+    .nullable(),
+});
+
+export type ReaderBook = z.infer<typeof readerBookSchema>;
+
+const parseBooks = recordParser(bookListSchema, "book list");
+const parseBook = recordParser(bookSchema, "book");
+const parseReaderBook = recordParser(readerBookSchema, "book");
+const parseChapter = recordParser(chapterSchema, "chapter");
+
 export const booksKey = defineQueryKey("books", "shared", () => []);
 /** One entry per book, shared by the home screen, the book screen and the chapter reader. */
 export const bookKey = defineQueryKey("book", "shared", (bookId: string) => [bookId]);
@@ -76,24 +95,27 @@ export const BOOKS_STALE_TIME = STALE_TIMES.fiveMinutes;
 
 /** The library's book list, checked; a malformed answer rejects like a failed request. */
 export async function fetchBooks(): Promise<Book[]> {
-  return bookListSchema.parse(await libraryApi.getBooks());
+  return parseBooks(await libraryApi.getBooks());
 }
 
-/** One book with its chapters, checked. */
-export async function fetchBook(bookId: string): Promise<Book> {
-  return bookSchema.parse(await libraryApi.getBook(bookId));
-}
-
+// The entries hold the server's answers as they came, since the book entry is shared with the reader; each hook
+// checks them on the way out, so a malformed answer is that query's error.
 export function useBooks() {
-  return useQuery({ queryKey: booksKey(), queryFn: fetchBooks, staleTime: BOOKS_STALE_TIME });
+  return useQuery({
+    queryKey: booksKey(),
+    queryFn: () => libraryApi.getBooks(),
+    staleTime: BOOKS_STALE_TIME,
+    select: parseBooks,
+  });
 }
 
 export function useBook(bookId: string) {
   return useQuery({
     queryKey: bookKey(bookId),
-    queryFn: () => fetchBook(bookId),
+    queryFn: () => libraryApi.getBook(bookId),
     enabled: Boolean(bookId),
     staleTime: BOOKS_STALE_TIME,
+    select: parseBook,
   });
 }
 
@@ -104,7 +126,7 @@ export function useBookRecord(bookId: string) {
     queryFn: () => libraryApi.getBook(bookId),
     enabled: Boolean(bookId),
     staleTime: BOOKS_STALE_TIME,
-    select: (data: unknown): Book => bookSchema.parse(data),
+    select: parseReaderBook,
   });
 }
 
@@ -119,7 +141,7 @@ export function useChapter(chapterId: string, bookId: string, useLocalAssets: bo
   return useQuery({
     queryKey: chapterKey(chapterId, bookId, useLocalAssets),
     queryFn: async (): Promise<Chapter> =>
-      chapterSchema.parse(await libraryApi.getChapter(chapterId, bookId || undefined)),
+      parseChapter(await libraryApi.getChapter(chapterId, bookId || undefined)),
     enabled: Boolean(chapterId),
   });
 }
@@ -171,4 +193,39 @@ export function useBookList(): BookListState {
   }, []);
 
   return { books, isLoading, failed, retry };
+}
+
+// The home screen features one book and shows it even when the record has no author or its chapters no titles,
+// so it too reads the shared entries leniently.
+export const homeBookSchema = z.looseObject({
+  id: identifierSchema,
+  title: optionalText,
+  author: optionalText,
+  coverImage: optionalText,
+  chapters: z.array(z.looseObject({ id: identifierSchema })).nullish(),
+});
+
+export type HomeBook = z.infer<typeof homeBookSchema>;
+
+const homeBookListSchema = z.array(homeBookSchema);
+const parseHomeBooks = recordParser(homeBookListSchema, "book list");
+const parseHomeBook = recordParser(homeBookSchema, "book");
+
+export function useHomeBooks() {
+  return useQuery({
+    queryKey: booksKey(),
+    queryFn: () => libraryApi.getBooks(),
+    staleTime: BOOKS_STALE_TIME,
+    select: parseHomeBooks,
+  });
+}
+
+export function useHomeBook(bookId: string) {
+  return useQuery({
+    queryKey: bookKey(bookId),
+    queryFn: () => libraryApi.getBook(bookId),
+    enabled: Boolean(bookId),
+    staleTime: BOOKS_STALE_TIME,
+    select: parseHomeBook,
+  });
 }

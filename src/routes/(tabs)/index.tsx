@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function HomeScreen() {
-  return <PlaceholderScreen titleKey="tabs.tabsLayout.home" />;
-}
+export { HomeScreen as default } from "@/account/HomeScreen";

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function ListeningPracticeScreen() {
-  return <PlaceholderScreen titleKey="practice.layout.listeningTitle" />;
-}
+export { ListeningPracticeScreen as default } from "@/exercises/ListeningPracticeScreen";

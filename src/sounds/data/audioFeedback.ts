@@ -1,6 +1,7 @@
 import { z } from "zod";
 
 import { useAccountMutation } from "@/core/data/accountMutation";
+import { recordParser } from "@/core/data/records";
 import { audioForm, type AudioFile } from "@/core/data/requestParts";
 import { api } from "@/core/http";
 
@@ -12,17 +13,18 @@ export const AudioFeedbackResultSchema = z.looseObject({
 });
 
 export type AudioFeedbackResult = z.infer<typeof AudioFeedbackResultSchema>;
+export const parseAudioFeedbackResult = recordParser(AudioFeedbackResultSchema, "pronunciation feedback");
 
 export const audioApi = {
   getFeedback: async <T = unknown>(audioFile: AudioFile, originalText?: string) =>
     api.postForm<T>("/audio/feedback", audioForm(audioFile, originalText ? { originalText } : {})),
 };
 
-export function useAudioFeedback<T = unknown>() {
+export function useAudioFeedback() {
   return useAccountMutation({
     refusal: "audioFeedback",
     needs: "session",
     request: ({ audioFile, originalText }: { audioFile: AudioFile; originalText?: string }) =>
-      audioApi.getFeedback<T>(audioFile, originalText),
+      audioApi.getFeedback(audioFile, originalText).then(parseAudioFeedbackResult),
   });
 }

@@ -3,6 +3,7 @@ import { z } from "zod";
 
 import { useAccountMutation } from "@/core/data/accountMutation";
 import { defineQueryKey } from "@/core/data/queryKeys";
+import { recordParser } from "@/core/data/records";
 import { pathSegment } from "@/core/data/requestParts";
 import { useSessionIdentity } from "@/core/data/session";
 import { STALE_TIMES } from "@/core/data/staleTimes";
@@ -15,6 +16,9 @@ export const IpaProgressListSchema = z.array(IpaProgressEntrySchema);
 
 export type IpaProgressEntry = z.infer<typeof IpaProgressEntrySchema>;
 
+/** The query's reading of the answer: a malformed list is the query's error. */
+export const parseIpaProgressList = recordParser(IpaProgressListSchema, "sound progress list");
+
 /** A list the chart can read; anything malformed counts as no progress. */
 export function parseIpaProgress(data: unknown): IpaProgressEntry[] | undefined {
   const parsed = IpaProgressListSchema.safeParse(data);
@@ -23,7 +27,7 @@ export function parseIpaProgress(data: unknown): IpaProgressEntry[] | undefined 
 
 export const ipaApi = {
   getSounds: async <T = unknown>() => api.get<T>("/ipa"),
-  getProgress: async (userId: string) => api.get<IpaProgressEntry[]>(`/ipa/progress/${pathSegment(userId)}`),
+  getProgress: async <T = unknown>(userId: string) => api.get<T>(`/ipa/progress/${pathSegment(userId)}`),
   updateProgress: async <T = unknown>(userId: string, symbol: string, mastered: boolean) =>
     api.post<T>("/ipa/progress", { userId, symbol, mastered }),
 };
@@ -36,6 +40,7 @@ export function useIPAProgress() {
   return useQuery({
     queryKey: ipaProgressKey(userId),
     queryFn: () => ipaApi.getProgress(userId),
+    select: parseIpaProgressList,
     enabled: Boolean(userId),
     staleTime: IPA_PROGRESS_STALE_TIME,
   });
