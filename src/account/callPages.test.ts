@@ -318,19 +318,28 @@ describe("buildAiCoachPageHtml", () => {
 });
 
 describe("buildLiveMeetingPageHtml", () => {
+  const KIT = {
+    ui: "data:text/javascript;base64,dWk=",
+    client: "data:text/javascript;base64,Y2xpZW50",
+  };
   const base: LiveMeetingPageInput = {
     languageTag: "zh-Hans",
     title: "实时对话",
     connecting: "正在连接…",
     handshake: "正在建立加密连接",
     token: "tok",
-    meetingId: "m-1",
-    kitScriptUrl: "/assets/realtimekit-ui.kitjs",
+    kit: KIT,
   };
 
   type MeetingElement = { meeting?: unknown };
 
-  function runMeetingPage(html: string, globals: Record<string, unknown> = {}) {
+  // The kit's core client, as the page sees it: `init` makes a meeting from the options it is given.
+  function clientAnswering(answer: (options: unknown) => Promise<unknown>) {
+    const calls: unknown[] = [];
+    return { calls, RealtimeKitClient: { init: (options: unknown) => (calls.push(options), answer(options)) } };
+  }
+
+  function runMeetingPage(html: string, window: Record<string, unknown>) {
     const element: MeetingElement = {};
     const placeholder = { style: { display: "" } };
     const errors: unknown[][] = [];
@@ -339,7 +348,7 @@ describe("buildLiveMeetingPageHtml", () => {
     };
     const handOver = inlineScripts(html).at(-1)!;
     new Function("window", "document", "console", "setTimeout", handOver)(
-      globals,
+      window,
       document,
       { error: (...args: unknown[]) => errors.push(args) },
       setTimeout,
@@ -347,56 +356,60 @@ describe("buildLiveMeetingPageHtml", () => {
     return { element, placeholder, errors };
   }
 
+  const settle = async () => {
+    for (let i = 0; i < 3; i++) await Promise.resolve();
+  };
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it("loads the packaged kit, registers its elements and hands the element the credentials unchanged", () => {
+  it("loads the packaged kit, registers its elements and joins with a meeting made from the token", async () => {
     const token = `to"k\\en\nwith\u2028${HOSTILE}`;
-    const meetingId = `m'1\r\n${HOSTILE}`;
-    const html = buildLiveMeetingPageHtml({ ...base, token, meetingId });
+    const html = buildLiveMeetingPageHtml({ ...base, token });
     expect(html).toContain('<html lang="zh-Hans">');
     expect(html).toContain("<title>实时对话</title>");
-    expect(html).toContain('<script src="/assets/realtimekit-ui.kitjs"></script>');
+    expect(html).toContain(`<script src="${KIT.ui}"></script><script src="${KIT.client}"></script>`);
     expect(html).toContain("window.RtkUiKit.defineCustomElements(window)");
     expect(html).toContain('<rtk-meeting id="my-meeting" show-setup-screen="false"></rtk-meeting>');
     expect(html.match(/<\/script>/g)).toHaveLength(html.match(/<script/g)!.length);
     expect(html).not.toMatch(/<!--/);
 
-    const page = runMeetingPage(html);
-    expect(page.element.meeting).toEqual({ authToken: token, roomName: meetingId });
+    const meeting = { joined: false };
+    const client = clientAnswering(async () => meeting);
+    const page = runMeetingPage(html, client);
+    await settle();
+    expect(client.calls).toEqual([{ authToken: token, defaults: { audio: true, video: false } }]);
+    expect(page.element.meeting).toBe(meeting);
     jest.advanceTimersByTime(1999);
     expect(page.placeholder.style.display).toBe("");
     jest.advanceTimersByTime(1);
     expect(page.placeholder.style.display).toBe("none");
   });
 
-  it("escapes the title and the placeholder texts", () => {
-    const html = buildLiveMeetingPageHtml({ ...base, title: HOSTILE, connecting: HOSTILE, handshake: HOSTILE });
-    expect(html.match(/<script/g)).toHaveLength(3);
-    expect(html).toContain("<h1>&lt;/script&gt;&lt;script&gt;window.pwned=1&lt;/script&gt;&lt;!--");
-  });
-
-  it("joins with a meeting made by the kit's core client from the token when the app packages it", async () => {
-    const html = buildLiveMeetingPageHtml({ ...base, coreClientScriptUrl: "/assets/realtimekit-core.kitjs" });
-    expect(html).toContain('<script src="/assets/realtimekit-core.kitjs"></script>');
-    const meeting = { joined: true };
-    const init = jest.fn(async () => meeting);
-    const page = runMeetingPage(html, { RealtimeKitClient: { init } });
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(init).toHaveBeenCalledWith({ authToken: "tok", defaults: { audio: true, video: false } });
-    expect(page.element.meeting).toBe(meeting);
-  });
-
-  it("logs a refused handover and keeps the placeholder", async () => {
-    const failure = new Error("bad token");
-    const page = runMeetingPage(buildLiveMeetingPageHtml(base), {
-      RealtimeKitClient: { init: () => Promise.reject(failure) },
+  it("escapes the title, the placeholder texts and the kit's addresses", () => {
+    const html = buildLiveMeetingPageHtml({
+      ...base,
+      title: HOSTILE,
+      connecting: HOSTILE,
+      handshake: HOSTILE,
+      kit: { ui: `x"><script>window.pwned=1</script>`, client: KIT.client },
     });
-    await Promise.resolve();
-    await Promise.resolve();
+    expect(html.match(/<script/g)).toHaveLength(4);
+    expect(html).toContain("<h1>&lt;/script&gt;&lt;script&gt;window.pwned=1&lt;/script&gt;&lt;!--");
+    expect(html).toContain('<script src="x&quot;&gt;&lt;script&gt;window.pwned=1&lt;/script&gt;"></script>');
+  });
+
+  it.each([
+    ["the client refuses the token", clientAnswering(() => Promise.reject(new Error("bad token")))],
+    ["the kit could not be packaged", {}],
+  ])("logs the failed hand-over and keeps the placeholder when %s", async (_case, window) => {
+    const html = buildLiveMeetingPageHtml({ ...base, kit: "RealtimeKitClient" in window ? KIT : null });
+    const page = runMeetingPage(html, window);
+    await settle();
     jest.advanceTimersByTime(5000);
-    expect(page.errors).toEqual([["RTK Init Error:", failure]]);
+    expect(page.errors).toHaveLength(1);
+    expect(page.errors[0]![0]).toBe("RTK Init Error:");
+    expect(page.element.meeting).toBeUndefined();
     expect(page.placeholder.style.display).toBe("");
   });
 });

@@ -1,4 +1,5 @@
 import { markupText, pageHead, scriptLiteral } from "@/account/callPageText";
+import type { MeetingKitScripts } from "@/account/meetingKit";
 
 /** The meeting kit's element, as the installed kit registers it. */
 export const MEETING_ELEMENT = "rtk-meeting";
@@ -10,15 +11,14 @@ export type LiveMeetingPageInput = {
   title: string;
   connecting: string;
   handshake: string;
+  /** The meeting token of the call; it names the meeting too. */
   token: string;
-  meetingId: string;
-  /** The meeting kit's browser build, packaged with the app; it defines the global `RtkUiKit`. */
-  kitScriptUrl: string;
   /**
-   * The kit's core client, when the app packages it; it defines the global `RealtimeKitClient`. The
-   * kit's element joins a call only with a meeting object that this client makes from the token.
+   * The kit's two browser builds, packaged with the app: the element kit (the global `RtkUiKit`) and its
+   * core client (the global `RealtimeKitClient`). Null when they could not be read: the page then shows
+   * its placeholder and logs why the hand-over failed.
    */
-  coreClientScriptUrl?: string | null;
+  kit: MeetingKitScripts | null;
 };
 
 const STYLE = `
@@ -29,26 +29,22 @@ html,body{margin:0;height:100%;background:black;color:white;text-align:center;fo
 ${MEETING_ELEMENT}{display:block;width:100%;height:100%}
 `;
 
-function handOverScript({ token, meetingId }: LiveMeetingPageInput): string {
+// The kit's element joins only with a meeting object of its core client, made from the meeting token
+// (a plain record of token and room name would leave it waiting); the token itself names the meeting.
+function handOverScript({ token }: LiveMeetingPageInput): string {
   return `
 (function () {
   var TOKEN = ${scriptLiteral(token)};
-  var MEETING_ID = ${scriptLiteral(meetingId)};
+  var element = document.getElementById("my-meeting");
   var placeholder = document.getElementById("placeholder");
   function reportFailure(error) { console.error("RTK Init Error:", error); }
-  function handOver(meeting) {
-    document.getElementById("my-meeting").meeting = meeting;
-    setTimeout(function () { placeholder.style.display = "none"; }, ${PLACEHOLDER_MS});
-  }
   try {
-    var client = window.RealtimeKitClient;
-    if (client && typeof client.init === "function") {
-      Promise.resolve(client.init({ authToken: TOKEN, defaults: { audio: true, video: false } }))
-        .then(handOver)
-        .catch(reportFailure);
-    } else {
-      handOver({ authToken: TOKEN, roomName: MEETING_ID });
-    }
+    Promise.resolve(window.RealtimeKitClient.init({ authToken: TOKEN, defaults: { audio: true, video: false } }))
+      .then(function (meeting) {
+        element.meeting = meeting;
+        setTimeout(function () { placeholder.style.display = "none"; }, ${PLACEHOLDER_MS});
+      })
+      .catch(reportFailure);
   } catch (error) {
     reportFailure(error);
   }
@@ -58,15 +54,14 @@ function handOverScript({ token, meetingId }: LiveMeetingPageInput): string {
 
 /** The self-contained page of a partner call: the meeting kit's element with the backend's credentials. */
 export function buildLiveMeetingPageHtml(input: LiveMeetingPageInput): string {
-  const core = input.coreClientScriptUrl
-    ? `<script src="${markupText(input.coreClientScriptUrl)}"></script>`
+  const kit = input.kit
+    ? `<script src="${markupText(input.kit.ui)}"></script><script src="${markupText(input.kit.client)}"></script>`
     : "";
   return [
     `<!DOCTYPE html><html lang="${markupText(input.languageTag)}"><head>`,
     pageHead(input.title),
     `<style>${STYLE}</style>`,
-    `<script src="${markupText(input.kitScriptUrl)}"></script>`,
-    core,
+    kit,
     // Registered before the body is parsed, so the element is the kit's when its meeting is set.
     '<script>window.RtkUiKit && window.RtkUiKit.defineCustomElements(window);</script>',
     "</head><body>",
