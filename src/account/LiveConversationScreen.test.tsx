@@ -18,7 +18,13 @@ const SIGNED_IN: Partial<AuthState> = {
   isLoading: false,
   _hasHydrated: true,
 };
-const GUEST: Partial<AuthState> = { user: null, accessToken: null, isAuthenticated: false, isLoading: false, _hasHydrated: true };
+const GUEST: Partial<AuthState> = {
+  user: null,
+  accessToken: null,
+  isAuthenticated: false,
+  isLoading: false,
+  _hasHydrated: true,
+};
 
 function setAuth(state: Partial<AuthState>) {
   act(() => {
@@ -55,8 +61,8 @@ async function open() {
 
 /** The page the call view's web view was given. */
 const pageHtml = () =>
-  (screen.getByTestId("live-call-page").props as { webViewProps: { source: { html: string } } }).webViewProps.source
-    .html;
+  (screen.getByTestId("live-call-page").props as { webViewProps: { source: { html: string } } }).webViewProps
+    .source.html;
 
 const tokenRequests = () => server.sentTo("/api/live/token");
 
@@ -73,7 +79,9 @@ describe("the live conversation screen", () => {
     if (online) expect(screen.getByText(online)).toBeTruthy();
     expect(screen.getByText(i18n.t("tabs.live.heroTitle"))).toBeTruthy();
     expect(screen.getByText("Ko Tamar")).toBeTruthy();
-    expect(screen.getByText(`${i18n.t("tabs.live.langMandarin")} • ${i18n.t("tabs.live.levelAdvanced")}`)).toBeTruthy();
+    expect(
+      screen.getByText(`${i18n.t("tabs.live.langMandarin")} • ${i18n.t("tabs.live.levelAdvanced")}`),
+    ).toBeTruthy();
     expect(screen.getByText(i18n.t("tabs.live.guestTitle"))).toBeTruthy();
   });
 
@@ -81,35 +89,62 @@ describe("the live conversation screen", () => {
     ["the Find a Partner button", "live-find-partner", "tabs.live.signInMessage"],
     ["a sample row", "live-partner-3", "tabs.live.signInMessage"],
     ["the AI coach card", "live-ai-coach", "tabs.live.aiCoachSignInMessage"],
-  ])("answers a guest's tap on %s with the sign-in alert and sends nothing", async (_case, testID, messageKey) => {
-    await open();
-    fireEvent.press(screen.getByTestId(testID));
-    expect(alerts()).toEqual([
-      { title: "Sign in required", message: i18n.t(messageKey), buttons: ["Later", "Sign In"] },
-    ]);
-    expect(server.requests.filter((request) => request.path.startsWith("/api/live"))).toEqual([]);
-    expect(screen.queryByTestId("live-call-view")).toBeNull();
-    const signIn = (Alert.alert as jest.Mock).mock.calls[0][2][1] as AlertButton;
-    act(() => signIn.onPress!());
-    await waitFor(() => expect(screen).toHavePathname("/login"));
-  });
+  ])(
+    "answers a guest's tap on %s with the sign-in alert and sends nothing",
+    async (_case, testID, messageKey) => {
+      await open();
+      fireEvent.press(screen.getByTestId(testID));
+      expect(alerts()).toEqual([
+        { title: "Sign in required", message: i18n.t(messageKey), buttons: ["Later", "Sign In"] },
+      ]);
+      expect(server.requests.filter((request) => request.path.startsWith("/api/live"))).toEqual([]);
+      expect(screen.queryByTestId("live-call-view")).toBeNull();
+      const signIn = (Alert.alert as jest.Mock).mock.calls[0][2][1] as AlertButton;
+      act(() => signIn.onPress!());
+      await waitFor(() => expect(screen).toHavePathname("/login"));
+    },
+  );
 
   it.each([
-    ["403 with the server's reason", 403, { message: "Share one take first." }, "Action Required", "Share one take first.", ["Got it"]],
-    ["403 without a body", 403, null, "Action Required", "You need at least 1 like to participate in live calls. Start practicing and share your work!", ["Got it"]],
-    ["500", 500, { error: "down" }, "Connection Failed", "Unable to start a live session right now. Please try again later.", []],
-  ])("answers a token request refused with %s with its alert", async (_case, status, body, title, message, buttons) => {
-    server.on("POST", "/api/live/token", () =>
-      body === null ? new Response(null, { status }) : jsonResponse(body, { status }),
-    );
-    setAuth(SIGNED_IN);
-    await open();
-    await act(async () => fireEvent.press(screen.getByTestId("live-find-partner")));
-    await waitFor(() => expect(alerts()).toEqual([{ title, message, buttons }]));
-    expect(screen.queryByTestId("live-call-view")).toBeNull();
-    expect(screen.getByTestId("live-find-partner")).toHaveTextContent("Find a Partner");
-    expect(screen.getByTestId("live-find-partner")).toBeEnabled();
-  });
+    [
+      "403 with the server's reason",
+      403,
+      { message: "Share one take first." },
+      "Action Required",
+      "Share one take first.",
+      ["Got it"],
+    ],
+    [
+      "403 without a body",
+      403,
+      null,
+      "Action Required",
+      "You need at least 1 like to participate in live calls. Start practicing and share your work!",
+      ["Got it"],
+    ],
+    [
+      "500",
+      500,
+      { error: "down" },
+      "Connection Failed",
+      "Unable to start a live session right now. Please try again later.",
+      [],
+    ],
+  ])(
+    "answers a token request refused with %s with its alert",
+    async (_case, status, body, title, message, buttons) => {
+      server.on("POST", "/api/live/token", () =>
+        body === null ? new Response(null, { status }) : jsonResponse(body, { status }),
+      );
+      setAuth(SIGNED_IN);
+      await open();
+      await act(async () => fireEvent.press(screen.getByTestId("live-find-partner")));
+      await waitFor(() => expect(alerts()).toEqual([{ title, message, buttons }]));
+      expect(screen.queryByTestId("live-call-view")).toBeNull();
+      expect(screen.getByTestId("live-find-partner")).toHaveTextContent("Find a Partner");
+      expect(screen.getByTestId("live-find-partner")).toBeEnabled();
+    },
+  );
 
   it("searches, joins the partner's meeting, and rates it for that meeting after End Call", async () => {
     const answer = deferred<Response>();
@@ -126,7 +161,9 @@ describe("the live conversation screen", () => {
     expect(tokenRequests()[0]!.headers.get("Authorization")).toBe("Bearer access-1");
 
     // No userName in the answer, and a meeting id that is not one plain path segment.
-    await act(async () => answer.resolve(jsonResponse({ token: "meet\"</script>", meetingId: "m/1 ?x", extra: 1 })));
+    await act(async () =>
+      answer.resolve(jsonResponse({ token: 'meet"</script>', meetingId: "m/1 ?x", extra: 1 })),
+    );
     expect(await screen.findByTestId("live-call-view")).toBeTruthy();
     expect(screen.getByTestId("live-call-name")).toHaveTextContent("Partner");
     expect(screen.getByText("Live Session")).toBeTruthy();
@@ -149,7 +186,9 @@ describe("the live conversation screen", () => {
   });
 
   it("closes the call on the back action, then rates nothing after an AI-coach call", async () => {
-    server.on("POST", "/api/live/token", () => jsonResponse({ token: "t", meetingId: "m-1", userName: "Mirel" }));
+    server.on("POST", "/api/live/token", () =>
+      jsonResponse({ token: "t", meetingId: "m-1", userName: "Mirel" }),
+    );
     server.on("POST", /^\/api\/live\/session\//, () => jsonResponse({ error: "gone" }, { status: 500 }));
     setAuth(SIGNED_IN);
     await open();
@@ -157,7 +196,9 @@ describe("the live conversation screen", () => {
     // A partner call, ended by the system back action; its rating fails and the dialog closes all the same.
     await act(async () => fireEvent.press(screen.getByTestId("live-partner-2")));
     expect(await screen.findByTestId("live-call-name")).toHaveTextContent("Mirel");
-    act(() => (screen.UNSAFE_getAllByType(Modal)[0]!.props as { onRequestClose: () => void }).onRequestClose());
+    act(() =>
+      (screen.UNSAFE_getAllByType(Modal)[0]!.props as { onRequestClose: () => void }).onRequestClose(),
+    );
     expect(screen.queryByTestId("live-call-view")).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId("live-star-2")));
     await waitFor(() => expect(screen.queryByTestId("live-rating")).toBeNull());
@@ -174,7 +215,9 @@ describe("the live conversation screen", () => {
     fireEvent.press(screen.getByTestId("live-end-call"));
     await act(async () => fireEvent.press(screen.getByTestId("live-star-5")));
     await waitFor(() => expect(screen.queryByTestId("live-rating")).toBeNull());
-    expect(server.requests.slice(before).filter((request) => request.path.startsWith("/api/live"))).toEqual([]);
+    expect(server.requests.slice(before).filter((request) => request.path.startsWith("/api/live"))).toEqual(
+      [],
+    );
   });
 
   it("builds the coach page in the current language and Skip sends nothing", async () => {

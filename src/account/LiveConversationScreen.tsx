@@ -109,7 +109,9 @@ export function LiveConversationScreen() {
           <View className="h-16 w-16 items-center justify-center rounded-full bg-primary/10">
             <Ionicons name="people" size={32} color={colors.primary} />
           </View>
-          <Text className="text-center text-xl font-black text-card-foreground">{t("tabs.live.heroTitle")}</Text>
+          <Text className="text-center text-xl font-black text-card-foreground">
+            {t("tabs.live.heroTitle")}
+          </Text>
           <Text className="text-center text-sm text-muted-foreground">{t("tabs.live.heroSubtitle")}</Text>
           <Button
             testID="live-find-partner"
@@ -200,7 +202,12 @@ export function LiveConversationScreen() {
 
       <LiveCallView call={call} onEnd={handleEndCall} />
 
-      <Modal transparent visible={ratingShown} animationType="fade" onRequestClose={() => setRatingShown(false)}>
+      <Modal
+        transparent
+        visible={ratingShown}
+        animationType="fade"
+        onRequestClose={() => setRatingShown(false)}
+      >
         <View className="flex-1 items-center justify-center bg-black/60 px-6">
           <View
             testID="live-rating"
@@ -208,7 +215,9 @@ export function LiveConversationScreen() {
             aria-label={t("tabs.live.ratingTitle")}
             className="w-full max-w-sm items-center gap-3 rounded-3xl border border-border bg-card p-6"
           >
-            <Text className="text-center text-xl font-black text-card-foreground">{t("tabs.live.ratingTitle")}</Text>
+            <Text className="text-center text-xl font-black text-card-foreground">
+              {t("tabs.live.ratingTitle")}
+            </Text>
             <Text className="text-center text-sm text-muted-foreground">{t("tabs.live.ratingSubtitle")}</Text>
             <View className="my-2 flex-row gap-2">
               {RATING_STARS.map((stars) => (
@@ -224,7 +233,12 @@ export function LiveConversationScreen() {
                 </Pressable>
               ))}
             </View>
-            <Button testID="live-skip" variant="ghost" className="w-full" onPress={() => setRatingShown(false)}>
+            <Button
+              testID="live-skip"
+              variant="ghost"
+              className="w-full"
+              onPress={() => setRatingShown(false)}
+            >
               <Text>{t("tabs.live.skip")}</Text>
             </Button>
           </View>

@@ -58,10 +58,22 @@ describe("script literals", () => {
 
 describe("the AI coach page's sample conversions", () => {
   it.each([
-    [[0, 0.5, -0.5], [0, 16383, -16383]],
-    [[1, -1], [0x7fff, -0x7fff]],
-    [[1.5, -1.5], [0x7fff, -0x7fff]],
-    [[0.99999, -0.00002], [32766, 0]],
+    [
+      [0, 0.5, -0.5],
+      [0, 16383, -16383],
+    ],
+    [
+      [1, -1],
+      [0x7fff, -0x7fff],
+    ],
+    [
+      [1.5, -1.5],
+      [0x7fff, -0x7fff],
+    ],
+    [
+      [0.99999, -0.00002],
+      [32766, 0],
+    ],
   ])("turns %j into 16-bit samples %j, dropping the fraction", (samples, expected) => {
     expect(int16s(pcm.floatToPcm16Bytes(samples))).toEqual(expected);
   });
@@ -218,7 +230,11 @@ const replyOf = (...samples: number[][]) =>
   });
 
 describe("buildAiCoachPageHtml", () => {
-  const input = { languageTag: "es", texts: TEXTS, bridgeUrl: "wss://api.ulvo.app/api/live/ai-coach/bridge?token=t" };
+  const input = {
+    languageTag: "es",
+    texts: TEXTS,
+    bridgeUrl: "wss://api.ulvo.app/api/live/ai-coach/bridge?token=t",
+  };
 
   it("shows the first status in its markup and keeps every value inside its script", () => {
     const hostile = Object.fromEntries(Object.keys(TEXTS).map((key) => [key, HOSTILE])) as AiCoachPageTexts;
@@ -285,7 +301,13 @@ describe("buildAiCoachPageHtml", () => {
 
     socket.onmessage!({ data: replyOf([0x7fff], [-0x7fff, 0]) });
     socket.onmessage!({
-      data: JSON.stringify({ server_content: { model_turn: { parts: [{ inline_data: { data: "AAAA" } }, { inline_data: { data: "%%" } }, { text: "hi" }] } } }),
+      data: JSON.stringify({
+        server_content: {
+          model_turn: {
+            parts: [{ inline_data: { data: "AAAA" } }, { inline_data: { data: "%%" } }, { text: "hi" }],
+          },
+        },
+      }),
     });
     socket.onmessage!({ data: replyOf([16384]) });
     const playback = page.contexts[1]!;
@@ -336,7 +358,10 @@ describe("buildLiveMeetingPageHtml", () => {
   // The kit's core client, as the page sees it: `init` makes a meeting from the options it is given.
   function clientAnswering(answer: (options: unknown) => Promise<unknown>) {
     const calls: unknown[] = [];
-    return { calls, RealtimeKitClient: { init: (options: unknown) => (calls.push(options), answer(options)) } };
+    return {
+      calls,
+      RealtimeKitClient: { init: (options: unknown) => (calls.push(options), answer(options)) },
+    };
   }
 
   function runMeetingPage(html: string, window: Record<string, unknown>) {
@@ -344,7 +369,8 @@ describe("buildLiveMeetingPageHtml", () => {
     const placeholder = { style: { display: "" } };
     const errors: unknown[][] = [];
     const document = {
-      getElementById: (id: string) => (id === "my-meeting" ? element : id === "placeholder" ? placeholder : null),
+      getElementById: (id: string) =>
+        id === "my-meeting" ? element : id === "placeholder" ? placeholder : null,
     };
     const handOver = inlineScripts(html).at(-1)!;
     new Function("window", "document", "console", "setTimeout", handOver)(

@@ -3,7 +3,12 @@ export const SAMPLE_PARTNERS = [
   { id: "1", name: "Pavo Lint", languageKey: "tabs.live.langAmerican", levelKey: "tabs.live.levelNative" },
   { id: "2", name: "Mirel Dusk", languageKey: "tabs.live.langBritish", levelKey: "tabs.live.levelNative" },
   { id: "3", name: "Ko Tamar", languageKey: "tabs.live.langMandarin", levelKey: "tabs.live.levelAdvanced" },
-  { id: "4", name: "Ivo Brandt", languageKey: "tabs.live.langSpanish", levelKey: "tabs.live.levelIntermediate" },
+  {
+    id: "4",
+    name: "Ivo Brandt",
+    languageKey: "tabs.live.langSpanish",
+    levelKey: "tabs.live.levelIntermediate",
+  },
 ] as const;
 
 /** The online figure of the hero card; the backend reports none. */

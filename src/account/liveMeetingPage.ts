@@ -63,7 +63,7 @@ export function buildLiveMeetingPageHtml(input: LiveMeetingPageInput): string {
     `<style>${STYLE}</style>`,
     kit,
     // Registered before the body is parsed, so the element is the kit's when its meeting is set.
-    '<script>window.RtkUiKit && window.RtkUiKit.defineCustomElements(window);</script>',
+    "<script>window.RtkUiKit && window.RtkUiKit.defineCustomElements(window);</script>",
     "</head><body>",
     `<div id="placeholder"><h1>${markupText(input.connecting)}</h1><p>${markupText(input.handshake)}</p></div>`,
     `<${MEETING_ELEMENT} id="my-meeting" show-setup-screen="false"></${MEETING_ELEMENT}>`,
