@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { Buffer } from "node:buffer";
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { after, describe, it } from "node:test";
@@ -16,7 +17,12 @@ const USER = { id: "user-live", email: "live@example.test", firstName: "Lee", la
 
 function json(body, status = 200) {
   return (route, request) =>
-    route.fulfill({ status, contentType: "application/json", headers: corsHeaders(request), body: JSON.stringify(body) });
+    route.fulfill({
+      status,
+      contentType: "application/json",
+      headers: corsHeaders(request),
+      body: JSON.stringify(body),
+    });
 }
 
 /** Answers each request to a path with the next answer of a list; the last one repeats. */
@@ -49,9 +55,10 @@ async function fakeSignInProvider(context) {
 }
 
 /** Signs in through the hosted sign-in, then opens the live screen within the app (the token is in memory). */
-async function openLiveSignedIn({ routes = {}, prepare, fakeMedia } = {}) {
+// The file's one browser has a fake microphone that needs no prompt; the first page of the file decides.
+async function openLiveSignedIn({ routes = {}, prepare } = {}) {
   const app = await openApp("/login", {
-    fakeMedia,
+    fakeMedia: true,
     prepare: async (context) => {
       await keepTrafficLocal(context);
       await fakeSignInProvider(context);
@@ -93,7 +100,10 @@ async function fakeMeetingKit(context) {
   await context.route(/\/meeting-kit\/realtimekit-(ui|client)\.[0-9a-f]+\.kitjs$/, (route) => {
     const url = route.request().url();
     served.push(url);
-    return route.fulfill({ contentType: "text/javascript", body: url.includes("realtimekit-ui") ? FAKE_UI_KIT : FAKE_CLIENT });
+    return route.fulfill({
+      contentType: "text/javascript",
+      body: url.includes("realtimekit-ui") ? FAKE_UI_KIT : FAKE_CLIENT,
+    });
   });
   return served;
 }
@@ -120,7 +130,12 @@ describe("live conversation", () => {
       const dialog = page.getByRole("alertdialog");
       for (const [press, title, message, button] of [
         ["live-find-partner", "Action Required", "Share a take first.", "Got it"],
-        ["live-partner-1", "Action Required", "You need at least 1 like to participate in live calls.", "Got it"],
+        [
+          "live-partner-1",
+          "Action Required",
+          "You need at least 1 like to participate in live calls.",
+          "Got it",
+        ],
         ["live-find-partner", "Connection Failed", "Unable to start a live session right now.", "OK"],
       ]) {
         await page.getByTestId(press).click();
@@ -160,7 +175,9 @@ describe("live conversation", () => {
       await page.getByText("How was your call?").waitFor();
       await page.getByTestId("live-star-4").click();
       await page.getByTestId("live-rating").waitFor({ state: "detached" });
-      const rated = app.requests.filter((r) => r.method === "POST" && r.path.startsWith("/api/live/session/"));
+      const rated = app.requests.filter(
+        (r) => r.method === "POST" && r.path.startsWith("/api/live/session/"),
+      );
       assert.deepEqual(
         rated.map((r) => r.path),
         ["/api/live/session/meet%2F1%20%3F/rate"],
@@ -170,4 +187,189 @@ describe("live conversation", () => {
       await app.close();
     }
   });
+
+  it("streams the microphone to the coach bridge and plays its replies back to back", async () => {
+    const bridge = await startBridge();
+    const app = await openLiveSignedIn({
+      prepare: async (context) => {
+        await recordPlayback(context);
+        await bridge.routeTo(context);
+      },
+    });
+    const { page } = app;
+    try {
+      await page.getByTestId("live-ai-coach").click();
+      assert.equal(await page.getByTestId("live-call-name").innerText(), "AI Coach (Beta)");
+      const frame = await callFrame(page);
+      await frame.getByText("AI Coach is Ready").waitFor();
+      assert.equal(await frame.title(), "AI Coach (Beta)");
+      assert.equal(bridge.urls[0], `wss://api.ulvo.app/api/live/ai-coach/bridge?token=${TOKEN}`);
+
+      // The coach answers the setup with three parts; they play one after another, in order.
+      await frame.waitForFunction(() => window.__played.length === 3, null, { timeout: 10000 });
+      const played = await frame.evaluate(() => window.__played);
+      assert.deepEqual(
+        played.map((p) => [p.sampleRate, p.length, p.head]),
+        REPLIES.map((samples) => [
+          24000,
+          samples.length,
+          samples.slice(0, 3).map((v) => Math.fround(v / 0x7fff)),
+        ]),
+      );
+      for (let i = 1; i < played.length; i++) {
+        assert.ok(played[i].at >= played[i - 1].at + played[i - 1].length / 24000 - 0.02, "no overlap");
+      }
+
+      await waitUntil(() => bridge.frames.length >= 4);
+      const [setup, ...chunks] = bridge.frames.map((text) => JSON.parse(text));
+      assert.equal(setup.setup.model, "models/gemini-2.0-flash-exp");
+      assert.deepEqual(setup.setup.generation_config, { response_modalities: ["AUDIO"] });
+      assert.match(setup.setup.system_instruction.parts[0].text, /English coach/);
+      for (const chunk of chunks) {
+        assert.equal(chunk.realtime_input.media_chunks.length, 1);
+        const [{ mime_type: mime, data }] = chunk.realtime_input.media_chunks;
+        assert.equal(mime, "audio/pcm;rate=16000");
+        assert.equal(Buffer.from(data, "base64").length, 8192);
+      }
+      // The fake microphone beeps: some block carries sound, as 16-bit samples within range.
+      const samples = chunks.flatMap((chunk) => {
+        const bytes = Buffer.from(chunk.realtime_input.media_chunks[0].data, "base64");
+        return Array.from(new Int16Array(bytes.buffer, bytes.byteOffset, bytes.length / 2));
+      });
+      assert.ok(
+        samples.some((v) => v !== 0),
+        "the microphone's sound is sent",
+      );
+      assert.ok(samples.every((v) => v >= -0x7fff && v <= 0x7fff));
+
+      await page.getByTestId("live-end-call").click();
+      await page.getByText("How was your call?").waitFor();
+      await page.getByTestId("live-star-5").click();
+      await page.getByTestId("live-rating").waitFor({ state: "detached" });
+      assert.deepEqual(
+        app.requests.filter((r) => r.path.startsWith("/api/live")),
+        [],
+      );
+      await waitUntil(() => bridge.closed > 0);
+      assert.deepEqual(app.errors.map(String), []);
+    } finally {
+      await app.close();
+      await bridge.close();
+    }
+  });
+
+  it("shows the capture's error and opens no socket when the microphone is refused", async () => {
+    const bridge = await startBridge();
+    const app = await openLiveSignedIn({
+      prepare: async (context) => {
+        await bridge.routeTo(context);
+        await context.addInitScript(() => {
+          navigator.mediaDevices.getUserMedia = () =>
+            Promise.reject(new DOMException("Permission denied", "NotAllowedError"));
+        });
+      },
+    });
+    try {
+      await app.page.getByTestId("live-ai-coach").click();
+      const frame = await callFrame(app.page);
+      await frame.getByText("Error: Permission denied").waitFor();
+      assert.deepEqual(bridge.urls, []);
+    } finally {
+      await app.close();
+      await bridge.close();
+    }
+  });
 });
+
+const REPLIES = [
+  Array.from({ length: 2400 }, (_, i) => Math.round(8000 * Math.sin(i / 8))),
+  Array.from({ length: 1200 }, (_, i) => (i % 2 ? -12000 : 12000)),
+  Array.from({ length: 2400 }, (_, i) => i - 1200),
+];
+
+const reply = (samples) =>
+  JSON.stringify({
+    server_content: {
+      model_turn: {
+        parts: [
+          {
+            inline_data: {
+              mime_type: "audio/pcm;rate=24000",
+              data: Buffer.from(new Int16Array(samples).buffer).toString("base64"),
+            },
+          },
+        ],
+      },
+    },
+  });
+
+async function waitUntil(check, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error("timed out");
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/**
+ * The coach bridge on loopback: it records every frame and answers the setup frame with known PCM, after
+ * a message that is not JSON and one without reply audio. The page's socket to the backend's bridge
+ * address is carried to it through the browser's WebSocket routing.
+ */
+async function startBridge() {
+  const frames = [];
+  const urls = [];
+  const state = { closed: 0 };
+  const server = new WebSocketServer({ host: "127.0.0.1", port: 0 });
+  await new Promise((resolve) => server.once("listening", resolve));
+  server.on("connection", (socket) => {
+    socket.on("message", (data) => {
+      frames.push(data.toString());
+      if (frames.length !== 1) return;
+      socket.send("not json");
+      socket.send(JSON.stringify({ setup_complete: {} }));
+      for (const samples of REPLIES) socket.send(reply(samples));
+    });
+    socket.on("close", () => state.closed++);
+  });
+  const address = `ws://127.0.0.1:${server.address().port}`;
+  return {
+    frames,
+    urls,
+    get closed() {
+      return state.closed;
+    },
+    async routeTo(context) {
+      await context.routeWebSocket(/\/api\/live\/ai-coach\/bridge/, (page) => {
+        urls.push(page.url());
+        const upstream = new WebSocket(address);
+        const pending = [];
+        upstream.on("open", () => pending.splice(0).forEach((m) => upstream.send(m)));
+        upstream.on("message", (data, isBinary) => page.send(isBinary ? data : data.toString()));
+        page.onMessage((message) =>
+          upstream.readyState === WebSocket.OPEN ? upstream.send(message) : pending.push(message),
+        );
+        page.onClose(() => upstream.close());
+      });
+    },
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+/** Records every buffer the page starts playing: its rate, length, first samples and start time. */
+async function recordPlayback(context) {
+  await context.addInitScript(() => {
+    window.__played = [];
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function recordedStart(...args) {
+      const data = this.buffer.getChannelData(0);
+      window.__played.push({
+        sampleRate: this.buffer.sampleRate,
+        length: this.buffer.length,
+        head: Array.from(data.slice(0, 3)),
+        at: this.context.currentTime,
+      });
+      return start.apply(this, args);
+    };
+  });
+}
