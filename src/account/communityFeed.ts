@@ -1,0 +1,92 @@
+import {
+  COMMUNITY_PRACTICE_MODES,
+  type CommunityPracticeMode,
+  type CommunityRecording,
+} from "@/account/data/community";
+import type { ColorToken } from "@/ui/palette";
+
+export const FEEDBACK_SCORES = [0, 25, 50, 75, 100] as const;
+export type FeedbackScore = (typeof FEEDBACK_SCORES)[number];
+
+export const PRACTICE_MODE_BADGES: Record<CommunityPracticeMode, { labelKey: string; tint: ColorToken }> = {
+  ipa: { labelKey: "tabs.community.typeIpa", tint: "tintBlue" },
+  word: { labelKey: "tabs.community.typeWord", tint: "tintEmerald" },
+  speech: { labelKey: "tabs.community.typeSpeech", tint: "tintPurple" },
+  listening: { labelKey: "tabs.community.typeListening", tint: "tintOrange" },
+};
+
+export function practiceModeOf(value: unknown): CommunityPracticeMode {
+  return (COMMUNITY_PRACTICE_MODES as readonly unknown[]).includes(value)
+    ? (value as CommunityPracticeMode)
+    : "speech";
+}
+
+/** The mean understanding score, rounded half up; 0 without feedback. An absent score counts as 0. */
+export function understandingFigure(feedbacks: CommunityRecording["feedbacks"]): number {
+  if (!feedbacks || feedbacks.length === 0) return 0;
+  const total = feedbacks.reduce((sum, entry) => sum + (entry.understandingScore ?? 0), 0);
+  return Math.round(total / feedbacks.length);
+}
+
+const HOUR_MS = 3_600_000;
+
+export type AgeText =
+  | { key: "tabs.community.justNow" | "tabs.community.yesterday" }
+  | { key: "tabs.community.hoursAgo"; hours: number }
+  | { date: Date };
+
+/** The creation time, or null when it is missing or not a time at all. */
+export function creationDate(createdAt: unknown): Date | null {
+  if (typeof createdAt !== "string" && typeof createdAt !== "number") return null;
+  if (typeof createdAt === "string" && createdAt.trim() === "") return null;
+  const date = new Date(createdAt);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** How old a recording is; null when its creation time is unknown, so the card shows no age. */
+export function ageOf(createdAt: unknown, nowMs: number): AgeText | null {
+  const date = creationDate(createdAt);
+  if (!date) return null;
+  const hours = Math.floor((nowMs - date.getTime()) / HOUR_MS);
+  if (hours < 1) return { key: "tabs.community.justNow" };
+  if (hours < 24) return { key: "tabs.community.hoursAgo", hours };
+  if (hours < 48) return { key: "tabs.community.yesterday" };
+  return { date };
+}
+
+export function authorOf(recording: CommunityRecording): { initial: string; name: string } {
+  const first = recording.user?.firstName ?? "";
+  const last = recording.user?.lastName ?? "";
+  const initial = first ? first.charAt(0) : recording.userId.charAt(0).toUpperCase();
+  return { initial, name: recording.user ? `${first} ${last}`.trim() : "" };
+}
+
+export function isOwnRecording(recording: CommunityRecording, userId: string | null | undefined): boolean {
+  return Boolean(userId) && recording.userId === userId;
+}
+
+/**
+ * Which card's audio this screen started, and whether the player has played it yet. A card is cleared
+ * when its own playback stops; the stop that a switch from another card brings (while the new source
+ * still loads) leaves it alone.
+ */
+export type PlayingCard = { id: string; heard: boolean } | null;
+
+export type PlayingCardEvent =
+  | { type: "start"; id: string }
+  | { type: "stop" }
+  /** A report of the player: whether it played before and plays now, and whether it holds the card's audio. */
+  | { type: "player"; wasPlaying: boolean; isPlaying: boolean; holdsCardAudio: boolean };
+
+export function nextPlayingCard(card: PlayingCard, event: PlayingCardEvent): PlayingCard {
+  switch (event.type) {
+    case "start":
+      return { id: event.id, heard: false };
+    case "stop":
+      return null;
+    case "player":
+      if (!card) return null;
+      if (event.isPlaying) return card.heard || !event.holdsCardAudio ? card : { ...card, heard: true };
+      return event.wasPlaying && card.heard ? null : card;
+  }
+}
