@@ -10,9 +10,10 @@ import {
   type AgeText,
 } from "@/account/communityFeed";
 import type { CommunityRecording } from "@/account/data/community";
+import { PRACTICE_TINTS } from "@/account/practiceModes";
+import { cn } from "@/ui/cn";
 import { Icon } from "@/ui/Icon";
 import { Text } from "@/ui/Text";
-import { useThemeColors } from "@/ui/useThemeColors";
 
 export type RecordingCardProps = {
   recording: CommunityRecording;
@@ -46,11 +47,10 @@ export function RecordingCard({
   onDelete,
 }: RecordingCardProps) {
   const { t } = useTranslation();
-  const colors = useThemeColors();
   const key = String(recording.id);
   const author = authorOf(recording);
   const badge = PRACTICE_MODE_BADGES[practiceModeOf(recording.practiceMode)];
-  const tint = colors[badge.tint];
+  const tint = PRACTICE_TINTS[badge.tint];
   const age = useAgeLabel(ageOf(recording.createdAt, nowMs));
 
   return (
@@ -72,8 +72,8 @@ export function RecordingCard({
           ) : null}
         </View>
         <View className="flex-row items-center gap-1">
-          <View className="rounded-full px-2 py-0.5" style={{ backgroundColor: `${tint}26` }}>
-            <Text className="text-[11px] font-semibold" style={{ color: tint }}>
+          <View testID={`recording-${key}-mode`} className={cn("rounded-full px-2 py-0.5", tint.badge)}>
+            <Text className={cn("text-[11px] font-semibold", tint.badgeText)}>
               {t(badge.labelKey)}
             </Text>
           </View>
@@ -111,6 +111,7 @@ export function RecordingCard({
         <Pressable
           testID={`recording-${key}-play`}
           role="button"
+          aria-label={recording.title}
           aria-pressed={isPlaying}
           onPress={onTogglePlay}
           className="h-10 w-10 items-center justify-center rounded-full bg-primary active:opacity-80"
