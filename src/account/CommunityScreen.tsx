@@ -4,7 +4,12 @@ import { useTranslation } from "react-i18next";
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { FEEDBACK_SCORES, isOwnRecording, nextPlayingCard, type FeedbackScore } from "@/account/communityFeed";
+import {
+  FEEDBACK_SCORES,
+  isOwnRecording,
+  nextPlayingCard,
+  type FeedbackScore,
+} from "@/account/communityFeed";
 import {
   useDeleteRecording,
   useLikeRecording,
@@ -51,7 +56,12 @@ function useNow(): number {
 function Overlay({ testID, label, children }: { testID: string; label: string; children: ReactNode }) {
   return (
     <View testID={testID} className="absolute inset-0 z-40 justify-center bg-black/60 px-5">
-      <View role="dialog" aria-modal aria-label={label} className="rounded-3xl border border-border bg-card p-5">
+      <View
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        className="rounded-3xl border border-border bg-card p-5"
+      >
         {children}
       </View>
     </View>
@@ -147,7 +157,7 @@ export function CommunityScreen() {
     }
     dispatchPlaying({ type: "start", id, source: recording.audioUrl });
     // The player resolves the path against the API and gives the bearer only to its protected assets.
-    void audio.playAudio(recording.audioUrl);
+    void audio.playAudio(recording.audioUrl).then(() => dispatchPlaying({ type: "started", id }));
   };
 
   const like = async (recording: CommunityRecording) => {
@@ -376,7 +386,12 @@ export function CommunityScreen() {
             />
           </View>
           <View className="mt-5 flex-row gap-3">
-            <Button testID="community-feedback-dismiss" variant="outline" className="flex-1" onPress={closeFeedback}>
+            <Button
+              testID="community-feedback-dismiss"
+              variant="outline"
+              className="flex-1"
+              onPress={closeFeedback}
+            >
               <Text>{t("tabs.community.dismiss")}</Text>
             </Button>
             <Button

@@ -62,7 +62,11 @@ export function RecordingCard({
           </Text>
         </View>
         <View className="flex-1">
-          <Text testID={`recording-${key}-author`} className="font-semibold text-card-foreground" numberOfLines={1}>
+          <Text
+            testID={`recording-${key}-author`}
+            className="font-semibold text-card-foreground"
+            numberOfLines={1}
+          >
             {author.name}
           </Text>
           {age ? (
@@ -73,9 +77,7 @@ export function RecordingCard({
         </View>
         <View className="flex-row items-center gap-1">
           <View testID={`recording-${key}-mode`} className={cn("rounded-full px-2 py-0.5", tint.badge)}>
-            <Text className={cn("text-[11px] font-semibold", tint.badgeText)}>
-              {t(badge.labelKey)}
-            </Text>
+            <Text className={cn("text-[11px] font-semibold", tint.badgeText)}>{t(badge.labelKey)}</Text>
           </View>
           {isOwn ? (
             <>
@@ -112,21 +114,27 @@ export function RecordingCard({
           testID={`recording-${key}-play`}
           role="button"
           aria-label={recording.title}
-          aria-pressed={isPlaying}
+          aria-selected={isPlaying}
           onPress={onTogglePlay}
           className="h-10 w-10 items-center justify-center rounded-full bg-primary active:opacity-80"
         >
           <Icon name={isPlaying ? "pause" : "play"} size={18} className="text-on-fill" />
         </Pressable>
         <View className="h-1.5 flex-1 overflow-hidden rounded-full bg-muted">
-          <View testID={`recording-${key}-bar`} className={isPlaying ? "h-full w-full bg-primary" : "h-full w-0"} />
+          <View
+            testID={`recording-${key}-bar`}
+            className={isPlaying ? "h-full w-full bg-primary" : "h-full w-0"}
+          />
         </View>
       </View>
 
       <View className="mt-3 flex-row items-center gap-4 border-t border-border pt-3">
         <View className="flex-row items-center gap-1">
           <Icon name="stats-chart" size={14} className="text-muted-foreground" />
-          <Text testID={`recording-${key}-understanding`} className="text-xs font-semibold text-muted-foreground">
+          <Text
+            testID={`recording-${key}-understanding`}
+            className="text-xs font-semibold text-muted-foreground"
+          >
             {`${understandingFigure(recording.feedbacks)}%`}
           </Text>
         </View>

@@ -67,13 +67,16 @@ export function isOwnRecording(recording: CommunityRecording, userId: string | n
 
 /**
  * The card whose audio this screen started, with the source it asked the player for and whether the
- * player has played that source since. Only a stop of that playback clears the card: the pause that a
- * switch from another card brings, while the new source still loads, leaves it alone.
+ * player has been told to play that source yet. Only a stop of that playback clears the card: what the
+ * player reports while the new source still loads (the previous clip stopping, a source not yet playing)
+ * leaves it alone.
  */
-export type PlayingCard = { id: string; source: string; heard: boolean } | null;
+export type PlayingCard = { id: string; source: string; started: boolean } | null;
 
 export type PlayingCardEvent =
   | { type: "start"; id: string; source: string }
+  /** The player has loaded the card's source and been told to play it. */
+  | { type: "started"; id: string }
   | { type: "stop" }
   /** A report of the player: whether it played before and plays now, and the source it holds. */
   | { type: "player"; wasPlaying: boolean; isPlaying: boolean; heldSource: string | null };
@@ -81,14 +84,16 @@ export type PlayingCardEvent =
 export function nextPlayingCard(card: PlayingCard, event: PlayingCardEvent): PlayingCard {
   switch (event.type) {
     case "start":
-      return { id: event.id, source: event.source, heard: false };
+      return { id: event.id, source: event.source, started: false };
+    case "started":
+      return card && card.id === event.id ? { ...card, started: true } : card;
     case "stop":
       return null;
     case "player": {
       if (!card) return null;
-      const holdsCard = event.heldSource === card.source;
-      if (event.isPlaying) return card.heard || !holdsCard ? card : { ...card, heard: true };
-      return event.wasPlaying && card.heard && holdsCard ? null : card;
+      const ownPlaybackStopped =
+        card.started && event.wasPlaying && !event.isPlaying && event.heldSource === card.source;
+      return ownPlaybackStopped ? null : card;
     }
   }
 }
