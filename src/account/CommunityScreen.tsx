@@ -129,9 +129,10 @@ export function CommunityScreen() {
       wasPlaying: wasPlayingRef.current,
       isPlaying: audio.isPlaying,
       heldSource: audio.currentUri,
+      positionMs: audio.positionMs,
     });
     wasPlayingRef.current = audio.isPlaying;
-  }, [audio.isPlaying, audio.currentUri]);
+  }, [audio.isPlaying, audio.currentUri, audio.positionMs]);
 
   const [feedbackTarget, setFeedbackTarget] = useState<CommunityRecording | null>(null);
   const [score, setScore] = useState<FeedbackScore>(0);

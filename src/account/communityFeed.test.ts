@@ -97,51 +97,53 @@ describe("authorOf", () => {
 describe("nextPlayingCard", () => {
   const run = (events: PlayingCardEvent[], from: PlayingCard = null) =>
     events.reduce<PlayingCard>((card, event) => nextPlayingCard(card, event), from);
-  const report = (wasPlaying: boolean, isPlaying: boolean, heldSource: string | null): PlayingCardEvent => ({
-    type: "player",
-    wasPlaying,
-    isPlaying,
-    heldSource,
-  });
+  const report = (
+    wasPlaying: boolean,
+    isPlaying: boolean,
+    heldSource: string | null,
+    positionMs = 0,
+  ): PlayingCardEvent => ({ type: "player", wasPlaying, isPlaying, heldSource, positionMs });
   const startA: PlayingCardEvent = { type: "start", id: "a", source: "/a.m4a" };
   const startedA: PlayingCardEvent = { type: "started", id: "a" };
   const startB: PlayingCardEvent = { type: "start", id: "b", source: "/b.m4a" };
   const startedB: PlayingCardEvent = { type: "started", id: "b" };
+  const cardB = (started: boolean) => ({ id: "b", source: "/b.m4a", started });
 
-  it("keeps card B while card A's clip stops and B's source loads, then clears it when B's clip ends", () => {
-    const card = run([
+  it("keeps card B while card A's clip stops and B's source loads, then clears it when B's clip stops", () => {
+    const loading = run([
       startA,
-      report(false, true, "/a.m4a"),
       startedA,
+      report(false, true, "/a.m4a", 400),
       startB,
-      // The old clip plays on, the new source comes in still playing, then stops while it loads.
-      report(true, true, "/a.m4a"),
-      report(true, true, "/b.m4a"),
+      // The old clip plays on, stops, and the new source comes in still flagged as playing.
+      report(true, true, "/a.m4a", 900),
+      report(true, false, "/a.m4a", 900),
+      report(false, true, "/b.m4a"),
+      startedB,
+      // Told to play, the new source waits at its start until it has loaded.
       report(true, false, "/b.m4a"),
+      report(false, true, "/b.m4a"),
     ]);
-    expect(card).toEqual({ id: "b", source: "/b.m4a", started: false });
-    const playing = run([report(false, true, "/b.m4a"), startedB], card);
-    expect(playing).toEqual({ id: "b", source: "/b.m4a", started: true });
-    expect(run([report(true, false, "/b.m4a")], playing)).toBeNull();
+    expect(loading).toEqual(cardB(true));
+    const playing = run([report(true, true, "/b.m4a", 300)], loading);
+    expect(playing).toEqual(cardB(true));
+    expect(run([report(true, false, "/b.m4a", 1500)], playing)).toBeNull();
   });
 
   it.each([
-    ["a stop report before any play", [report(false, false, "/a.m4a")]],
-    ["a report while still playing", [report(true, true, "/a.m4a")]],
-    ["the stop of another source", [report(true, false, "/other.m4a")]],
-  ])("keeps a started card on %s", (_case, events) => {
-    expect(run([startA, startedA, ...events])).toEqual({ id: "a", source: "/a.m4a", started: true });
+    ["a stop before the player was told to play", [report(true, false, "/a.m4a", 500)], false],
+    ["a report while still playing", [startedA, report(true, true, "/a.m4a", 500)], true],
+    ["the stop of another source", [startedA, report(true, false, "/other.m4a", 500)], true],
+    ["a report that was not playing before", [startedA, report(false, false, "/a.m4a", 500)], true],
+  ])("keeps the card on %s", (_case, events, started) => {
+    expect(run([startA, ...events])).toEqual({ id: "a", source: "/a.m4a", started });
   });
 
   it("ignores a play that finished starting after another card took over", () => {
-    expect(run([startA, startB, startedA, report(true, false, "/b.m4a")])).toEqual({
-      id: "b",
-      source: "/b.m4a",
-      started: false,
-    });
+    expect(run([startA, startB, startedA, report(true, false, "/b.m4a", 500)])).toEqual(cardB(false));
   });
 
-  it("clears the card on a stop, and stays cleared whatever the player reports or a late start", () => {
-    expect(run([startA, startedA, { type: "stop" }, startedA, report(true, true, "/a.m4a")])).toBeNull();
+  it("clears the card on a stop, and stays cleared whatever comes after", () => {
+    expect(run([startA, startedA, { type: "stop" }, startedA, report(true, true, "/a.m4a", 500)])).toBeNull();
   });
 });

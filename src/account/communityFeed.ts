@@ -68,18 +68,24 @@ export function isOwnRecording(recording: CommunityRecording, userId: string | n
 /**
  * The card whose audio this screen started, with the source it asked the player for and whether the
  * player has been told to play that source yet. Only a stop of that playback clears the card: what the
- * player reports while the new source still loads (the previous clip stopping, a source not yet playing)
- * leaves it alone.
+ * player reports while the new source still loads (the previous clip stopping, the new one waiting at
+ * its start) leaves it alone.
  */
 export type PlayingCard = { id: string; source: string; started: boolean } | null;
 
 export type PlayingCardEvent =
   | { type: "start"; id: string; source: string }
-  /** The player has loaded the card's source and been told to play it. */
+  /** The player has loaded the card's source from its start and been told to play it. */
   | { type: "started"; id: string }
   | { type: "stop" }
-  /** A report of the player: whether it played before and plays now, and the source it holds. */
-  | { type: "player"; wasPlaying: boolean; isPlaying: boolean; heldSource: string | null };
+  /** A report of the player: whether it played before and plays now, the source it holds and where. */
+  | {
+      type: "player";
+      wasPlaying: boolean;
+      isPlaying: boolean;
+      heldSource: string | null;
+      positionMs: number;
+    };
 
 export function nextPlayingCard(card: PlayingCard, event: PlayingCardEvent): PlayingCard {
   switch (event.type) {
@@ -91,8 +97,13 @@ export function nextPlayingCard(card: PlayingCard, event: PlayingCardEvent): Pla
       return null;
     case "player": {
       if (!card) return null;
+      // A source that has not moved past its start has not played yet: it is still loading.
       const ownPlaybackStopped =
-        card.started && event.wasPlaying && !event.isPlaying && event.heldSource === card.source;
+        card.started &&
+        event.heldSource === card.source &&
+        event.wasPlaying &&
+        !event.isPlaying &&
+        event.positionMs > 0;
       return ownPlaybackStopped ? null : card;
     }
   }
