@@ -79,12 +79,13 @@ async function waitForCard(page, id, playing) {
   );
 }
 
-/** Waits until the page's last media element plays a source that matches `pattern`. */
+/** Waits until the page's last media element has started playing a source that matches `pattern`. */
 async function waitForMediaPlaying(page, pattern) {
   await page.waitForFunction(
     (source) => {
       const media = window.__media?.[window.__media.length - 1];
-      return Boolean(media && !media.paused && new RegExp(source).test(media.currentSrc || media.src));
+      const src = media?.currentSrc || media?.src || "";
+      return Boolean(media && !media.paused && media.currentTime > 0 && new RegExp(source).test(src));
     },
     pattern.source,
     { timeout: 10000 },
