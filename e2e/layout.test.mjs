@@ -12,7 +12,8 @@ const inLanguage = (locale) => ({
 
 /** Fails unless the element's box lies wholly inside the page's width. */
 async function assertInsideWidth(page, testId, width) {
-  const box = await page.getByTestId(testId).first().boundingBox();
+  // Screens beneath in the stack keep their own copies of shared controls, hidden.
+  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
   assert.ok(box, `${testId} is drawn`);
   assert.ok(box.x >= 0, `${testId} starts at ${box.x}, left of the screen`);
   assert.ok(box.x + box.width <= width + 0.5, `${testId} ends at ${box.x + box.width}, past ${width}`);
@@ -23,6 +24,8 @@ describe("narrow screens", () => {
     it(`fits the playback bar's buttons and speeds at ${width} px`, async () => {
       const app = await openApp("/practice/word", { viewport: { width, height: 800 } });
       try {
+        // The bar comes with a looked-up word.
+        await app.page.getByTestId("word-suggestion-schedule").click();
         await app.page.getByTestId("jump-forward-button").waitFor();
         for (const id of ["jump-back-button", "play-pause-button", "jump-forward-button", "speed-chips"]) {
           await assertInsideWidth(app.page, id, width);

@@ -103,3 +103,35 @@ describe.each(LANGS)("IPA in the %s learner texts", (lang) => {
     expect(ascii).toEqual([]);
   });
 });
+
+describe("the Spanish terms", () => {
+  /** Every Spanish text with its path, leaving out the profile value ids that equal the English ones. */
+  function spanishTexts(): [string, string][] {
+    const found: [string, string][] = [];
+    const visit = (node: unknown, path: string) => {
+      if (typeof node === "string") found.push([path, node]);
+      else if (node && typeof node === "object")
+        for (const [key, child] of Object.entries(node)) visit(child, path ? `${path}.${key}` : key);
+    };
+    visit(ES_TRANSLATIONS, "");
+    return found.filter(([path]) => !/^ipa\.articulation\.[^.]+\.labels\./.test(path));
+  }
+  const offending = (pattern: RegExp, keep: (path: string) => boolean = () => false) =>
+    spanishTexts()
+      .filter(([path, text]) => pattern.test(text) && !keep(path))
+      .map(([path, text]) => `${path}: ${text}`);
+
+  it("call the US accent americano, never estadounidense", () => {
+    expect(offending(/estadounidense/i)).toEqual([]);
+  });
+
+  it("call the flap la vibrante simple, not flap or t batida", () => {
+    // The speech studio's chip keeps the English name of the pattern beside its Spanish description.
+    expect(offending(/\bflaps?\b|\bbatid[ao]s?\b/i, (path) => path === "practice.speech.exFlap")).toEqual([]);
+  });
+
+  it("keep toque for a tap on the screen, out of the pronunciation texts", () => {
+    const teaching = /^(rules|learnerStudy|ipa|practice\.(ipa|compareIpa|speech|rules))\./;
+    expect(offending(/\btoques?\b/i).filter((line) => teaching.test(line))).toEqual([]);
+  });
+});

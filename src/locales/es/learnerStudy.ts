@@ -12,9 +12,9 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   flapping: {
     meaning:
-      "En el inglés americano, /t/ y /d/ entre vocales se convierten en un toque rápido de la lengua, como una d corta y suave, cuando la sílaba siguiente es átona. También ocurre después de /ɹ/, como en «party», así que «water» y «better» suenan como «wa-der» y «bed-er». Toca una sola vez, muy ligeramente, la zona que hay detrás de los dientes superiores, como en «water» y «city». No mantengas la lengua ahí ni añadas un soplo de aire.",
+      "En el inglés americano, /t/ y /d/ entre vocales se convierten en una vibrante simple, un golpe rápido de la lengua como una d corta y suave, cuando la sílaba siguiente es átona. También ocurre después de /ɹ/, como en «party», así que «water» y «better» suenan como «wa-der» y «bed-er». Toca una sola vez, muy ligeramente, la zona que hay detrás de los dientes superiores, como en «water» y «city». No mantengas la lengua ahí ni añadas un soplo de aire.",
     practicePrompt:
-      "Di primero una /t/ o /d/ clara y copia el toque rápido entre vocales solo cuando una grabación americana lo tenga.",
+      "Di primero una /t/ o /d/ clara y copia la vibrante simple entre vocales solo cuando una grabación americana la tenga.",
   },
   "glottal-stop": {
     meaning:
@@ -126,9 +126,9 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "intervocalic-flapping": {
     meaning:
-      "El toque americano también funciona entre palabras: una /t/ final entre dos vocales, como en «get it» o «what about», se convierte en el mismo toque rápido que en «water». Solo ocurre cuando la palabra siguiente empieza por vocal. Une las palabras y toca la t suavemente, como una d rápida: «ge-dit», «wha-da-bout». Mantén el toque breve; una /d/ completa o un soplo de aire rompen el enlace.",
+      "La vibrante simple americana también funciona entre palabras: una /t/ final entre dos vocales, como en «get it» o «what about», se convierte en la misma vibrante simple que en «water». Solo ocurre cuando la palabra siguiente empieza por vocal. Une las palabras y di la t con un solo golpe suave de la lengua, como una d rápida: «ge-dit», «wha-da-bout». Mantén breve la vibrante simple; una /d/ completa o un soplo de aire rompen el enlace.",
     practicePrompt:
-      "Di primero la /t/ con claridad y copia el toque rápido entre palabras solo cuando una grabación americana lo tenga.",
+      "Di primero la /t/ con claridad y copia la vibrante simple entre palabras solo cuando una grabación americana la tenga.",
   },
   "dental-assimilation": {
     meaning:
@@ -323,9 +323,9 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "td-merger": {
     meaning:
-      "Como en el inglés americano /t/ y /d/ se convierten en un toque entre vocales, pares como «latter» y «ladder» o «metal» y «medal» pueden sonar igual. Los oyentes se apoyan en el contexto, y algunos hablantes mantienen una vocal algo más larga antes de la d. Di las dos palabras de un par con el mismo toque rápido y comprueba que coinciden: «LA-der», «ME-dl». Luego escucha la vocal algo más larga que algunos hablantes conservan antes de la d.",
+      "Como en el inglés americano /t/ y /d/ se convierten en vibrante simple entre vocales, pares como «latter» y «ladder» o «metal» y «medal» pueden sonar igual. Los oyentes se apoyan en el contexto, y algunos hablantes mantienen una vocal algo más larga antes de la d. Di las dos palabras de un par con la misma vibrante simple y comprueba que coinciden: «LA-der», «ME-dl». Luego escucha la vocal algo más larga que algunos hablantes conservan antes de la d.",
     practicePrompt:
-      "Compara pares como «writer» y «rider», y usa la duración de la vocal y el contexto para distinguirlos cuando los dos tienen un toque.",
+      "Compara pares como «writer» y «rider», y usa la duración de la vocal y el contexto para distinguirlos cuando las dos palabras llevan vibrante simple.",
   },
   "vowel-nasalization": {
     meaning:
@@ -341,7 +341,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   },
   "ai-raising": {
     meaning:
-      "En muchos acentos americanos, el diptongo /aɪ/ empieza más alto, más cerca de «uh», antes de una consonante sorda, así que la vocal de «write» es distinta de la de «ride». Esto mantiene separados esos pares incluso cuando la t y la d se pronuncian con un toque. Empieza «write» e «ice» con un «uh-ee» más corto y alto, y «ride» y «eyes» con un «ah-ee» abierto. Escucha primero; la forma elevada es regional, así que no necesitas imitarla.",
+      "En muchos acentos americanos, el diptongo /aɪ/ empieza más alto, más cerca de «uh», antes de una consonante sorda, así que la vocal de «write» es distinta de la de «ride». Esto mantiene separados esos pares incluso cuando la t y la d se pronuncian como vibrante simple. Empieza «write» e «ice» con un «uh-ee» más corto y alto, y «ride» y «eyes» con un «ah-ee» abierto. Escucha primero; la forma elevada es regional, así que no necesitas imitarla.",
     practicePrompt:
       "Compara «price» con «prize» en algunos acentos americanos y escucha el inicio más alto de la vocal antes de una consonante sorda.",
   },

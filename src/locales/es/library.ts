@@ -47,7 +47,7 @@ export const library: typeof englishLibrary = {
     chapterWithTitle: "Capítulo {{title}}",
     audioVersion: "Versión de audio",
     variantChooseAudio: "Elige el audio",
-    variantUsNarration: "Narración estadounidense",
+    variantUsNarration: "Narración americana",
     variantMultiMix: "Mezcla de varias voces",
     variantHumanSync: "Audiolibro humano (sincronizado con el texto)",
     variantHuman: "Audiolibro humano",
@@ -56,7 +56,7 @@ export const library: typeof englishLibrary = {
     variantHumanSyncDesc: "Voz humana real; tiempos ajustados al texto",
     variantHumanDesc: "Voz humana real",
     variantAiDesc: "Voz de práctica generada",
-    variantUsVoice: "Voz estadounidense",
+    variantUsVoice: "Voz americana",
     variantMultiVoice: "Varias voces",
     variantHumanSyncShort: "Voz humana / texto sincronizado",
     variantHumanVoice: "Voz humana",
@@ -79,7 +79,7 @@ export const library: typeof englishLibrary = {
     loadingAudio: "Cargando el audio...",
     annotationModel: "Modelo de pronunciación de las anotaciones",
     annotationAccents: {
-      american: "Estadounidense general",
+      american: "Americano general",
       british: "Británico estándar (no rótico)",
     },
     annotationsNote:

@@ -17,9 +17,9 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "Escucha el enlace en casi todas las frases del habla natural, en los dos acentos. Es más fuerte dentro de un grupo de sentido, como un verbo y su complemento, y se corta en las pausas.",
   },
   flapping: {
-    label: "Flap (T/D americanas)",
+    label: "Vibrante simple (T/D americanas)",
     description:
-      "En el inglés americano, /t/ y /d/ entre vocales se convierten en un toque rápido de la lengua, como una d corta y suave, cuando la sílaba siguiente es átona. También ocurre después de /ɹ/, como en «party», así que «water» y «better» suenan como «wa-der» y «bed-er».",
+      "En el inglés americano, /t/ y /d/ entre vocales se convierten en una vibrante simple, un golpe rápido de la lengua como una d corta y suave, cuando la sílaba siguiente es átona. También ocurre después de /ɹ/, como en «party», así que «water» y «better» suenan como «wa-der» y «bed-er».",
     tip: "Toca una sola vez, muy ligeramente, la zona detrás de los dientes de arriba, como en «water» y «city». No dejes la lengua apoyada ni añadas un soplo de aire.",
     examples: {
       "0": "water → wa-der",
@@ -34,7 +34,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "9": "matter → mad-er",
     },
     whenToUse:
-      "Usa el flap en el habla americana relajada, dentro de palabras como «water» y «city». Escúchalo en películas y conversaciones; los hablantes británicos suelen mantener una /t/ clara.",
+      "Usa la vibrante simple en el habla americana relajada, dentro de palabras como «water» y «city». Escúchala en películas y conversaciones; los hablantes británicos suelen mantener una /t/ clara.",
   },
   "glottal-stop": {
     label: "Oclusiva glotal",
@@ -374,10 +374,10 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "Escucha la reducción por acento en cualquier palabra de más de una sílaba en los dos acentos, y compara familias como «photo», «photograph» y «photography». Importa sobre todo en palabras académicas largas.",
   },
   "intervocalic-flapping": {
-    label: "Flap entre palabras",
+    label: "Vibrante simple entre palabras",
     description:
-      "El flap americano también actúa entre palabras: una /t/ final entre dos vocales, como en «get it» o «what about», se convierte en el mismo toque rápido que en «water». Solo ocurre cuando la palabra siguiente empieza por vocal.",
-    tip: "Une las palabras y toca la t ligeramente, como una d rápida: «ge-dit», «wha-da-bout». Mantén el toque corto; una /d/ completa o un soplo de aire rompen el enlace.",
+      "La vibrante simple americana también actúa entre palabras: una /t/ final entre dos vocales, como en «get it» o «what about», se convierte en la misma vibrante simple que en «water». Solo ocurre cuando la palabra siguiente empieza por vocal.",
+    tip: "Une las palabras y di la t con un solo golpe ligero de la lengua, como una d rápida: «ge-dit», «wha-da-bout». Mantén breve la vibrante simple; una /d/ completa o un soplo de aire rompen el enlace.",
     examples: {
       "0": "put it on → pu-di-don",
       "1": "get it → ge-dit",
@@ -389,7 +389,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "let it go → le-di-go",
     },
     whenToUse:
-      "Escucha el flap entre palabras en el habla americana relajada, sobre todo con «it», «at», «a lot» y «about». Los hablantes británicos mantienen aquí una /t/ o usan una oclusiva glotal.",
+      "Escucha la vibrante simple entre palabras en el habla americana relajada, sobre todo con «it», «at», «a lot» y «about». Los hablantes británicos mantienen aquí una /t/ o usan una oclusiva glotal.",
   },
   "dental-assimilation": {
     label: "Asimilación dental",
@@ -556,7 +556,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "metal → met-l",
     },
     whenToUse:
-      "Escucha la explosión lateral en palabras que terminan en -ttle, -dle y -tal, y entre palabras como «at last» y «good luck», en los dos acentos. Los hablantes americanos a menudo usan un flap en la t de «little».",
+      "Escucha la explosión lateral en palabras que terminan en -ttle, -dle y -tal, y entre palabras como «at last» y «good luck», en los dos acentos. Los hablantes americanos a menudo pronuncian la t de «little» como vibrante simple.",
   },
   "nt-reduction": {
     label: "Reducción de NT",
@@ -624,7 +624,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "0": 'new → puede sonar como "noo" en inglés americano',
       "1": 'Tuesday → posible "TOOZ-day", sin la y',
       "2": 'student → posible "STOO-dent"',
-      "3": 'duty → posible "DOO-dee", con flap',
+      "3": 'duty → posible "DOO-dee", con vibrante simple',
       "4": 'news → puede sonar como "nooz"',
       "5": 'suit → posible "soot" en los dos acentos',
       "6": 'music → suele mantenerse la y después de m: "MYOO-zik"',
@@ -976,8 +976,8 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "td-merger": {
     label: "Fusión de T y D",
     description:
-      "Como en inglés americano /t/ y /d/ se convierten en flap entre vocales, pares como «latter» y «ladder» o «metal» y «medal» pueden sonar igual. Los oyentes se guían por el contexto, y algunos hablantes mantienen una vocal un poco más larga ante la d.",
-    tip: "Di las dos palabras del par con el mismo toque rápido y fíjate en que coinciden: «LA-der», «ME-dl». Después escucha la vocal un poco más larga que algunos hablantes mantienen ante la d.",
+      "Como en inglés americano /t/ y /d/ se convierten en vibrante simple entre vocales, pares como «latter» y «ladder» o «metal» y «medal» pueden sonar igual. Los oyentes se guían por el contexto, y algunos hablantes mantienen una vocal un poco más larga ante la d.",
+    tip: "Di las dos palabras del par con la misma vibrante simple y fíjate en que coinciden: «LA-der», «ME-dl». Después escucha la vocal un poco más larga que algunos hablantes mantienen ante la d.",
     examples: {
       "0": "latter/ladder → LA-der",
       "1": "metal/medal → ME-dl",
@@ -1029,7 +1029,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "ai-raising": {
     label: "Elevación de AI",
     description:
-      "En muchos acentos americanos, el diptongo /aɪ/ empieza más alto, más cerca de «uh», ante una consonante sorda, así que la vocal de «write» es distinta de la de «ride». Esto mantiene separados esos pares incluso cuando la t y la d se convierten en flap.",
+      "En muchos acentos americanos, el diptongo /aɪ/ empieza más alto, más cerca de «uh», ante una consonante sorda, así que la vocal de «write» es distinta de la de «ride». Esto mantiene separados esos pares incluso cuando la t y la d se convierten en vibrante simple.",
     tip: "Empieza «write» e «ice» con un «uh-ee» más corto y alto, y «ride» y «eyes» con un «ah-ee» abierto. Escucha primero; la forma elevada es regional, así que no necesitas imitarla.",
     examples: {
       "0": "write → posible inicio más alto del diptongo antes de /t/",
@@ -1037,7 +1037,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "2": "nice → posible diptongo elevado antes de /s/",
       "3": "life → posible diptongo elevado antes de /f/",
       "4": "like → posible diptongo elevado antes de /k/",
-      "5": "writer → posible diptongo elevado incluso con la t en flap",
+      "5": "writer → posible diptongo elevado incluso con la t como vibrante simple",
       "6": "eyes → compara: inicio abierto antes de /z/",
       "7": "type → posible inicio elevado antes de /p/",
     },

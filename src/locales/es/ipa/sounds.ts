@@ -45,7 +45,7 @@ const DESCRIPTIONS: Record<string, string> = {
   "c-leaf": "Aproximante lateral alveolar sonora (L clara)",
   "c-uhoh": "Oclusiva glotal (golpe de glotis)",
   "v-schwa-r": "Schwa rótica átona",
-  "c-flap": "Vibrante simple alveolar sonora (flap)",
+  "c-flap": "Vibrante simple alveolar sonora",
   "c-syllabic-n": "Nasal alveolar sonora silábica",
   "c-syllabic-l": "Aproximante lateral alveolar sonora silábica",
   "c-syllabic-m": "Nasal bilabial sonora silábica",

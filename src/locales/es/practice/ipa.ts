@@ -17,7 +17,7 @@ export const ipa: typeof englishIpa = {
   analysisFailed: "El análisis falló",
   analysisFailedMsg: "No se pudo analizar el audio.",
   goBack: "Volver",
-  title: "AFI estadounidense",
+  title: "AFI americano",
   subtitle: "Explora los fundamentos de la pronunciación inglesa.",
   compare: "Comparar",
   spellingsTitle: "Notación de la pronunciación",
@@ -32,7 +32,7 @@ export const ipa: typeof englishIpa = {
   watchEverySound: "Videos de pronunciación",
   watchEverySoundDesc:
     "Explora tutoriales externos de pronunciación y clips de resonancia magnética de investigación. La disponibilidad y los acentos cubiertos varían; un enlace a un video no comprueba tu pronunciación.",
-  orlaneDesc: "Tutoriales de pronunciación estadounidense",
+  orlaneDesc: "Tutoriales de pronunciación americana",
   uscDesc: "Clips de resonancia magnética de investigación sobre la articulación del habla",
   selectSoundEmpty: "Elige un sonido de la tabla\npara empezar a practicar",
   mastered: "Dominado",
@@ -99,7 +99,7 @@ export const ipa: typeof englishIpa = {
     glottal: {
       title: "Sonidos que se producen en la garganta",
       rationale:
-        "Los dos sonidos se producen en las cuerdas vocales, no en la boca. Compara el soplo de /h/ con el corte de /ʔ/, que los hablantes estadounidenses solo usan en algunas posiciones.",
+        "Los dos sonidos se producen en las cuerdas vocales, no en la boca. Compara el soplo de /h/ con el corte de /ʔ/, que los hablantes americanos solo usan en algunas posiciones.",
     },
     "front-vowels": {
       title: "Las vocales anteriores, de la boca cerrada a la boca muy abierta",
@@ -109,7 +109,7 @@ export const ipa: typeof englishIpa = {
     "back-vowels": {
       title: "Las vocales posteriores y el redondeo",
       rationale:
-        "Estas vocales retraen la lengua y la mayoría redondea los labios. Compara /u/ con /ʊ/ y /ɑ/ con /ɔ/, que muchos estadounidenses pronuncian igual.",
+        "Estas vocales retraen la lengua y la mayoría redondea los labios. Compara /u/ con /ʊ/ y /ɑ/ con /ɔ/, que muchos americanos pronuncian igual.",
     },
     diphthongs: {
       title: "Deslizamientos vocálicos y la secuencia /j/ + /u/",
@@ -119,7 +119,7 @@ export const ipa: typeof englishIpa = {
     rhotic: {
       title: "La r, la vibrante simple y las vocales con color de r",
       rationale:
-        "Estos sonidos se apoyan en la lengua recogida o curvada, en un toque rápido o en un deslizamiento. Compara /ɹ/ con la vibrante simple y /ɝ/ con /ɚ/; los hablantes británicos no pronuncian la r después de vocal.",
+        "Estos sonidos se apoyan en la lengua recogida o curvada, en un golpe rápido de la lengua o en un deslizamiento. Compara /ɹ/ con la vibrante simple y /ɝ/ con /ɚ/; los hablantes británicos no pronuncian la r después de vocal.",
     },
     reduction: {
       title: "La schwa: una vocal débil",
@@ -129,7 +129,7 @@ export const ipa: typeof englishIpa = {
     syllabic: {
       title: "Sonidos que forman una sílaba entera",
       rationale:
-        "Estas consonantes forman una sílaba por sí solas, sin vocal. Compara button y bottle con y sin schwa; en el inglés estadounidense se oyen las dos formas.",
+        "Estas consonantes forman una sílaba por sí solas, sin vocal. Compara button y bottle con y sin schwa; en el inglés americano se oyen las dos formas.",
     },
   },
   articulation: {

@@ -3,7 +3,7 @@ import type { ipaTutorial as englishIpaTutorial } from "@/locales/en/practice/ip
 export const ipaTutorial: typeof englishIpaTutorial = {
   title: "Aprende el AFI",
   subtitle:
-    "Una ruta sugerida basada sobre todo en modelos de referencia estadounidenses. Las diferencias de acento afectan a las vocales y a los sonidos de R; vuelve a cualquier grupo cuando lo necesites.",
+    "Una ruta sugerida basada sobre todo en modelos de referencia americanos. Las diferencias de acento afectan a las vocales y a los sonidos de R; vuelve a cualquier grupo cuando lo necesites.",
   stage: "Etapa {{number}}",
   backToChart: "Volver a la tabla",
   backToPath: "Volver a la ruta",

@@ -6,8 +6,8 @@ const DICTIONARY_READING_HINT =
 export const rules: typeof englishRules = {
   back: "Rutas de aprendizaje",
   title: "Habla conectada",
-  subtitle: "Aprende cómo fluyen las palabras juntas en el inglés estadounidense y británico.",
-  searchPlaceholder: "Busca enlace, flap, wanna...",
+  subtitle: "Aprende cómo fluyen las palabras juntas en el inglés americano y británico.",
+  searchPlaceholder: "Busca enlace, vibrante simple, wanna...",
   filters: "Filtros",
   filterAll: "Todos los niveles",
   filterEveryday: "Cotidiano",
@@ -25,7 +25,7 @@ export const rules: typeof englishRules = {
   joinCommunity: "Únete a r/ulvo",
   joinDescription: "Reporta correcciones, haz preguntas y recibe comentarios de la comunidad.",
   accents: {
-    american: "Estadounidense",
+    american: "Americano",
     british: "Británico",
     shared: "Ambos acentos",
   },
@@ -45,9 +45,9 @@ export const rules: typeof englishRules = {
       description: "Explora todos los temas de las lecciones antes de elegir la ruta de un acento.",
     },
     american: {
-      shortLabel: "Estadounidense",
+      shortLabel: "Americano",
       description:
-        "Da prioridad al enlace rótico, la t batida, las contracciones y las reducciones rápidas del inglés estadounidense general.",
+        "Da prioridad al enlace rótico, la vibrante simple, las contracciones y las reducciones rápidas del inglés americano general.",
     },
     british: {
       shortLabel: "Británico",
@@ -76,7 +76,8 @@ export const rules: typeof englishRules = {
     },
     "sound-shifts": {
       label: "Cambios de sonido",
-      description: "Asimilación, t batida, L oscura, patrones róticos y otros cambios de pronunciación.",
+      description:
+        "Asimilación, vibrante simple, L oscura, patrones róticos y otros cambios de pronunciación.",
     },
     rhythm: {
       label: "Ritmo y prosodia",
@@ -95,7 +96,7 @@ export const rules: typeof englishRules = {
   },
   soundWaysTwo: "Dos formas de decirlo",
   readingAccent: {
-    american: "Lecturas de palabras de diccionario estadounidense",
+    american: "Lecturas de palabras de diccionario americano",
     british: "Referencia de diccionario británico",
   },
   britishReadingHint:

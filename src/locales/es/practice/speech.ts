@@ -12,7 +12,7 @@ export const speech: typeof englishSpeech = {
   exElision: "Elisión",
   exElisionDesc: "posible pérdida de la t",
   exFlap: "Flap",
-  exFlapDesc: "posible t batida",
+  exFlapDesc: "posible t como vibrante simple",
   exGlottal: "t glotal",
   exGlottalDesc: "posible cierre en la garganta",
   exWeakForm: "Forma débil",
@@ -21,7 +21,7 @@ export const speech: typeof englishSpeech = {
   exIntrusiveRDesc: "posible r añadida de enlace",
   chooseAccent: "Elige tu modelo de pronunciación",
   accents: {
-    american: "Estadounidense general",
+    american: "Americano general",
     british: "Británico estándar (no rótico)",
   },
   accentHint:
@@ -44,7 +44,7 @@ export const speech: typeof englishSpeech = {
   navQuiz: "Cuestionario",
   title: "Estudio",
   subtitle:
-    "Elige inglés estadounidense o británico y luego explora los posibles patrones del habla conectada en una frase.",
+    "Elige inglés americano o británico y luego explora los posibles patrones del habla conectada en una frase.",
   stepPick: "Elige",
   stepWrite: "Escribe",
   learnFirstTitle: "Aprende primero las reglas",
