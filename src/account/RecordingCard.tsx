@@ -10,9 +10,10 @@ import {
   type AgeText,
 } from "@/account/communityFeed";
 import type { CommunityRecording } from "@/account/data/community";
+import { PRACTICE_TINTS } from "@/account/practiceModes";
+import { cn } from "@/ui/cn";
 import { Icon } from "@/ui/Icon";
 import { Text } from "@/ui/Text";
-import { useThemeColors } from "@/ui/useThemeColors";
 
 export type RecordingCardProps = {
   recording: CommunityRecording;
@@ -46,11 +47,10 @@ export function RecordingCard({
   onDelete,
 }: RecordingCardProps) {
   const { t } = useTranslation();
-  const colors = useThemeColors();
   const key = String(recording.id);
   const author = authorOf(recording);
   const badge = PRACTICE_MODE_BADGES[practiceModeOf(recording.practiceMode)];
-  const tint = colors[badge.tint];
+  const tint = PRACTICE_TINTS[badge.tint];
   const age = useAgeLabel(ageOf(recording.createdAt, nowMs));
 
   return (
@@ -62,7 +62,11 @@ export function RecordingCard({
           </Text>
         </View>
         <View className="flex-1">
-          <Text testID={`recording-${key}-author`} className="font-semibold text-card-foreground" numberOfLines={1}>
+          <Text
+            testID={`recording-${key}-author`}
+            className="font-semibold text-card-foreground"
+            numberOfLines={1}
+          >
             {author.name}
           </Text>
           {age ? (
@@ -72,10 +76,8 @@ export function RecordingCard({
           ) : null}
         </View>
         <View className="flex-row items-center gap-1">
-          <View className="rounded-full px-2 py-0.5" style={{ backgroundColor: `${tint}26` }}>
-            <Text className="text-[11px] font-semibold" style={{ color: tint }}>
-              {t(badge.labelKey)}
-            </Text>
+          <View testID={`recording-${key}-mode`} className={cn("rounded-full px-2 py-0.5", tint.badge)}>
+            <Text className={cn("text-[11px] font-semibold", tint.badgeText)}>{t(badge.labelKey)}</Text>
           </View>
           {isOwn ? (
             <>
@@ -111,21 +113,28 @@ export function RecordingCard({
         <Pressable
           testID={`recording-${key}-play`}
           role="button"
-          aria-pressed={isPlaying}
+          aria-label={recording.title}
+          aria-selected={isPlaying}
           onPress={onTogglePlay}
           className="h-10 w-10 items-center justify-center rounded-full bg-primary active:opacity-80"
         >
           <Icon name={isPlaying ? "pause" : "play"} size={18} className="text-on-fill" />
         </Pressable>
         <View className="h-1.5 flex-1 overflow-hidden rounded-full bg-muted">
-          <View testID={`recording-${key}-bar`} className={isPlaying ? "h-full w-full bg-primary" : "h-full w-0"} />
+          <View
+            testID={`recording-${key}-bar`}
+            className={isPlaying ? "h-full w-full bg-primary" : "h-full w-0"}
+          />
         </View>
       </View>
 
       <View className="mt-3 flex-row items-center gap-4 border-t border-border pt-3">
         <View className="flex-row items-center gap-1">
           <Icon name="stats-chart" size={14} className="text-muted-foreground" />
-          <Text testID={`recording-${key}-understanding`} className="text-xs font-semibold text-muted-foreground">
+          <Text
+            testID={`recording-${key}-understanding`}
+            className="text-xs font-semibold text-muted-foreground"
+          >
             {`${understandingFigure(recording.feedbacks)}%`}
           </Text>
         </View>

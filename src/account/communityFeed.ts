@@ -3,16 +3,16 @@ import {
   type CommunityPracticeMode,
   type CommunityRecording,
 } from "@/account/data/community";
-import type { ColorToken } from "@/ui/palette";
+import type { PracticeTint } from "@/account/practiceModes";
 
 export const FEEDBACK_SCORES = [0, 25, 50, 75, 100] as const;
 export type FeedbackScore = (typeof FEEDBACK_SCORES)[number];
 
-export const PRACTICE_MODE_BADGES: Record<CommunityPracticeMode, { labelKey: string; tint: ColorToken }> = {
-  ipa: { labelKey: "tabs.community.typeIpa", tint: "tintBlue" },
-  word: { labelKey: "tabs.community.typeWord", tint: "tintEmerald" },
-  speech: { labelKey: "tabs.community.typeSpeech", tint: "tintPurple" },
-  listening: { labelKey: "tabs.community.typeListening", tint: "tintOrange" },
+export const PRACTICE_MODE_BADGES: Record<CommunityPracticeMode, { labelKey: string; tint: PracticeTint }> = {
+  ipa: { labelKey: "tabs.community.typeIpa", tint: "blue" },
+  word: { labelKey: "tabs.community.typeWord", tint: "emerald" },
+  speech: { labelKey: "tabs.community.typeSpeech", tint: "purple" },
+  listening: { labelKey: "tabs.community.typeListening", tint: "orange" },
 };
 
 export function practiceModeOf(value: unknown): CommunityPracticeMode {
@@ -66,27 +66,45 @@ export function isOwnRecording(recording: CommunityRecording, userId: string | n
 }
 
 /**
- * Which card's audio this screen started, and whether the player has played it yet. A card is cleared
- * when its own playback stops; the stop that a switch from another card brings (while the new source
- * still loads) leaves it alone.
+ * The card whose audio this screen started, with the source it asked the player for and whether the
+ * player has been told to play that source yet. Only a stop of that playback clears the card: what the
+ * player reports while the new source still loads (the previous clip stopping, the new one waiting at
+ * its start) leaves it alone.
  */
-export type PlayingCard = { id: string; heard: boolean } | null;
+export type PlayingCard = { id: string; source: string; started: boolean } | null;
 
 export type PlayingCardEvent =
-  | { type: "start"; id: string }
+  | { type: "start"; id: string; source: string }
+  /** The player has loaded the card's source from its start and been told to play it. */
+  | { type: "started"; id: string }
   | { type: "stop" }
-  /** A report of the player: whether it played before and plays now, and whether it holds the card's audio. */
-  | { type: "player"; wasPlaying: boolean; isPlaying: boolean; holdsCardAudio: boolean };
+  /** A report of the player: whether it played before and plays now, the source it holds and where. */
+  | {
+      type: "player";
+      wasPlaying: boolean;
+      isPlaying: boolean;
+      heldSource: string | null;
+      positionMs: number;
+    };
 
 export function nextPlayingCard(card: PlayingCard, event: PlayingCardEvent): PlayingCard {
   switch (event.type) {
     case "start":
-      return { id: event.id, heard: false };
+      return { id: event.id, source: event.source, started: false };
+    case "started":
+      return card && card.id === event.id ? { ...card, started: true } : card;
     case "stop":
       return null;
-    case "player":
+    case "player": {
       if (!card) return null;
-      if (event.isPlaying) return card.heard || !event.holdsCardAudio ? card : { ...card, heard: true };
-      return event.wasPlaying && card.heard ? null : card;
+      // A source that has not moved past its start has not played yet: it is still loading.
+      const ownPlaybackStopped =
+        card.started &&
+        event.heldSource === card.source &&
+        event.wasPlaying &&
+        !event.isPlaying &&
+        event.positionMs > 0;
+      return ownPlaybackStopped ? null : card;
+    }
   }
 }

@@ -10,6 +10,7 @@ export const ADDED_TEXT_KEYS: readonly string[] = [
   "components.voiceRecorder.videoNeedsPhone",
   "components.voiceRecorder.galleryNeedsPhone",
   "components.voiceRecorder.sessionOnly",
+  "tabs.community.feedbackFailed",
   "library.index.loadFailed",
   "library.index.loadFailedHint",
   "library.index.retry",

@@ -79,15 +79,12 @@ export const RECORDINGS_STALE_TIME = STALE_TIMES.oneMinute;
 
 const everyRecordingsList = () => [recordingsKey()];
 
-/** The feed of one sort order, checked; a malformed answer rejects like a failed request. */
-export async function fetchRecordings(sort: RecordingSort): Promise<CommunityRecording[]> {
-  return parseCommunityRecordings(await communityApi.getRecordings(sort));
-}
-
+/** The feed of one sort order; the cache keeps the answer as sent and the hook reads it checked. */
 export function useRecordings(sort: RecordingSort = "newest") {
   return useQuery({
     queryKey: recordingsKey(sort),
-    queryFn: () => fetchRecordings(sort),
+    queryFn: () => communityApi.getRecordings(sort),
+    select: parseCommunityRecordings,
     staleTime: RECORDINGS_STALE_TIME,
   });
 }
@@ -115,7 +112,8 @@ export function usePostFeedback<T = unknown>() {
   return useAccountMutation({
     refusal: "postFeedback",
     needs: "user",
-    request: (draft: CommunityFeedbackDraft | Record<string, unknown>, userId) => communityApi.postFeedback<T>({ ...draft, userId }),
+    request: (draft: CommunityFeedbackDraft | Record<string, unknown>, userId) =>
+      communityApi.postFeedback<T>({ ...draft, userId }),
     invalidates: everyRecordingsList,
   });
 }

@@ -39,6 +39,7 @@ export const tabs = {
     editTitleLabel: "Title",
     editDescriptionLabel: "Description / Text",
     save: "Save",
+    feedbackFailed: "Failed to post feedback",
   },
   live: {
     signInTitle: "Sign in required",

@@ -41,6 +41,7 @@ export const tabs = {
     editTitleLabel: "Título",
     editDescriptionLabel: "Descripción / Texto",
     save: "Guardar",
+    feedbackFailed: "No se pudo publicar la opinión",
   },
   live: {
     signInTitle: "Se requiere iniciar sesión",

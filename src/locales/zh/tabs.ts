@@ -39,6 +39,7 @@ export const tabs = {
     editTitleLabel: "标题",
     editDescriptionLabel: "描述 / 文本",
     save: "保存",
+    feedbackFailed: "发布反馈失败",
   },
   live: {
     signInTitle: "需要登录",
