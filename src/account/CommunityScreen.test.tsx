@@ -175,27 +175,37 @@ describe("the list", () => {
     expect(await screen.findByTestId("recording-r1")).toBeTruthy();
   });
 
-  it.each([
-    ["an empty list", () => jsonResponse([])],
-    ["a malformed answer", () => jsonResponse([{ id: "x" }])],
-  ])("shows the empty state after %s", async (_case, answer) => {
-    server.on("GET", "/community/recordings?sort=newest", answer);
+  it("shows the empty state after an empty list", async () => {
+    server.on("GET", "/community/recordings?sort=newest", () => jsonResponse([]));
     renderRouter("./src/routes", { initialUrl: "/community" });
     expect(await screen.findByText("Silence Harmony")).toBeTruthy();
     expect(
       screen.getByText("The valley is quiet. Be the first to echo your voice across the community."),
     ).toBeTruthy();
+    expect(screen.queryByTestId("community-load-failed")).toBeNull();
   });
 
-  it("shows the empty state once a failing first load has given up", async () => {
+  it("tells a malformed answer apart from a quiet community", async () => {
+    server.on("GET", "/community/recordings?sort=newest", () => jsonResponse([{ id: "x" }]));
+    renderRouter("./src/routes", { initialUrl: "/community" });
+    expect(await screen.findByText("Couldn't load the recordings")).toBeTruthy();
+    expect(screen.queryByText("Silence Harmony")).toBeNull();
+  });
+
+  it("shows a failed first load as an error once it has given up, and loads the list on retry", async () => {
+    let failing = true;
     server.on("GET", "/community/recordings?sort=newest", () =>
-      jsonResponse({ error: "down" }, { status: 503 }),
+      failing ? jsonResponse({ error: "down" }, { status: 503 }) : jsonResponse(FEED),
     );
     renderRouter("./src/routes", { initialUrl: "/community" });
     expect(await screen.findByText("Syncing with Community...")).toBeTruthy();
     // The query cache tries a failed read again a few times (about 7 s) before it gives up.
-    expect(await screen.findByText("Silence Harmony", {}, { timeout: 15_000 })).toBeTruthy();
-    expect(screen.queryByTestId("community-list")).toBeNull();
+    expect(await screen.findByText("Couldn't load the recordings", {}, { timeout: 15_000 })).toBeTruthy();
+    expect(screen.getByText("Check your connection and try again.")).toBeTruthy();
+    expect(screen.queryByText("Silence Harmony")).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId("community-retry"));
+    expect(await screen.findByTestId("recording-r1")).toBeTruthy();
   }, 30_000);
 
   it("switches between the newest and the popular list, each fetched once", async () => {

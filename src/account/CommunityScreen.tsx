@@ -260,6 +260,20 @@ export function CommunityScreen() {
         <Text className="text-sm text-muted-foreground">{t("tabs.community.syncing")}</Text>
       </View>
     );
+  } else if (recordings.isError && list.length === 0) {
+    // An outage must not read as a quiet community.
+    body = (
+      <View testID="community-load-failed" className="flex-1 items-center justify-center gap-2 px-8 py-16">
+        <Icon name="cloud-offline-outline" size={48} className="text-destructive" />
+        <Text className="mt-2 text-center text-lg font-bold text-foreground">
+          {t("tabs.community.loadFailed")}
+        </Text>
+        <Text className="text-center text-sm text-muted-foreground">{t("library.index.loadFailedHint")}</Text>
+        <Button testID="community-retry" className="mt-4" onPress={() => void recordings.refetch()}>
+          <Text>{t("library.index.retry")}</Text>
+        </Button>
+      </View>
+    );
   } else if (list.length === 0) {
     body = (
       <View testID="community-empty" className="flex-1 items-center justify-center gap-2 px-8 py-16">

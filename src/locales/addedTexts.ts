@@ -11,6 +11,7 @@ export const ADDED_TEXT_KEYS: readonly string[] = [
   "components.voiceRecorder.galleryNeedsPhone",
   "components.voiceRecorder.sessionOnly",
   "tabs.community.feedbackFailed",
+  "tabs.community.loadFailed",
   "library.index.loadFailed",
   "library.index.loadFailedHint",
   "library.index.retry",

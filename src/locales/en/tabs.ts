@@ -40,6 +40,7 @@ export const tabs = {
     editDescriptionLabel: "Description / Text",
     save: "Save",
     feedbackFailed: "Failed to post feedback",
+    loadFailed: "Couldn't load the recordings",
   },
   live: {
     signInTitle: "Sign in required",

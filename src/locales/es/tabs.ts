@@ -42,6 +42,7 @@ export const tabs = {
     editDescriptionLabel: "Descripción / Texto",
     save: "Guardar",
     feedbackFailed: "No se pudo publicar la opinión",
+    loadFailed: "No se pudieron cargar las grabaciones",
   },
   live: {
     signInTitle: "Se requiere iniciar sesión",

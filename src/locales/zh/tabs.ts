@@ -40,6 +40,7 @@ export const tabs = {
     editDescriptionLabel: "描述 / 文本",
     save: "保存",
     feedbackFailed: "发布反馈失败",
+    loadFailed: "无法加载录音",
   },
   live: {
     signInTitle: "需要登录",
