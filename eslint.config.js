@@ -10,6 +10,9 @@ module.exports = defineConfig([
     rules: {
       // i18next's default export is the library instance; calling its members is the documented use.
       "import/no-named-as-default-member": "off",
+      // The meeting kit's builds are copied out of node_modules when Metro starts, so a fresh clone has
+      // none until its first build.
+      "import/no-unresolved": ["error", { ignore: ["\\.kitjs$"] }],
     },
   },
   {

@@ -4,6 +4,8 @@ module.exports = {
   setupFilesAfterEnv: ["<rootDir>/jest/setupAfterEnv.ts"],
   moduleNameMapper: {
     "\\.css$": "<rootDir>/jest/cssStub.js",
+    // The meeting kit's builds are copied into assets/ when Metro starts; Jest needs only an asset id.
+    "\\.kitjs$": "<rootDir>/jest/kitAssetStub.js",
     "^@/(.*)$": "<rootDir>/src/$1",
   },
   // Screen tests render the whole route tree; on a loaded machine the default 5 s is too tight.

@@ -1,8 +1,14 @@
 const { getDefaultConfig } = require("expo/metro-config");
 const { withNativeWind } = require("nativewind/metro");
 
+const { packageMeetingKit } = require("./scripts/meetingKit");
+
+packageMeetingKit(__dirname);
+
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its engine as a .wasm asset.
 config.resolver.assetExts.push("wasm");
+// The meeting kit's browser builds travel as assets, never as modules of the app's own bundle.
+config.resolver.assetExts.push("kitjs");
 
 module.exports = withNativeWind(config, { input: "./global.css" });

@@ -14,10 +14,15 @@ if (!existsSync(join(dist, "index.html"))) {
 }
 
 const { server, url } = await startStaticServer(dist);
-const files = readdirSync(here)
-  .filter((f) => f.endsWith(".test.mjs"))
-  .sort()
-  .map((f) => join(here, f));
+// Files named on the command line run alone; otherwise every test file runs.
+const named = process.argv.slice(2).filter((f) => f.endsWith(".test.mjs"));
+const files =
+  named.length > 0
+    ? named
+    : readdirSync(here)
+        .filter((f) => f.endsWith(".test.mjs"))
+        .sort()
+        .map((f) => join(here, f));
 
 const child = spawn(
   process.execPath,

@@ -10,4 +10,6 @@ jest.mock("expo-camera", () => require("./mocks/expoCamera"));
 jest.mock("expo-image-picker", () => require("./mocks/expoImagePicker"));
 jest.mock("expo-video", () => require("./mocks/expoVideo"));
 jest.mock("expo-sqlite", () => require("./mocks/expoSqlite"));
+// Device speech synthesis: the voice coach speaks through it and lists its voices.
+jest.mock("expo-speech", () => require("./mocks/expoSpeech"));
 jest.mock("react-native-webview", () => require("./mocks/reactNativeWebview"));

@@ -12,7 +12,7 @@ import {
   LOGIN_GRADIENT,
   LOGIN_LOOP_MS,
   LOGO_HALO,
-  type GlowSpec,
+  type GlowLayout,
   type LoopName,
 } from "@/account/loginArtwork";
 import { useSignInLink } from "@/account/signInLink";
@@ -61,12 +61,12 @@ function between(value: Animated.Value, ends: readonly [number, number]) {
 }
 
 function DriftingGlow({
-  spec,
+  layout,
   value,
   color,
   dark,
 }: {
-  spec: GlowSpec;
+  layout: GlowLayout;
   value: Animated.Value;
   color: string;
   dark: boolean;
@@ -76,15 +76,15 @@ function DriftingGlow({
       pointerEvents="none"
       style={{
         position: "absolute",
-        ...spec.place,
-        opacity: between(value, spec.groupOpacity),
+        ...layout.place,
+        opacity: between(value, layout.groupOpacity),
         transform: [
-          { translateX: between(value, [0, spec.shift.x]) },
-          { translateY: between(value, [0, spec.shift.y]) },
+          { translateX: between(value, [0, layout.shift.x]) },
+          { translateY: between(value, [0, layout.shift.y]) },
         ],
       }}
     >
-      <SoftGlow color={color} sizes={spec.sizes} opacities={spec.opacities[dark ? "dark" : "light"]} />
+      <SoftGlow color={color} sizes={layout.sizes} opacities={layout.opacities[dark ? "dark" : "light"]} />
     </Animated.View>
   );
 }
@@ -127,13 +127,13 @@ export function LoginScreen() {
         style={{ position: "absolute", top: 0, right: 0, bottom: 0, left: 0 }}
       />
       <DriftingGlow
-        spec={LOGIN_GLOWS.firstGlow}
+        layout={LOGIN_GLOWS.firstGlow}
         value={loops.firstGlow}
         color={colors[LOGIN_GLOWS.firstGlow.color]}
         dark={dark}
       />
       <DriftingGlow
-        spec={LOGIN_GLOWS.secondGlow}
+        layout={LOGIN_GLOWS.secondGlow}
         value={loops.secondGlow}
         color={colors[LOGIN_GLOWS.secondGlow.color]}
         dark={dark}

@@ -12,7 +12,7 @@ export const LOGIN_LOOP_MS: Readonly<Record<LoopName, number>> = {
   halo: 2600,
 };
 
-export type GlowSpec = {
+export type GlowLayout = {
   color: ColorToken;
   place: { top?: number; left?: number; bottom?: number; right?: number };
   sizes: readonly number[];
@@ -22,7 +22,7 @@ export type GlowSpec = {
   groupOpacity: readonly [number, number];
 };
 
-export const LOGIN_GLOWS: Readonly<Record<"firstGlow" | "secondGlow", GlowSpec>> = {
+export const LOGIN_GLOWS: Readonly<Record<"firstGlow" | "secondGlow", GlowLayout>> = {
   firstGlow: {
     color: "brand",
     place: { top: -140, left: -140 },

@@ -71,11 +71,12 @@ export const PRACTICE_STACK_SCREENS: readonly StackScreenEntry[] = [
   { name: "speech", titleKey: "practice.layout.speechTitle", backTitleKey: "practice.layout.back" },
   { name: "rules", titleKey: "practice.layout.rulesTitle", backTitleKey: "practice.layout.back" },
   { name: "listening", titleKey: "practice.layout.listeningTitle", backTitleKey: "practice.layout.back" },
-  { name: "voice-chat", titleKey: "practice.layout.voiceChatTitle", backTitleKey: "practice.layout.back" },
+  // The voice coach draws its own header bar; its title still names the browser tab.
+  { name: "voice-chat", titleKey: "practice.layout.voiceChatTitle", headerShown: false },
   {
     name: "voice-chat-settings",
-    titleKey: "practice.layout.voiceChatSettingsTitle",
-    backTitleKey: "practice.layout.back",
+    titleKey: "practice.voiceChatSettings.title",
+    backTitleKey: "practice.voiceChatSettings.back",
   },
   { name: "journal", titleKey: "practice.journal.title", backTitleKey: "practice.layout.back" },
   { name: "quiz", titleKey: "practice.quiz.headerTitle", backTitleKey: "practice.layout.back" },

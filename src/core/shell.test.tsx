@@ -133,16 +133,22 @@ describe("tab bar", () => {
       screen
         .getAllByRole("tab")
         .filter((tab) => !languageLabels.includes(tab.props.accessibilityLabel ?? tab.props["aria-label"]));
-    const labels = tabBarTabs().map((tab) =>
-      within(tab)
-        .queryAllByText(/\w+/)
-        .map((t) => t.props.children)
-        .join(""),
-    );
-    expect(labels).toEqual(["Home", "Practice", "Profile"]);
+    const tabLabels = () =>
+      tabBarTabs().map((tab) =>
+        within(tab)
+          .queryAllByText(/\w+/)
+          .map((t) => t.props.children)
+          .join(""),
+      );
+    expect(tabLabels()).toEqual(["Home", "Practice", "Profile"]);
 
     act(() => router.push("/community"));
-    expect(await screen.findByTestId("screen-title")).toHaveTextContent("Community");
-    expect(tabBarTabs()).toHaveLength(3);
+    expect(await screen.findByText("Listen, learn, and uplift others.")).toBeTruthy();
+    // The feed's sort switch draws its two segments as tabs as well.
+    expect(tabLabels().filter((label) => label !== "New" && label !== "Top")).toEqual([
+      "Home",
+      "Practice",
+      "Profile",
+    ]);
   });
 });

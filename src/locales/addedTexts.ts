@@ -10,6 +10,8 @@ export const ADDED_TEXT_KEYS: readonly string[] = [
   "components.voiceRecorder.videoNeedsPhone",
   "components.voiceRecorder.galleryNeedsPhone",
   "components.voiceRecorder.sessionOnly",
+  "tabs.community.feedbackFailed",
+  "tabs.community.loadFailed",
   "library.index.loadFailed",
   "library.index.loadFailedHint",
   "library.index.retry",

@@ -56,6 +56,13 @@ export const palette = {
   legalGradientMiddle: { light: "#eff6ff", dark: "#1e1b4b" },
   legalGradientEnd: { light: "#e0f2fe", dark: "#020617" },
   glowViolet: { light: "#8b5cf6", dark: "#8b5cf6" },
+  // The voice coach's call states, pending bubbles and level bars: the same hue in both schemes.
+  callAmber: { light: "#f59e0b", dark: "#f59e0b" },
+  callBlue: { light: "#3b82f6", dark: "#3b82f6" },
+  callGreen: { light: "#10b981", dark: "#10b981" },
+  callRed: { light: "#ef4444", dark: "#ef4444" },
+  callViolet: { light: "#8b5cf6", dark: "#8b5cf6" },
+  waveIdle: { light: "#cbd5e1", dark: "#cbd5e1" },
 } as const satisfies Record<string, TokenValues>;
 
 export type ColorToken = keyof typeof palette;

@@ -10,34 +10,41 @@ import { api } from "@/core/http";
 
 export type RecordingSort = "newest" | "popular";
 
-/** One learner's rating of how well they understood a recording. */
-export const CommunityFeedbackSchema = z.looseObject({ understandingScore: z.number() });
-export type CommunityFeedback = z.infer<typeof CommunityFeedbackSchema>;
+export const COMMUNITY_PRACTICE_MODES = ["ipa", "word", "speech", "listening"] as const;
+export type CommunityPracticeMode = (typeof COMMUNITY_PRACTICE_MODES)[number];
 
-/** A shared recording of the feed. */
-export const CommunityRecordingSchema = z.looseObject({
-  id: z.union([z.string(), z.number()]),
-  userId: z.string(),
-  user: z.looseObject({ firstName: z.string().optional(), lastName: z.string().optional() }).optional(),
-  /** "ipa", "word", "speech" or "listening"; the feed shows anything else, or nothing, as "speech". */
+const identifier = z.union([z.string(), z.number()]);
+const optionalText = z.string().nullish();
+
+export const communityFeedbackSchema = z.looseObject({
+  understandingScore: z.number().nullish(),
+  comment: optionalText,
+});
+
+/** One shared recording of the community feed, with its feedback list. */
+export const communityRecordingSchema = z.looseObject({
+  id: identifier,
+  userId: identifier.transform((value) => String(value)),
+  user: z.looseObject({ firstName: optionalText, lastName: optionalText }).nullish(),
+  // Any other mode (such as "library") is shown as speech practice, so it is kept as sent.
   practiceMode: z.unknown().optional(),
   title: z.string(),
-  text: z.string(),
+  text: optionalText,
   audioUrl: z.string(),
-  /** Parsed as a date where it is shown. */
-  createdAt: z.union([z.string(), z.number()]),
-  feedbacks: z.array(CommunityFeedbackSchema).optional(),
+  createdAt: z.unknown().optional(),
+  feedbacks: z.array(communityFeedbackSchema).nullish(),
 });
-export type CommunityRecording = z.infer<typeof CommunityRecordingSchema>;
-export const parseCommunityRecordings = recordParser(z.array(CommunityRecordingSchema), "recording list");
 
-/** What the feedback dialog posts; the hook adds the signed-in user's id. */
-export const CommunityFeedbackDraftSchema = z.looseObject({
-  recordingId: z.union([z.string(), z.number()]),
-  understandingScore: z.number(),
-  comment: z.string().optional(),
-});
-export type CommunityFeedbackDraft = z.infer<typeof CommunityFeedbackDraftSchema>;
+export type CommunityRecording = z.infer<typeof communityRecordingSchema>;
+export const communityRecordingListSchema = z.array(communityRecordingSchema);
+export const parseCommunityRecordings = recordParser(communityRecordingListSchema, "recording list");
+
+/** What the feedback dialog posts; the hook adds the user's id. */
+export type CommunityFeedbackDraft = {
+  recordingId: string | number;
+  understandingScore: 0 | 25 | 50 | 75 | 100;
+  comment?: string;
+};
 /** A new recording as the screen describes it; sent with all its fields and the signed-in user's id. */
 export type CommunityRecordingDraft = Record<string, unknown>;
 
@@ -72,6 +79,7 @@ export const RECORDINGS_STALE_TIME = STALE_TIMES.oneMinute;
 
 const everyRecordingsList = () => [recordingsKey()];
 
+/** The feed of one sort order; the cache keeps the answer as sent and the hook reads it checked. */
 export function useRecordings(sort: RecordingSort = "newest") {
   return useQuery({
     queryKey: recordingsKey(sort),
@@ -104,7 +112,8 @@ export function usePostFeedback<T = unknown>() {
   return useAccountMutation({
     refusal: "postFeedback",
     needs: "user",
-    request: (draft: CommunityFeedbackDraft, userId) => communityApi.postFeedback<T>({ ...draft, userId }),
+    request: (draft: CommunityFeedbackDraft | Record<string, unknown>, userId) =>
+      communityApi.postFeedback<T>({ ...draft, userId }),
     invalidates: everyRecordingsList,
   });
 }

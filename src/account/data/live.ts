@@ -5,23 +5,29 @@ import { recordParser } from "@/core/data/records";
 import { pathSegment } from "@/core/data/requestParts";
 import { api } from "@/core/http";
 
-/** The active call: the token response for a partner call, a record made on the phone for the AI coach. */
-export const LiveCallInfoSchema = z.looseObject({
-  token: z.string(),
-  meetingId: z.string(),
-  userName: z.string().optional(),
-  /** "ai-coach" selects the AI coach page. */
-  userId: z.string().optional(),
-});
-export type LiveCallInfo = z.infer<typeof LiveCallInfoSchema>;
-export const parseLiveCallInfo = recordParser(LiveCallInfoSchema, "live call");
-
 export const liveApi = {
   getToken: async <T = unknown>() => api.post<T>("/api/live/token"),
   rateSession: async <T = unknown>(meetingId: string, rating: number) =>
     api.post<T>(`/api/live/session/${pathSegment(meetingId)}/rate`, { rating }),
 };
 
+/**
+ * The active call of the live screen: a partner call's record is the token answer as the backend sends
+ * it; an AI-coach call's is made on the phone, with the user id "ai-coach".
+ */
+export const liveCallInfoSchema = z.looseObject({
+  token: z.string(),
+  meetingId: z.union([z.string(), z.number()]).transform((value) => String(value)),
+  userName: z.string().nullish(),
+  userId: z.union([z.string(), z.number()]).transform((value) => String(value)).nullish(),
+});
+
+export type LiveCallInfo = z.infer<typeof liveCallInfoSchema>;
+export const parseLiveCallInfo = recordParser(liveCallInfoSchema, "live call");
+
+export const AI_COACH_USER_ID = "ai-coach";
+
+/** A meeting token for a partner call; an answer without a token or meeting id rejects like a failure. */
 export function useLiveToken() {
   return useAccountMutation<LiveCallInfo, void>({
     refusal: "liveToken",

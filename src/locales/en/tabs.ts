@@ -39,6 +39,8 @@ export const tabs = {
     editTitleLabel: "Title",
     editDescriptionLabel: "Description / Text",
     save: "Save",
+    feedbackFailed: "Failed to post feedback",
+    loadFailed: "Couldn't load the recordings",
   },
   live: {
     signInTitle: "Sign in required",

@@ -41,6 +41,8 @@ export const tabs = {
     editTitleLabel: "Título",
     editDescriptionLabel: "Descripción / Texto",
     save: "Guardar",
+    feedbackFailed: "No se pudo publicar la opinión",
+    loadFailed: "No se pudieron cargar las grabaciones",
   },
   live: {
     signInTitle: "Se requiere iniciar sesión",

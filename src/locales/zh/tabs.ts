@@ -39,6 +39,8 @@ export const tabs = {
     editTitleLabel: "标题",
     editDescriptionLabel: "描述 / 文本",
     save: "保存",
+    feedbackFailed: "发布反馈失败",
+    loadFailed: "无法加载录音",
   },
   live: {
     signInTitle: "需要登录",

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function CommunityScreen() {
-  return <PlaceholderScreen titleKey="tabs.tabsLayout.community" />;
-}
+export { CommunityScreen as default } from "@/account/CommunityScreen";

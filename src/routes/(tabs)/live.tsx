@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function LiveConversationScreen() {
-  return <PlaceholderScreen titleKey="tabs.tabsLayout.live" />;
-}
+export { LiveConversationScreen as default } from "@/account/LiveConversationScreen";

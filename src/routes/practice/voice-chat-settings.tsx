@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function VoiceChatSettingsScreen() {
-  return <PlaceholderScreen titleKey="practice.layout.voiceChatSettingsTitle" />;
-}
+export { VoiceChatSettingsScreen as default } from "@/voice/VoiceChatSettingsScreen";

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from "@/ui/PlaceholderScreen";
-
-export default function VoiceChatScreen() {
-  return <PlaceholderScreen titleKey="practice.layout.voiceChatTitle" />;
-}
+export { VoiceChatScreen as default } from "@/voice/VoiceChatScreen";
