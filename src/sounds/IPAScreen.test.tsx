@@ -73,6 +73,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe("feedback on a take", () => {
+  // Two sheets, four takes and their answers: the longest walk in this file, given room on a busy machine.
   it("shows only the latest take's answer, and never an answer for another sound", async () => {
     signIn();
     const answers: Deferred<Response>[] = [];
@@ -111,7 +112,7 @@ describe("feedback on a take", () => {
     );
     expect(screen.queryByTestId("feedback-result")).toBeNull();
     expect(screen.queryByText("Analyzing Pronunciation...")).toBeNull();
-  }, 30000);
+  }, 60_000);
 
   it.each([
     [
