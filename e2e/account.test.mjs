@@ -1,53 +1,25 @@
 import assert from "node:assert/strict";
 import { after, describe, it } from "node:test";
 
-import { closeBrowser, corsHeaders, openApp, storedRecord } from "./harness.mjs";
+import {
+  closeBrowser,
+  fakeSignInProvider,
+  jsonAnswer as json,
+  navigateInApp,
+  openApp,
+  storedRecord,
+} from "./harness.mjs";
 
 after(closeBrowser);
 
-const AUTH_HOST = "https://auth.ulvo.app";
 const TOKEN = "token-account-e2e";
 const USER = { id: "user-e2e", email: "learner@example.test", firstName: "Lee", lastName: "Park" };
 const IN_A_WEEK = () => Math.floor(Date.now() / 1000) + 604800;
 
-function json(body, status = 200) {
-  return (route, request) =>
-    route.fulfill({
-      status,
-      contentType: "application/json",
-      headers: corsHeaders(request),
-      body: JSON.stringify(body),
-    });
-}
-
-/** The hosted sign-in: it sends the browser back to the app's sign-in route with a code and the state it got. */
-async function fakeSignInProvider(context) {
-  await context.route(`${AUTH_HOST}/**`, (route) => {
-    const url = new URL(route.request().url());
-    const back = new URL(url.searchParams.get("redirect_uri"));
-    back.searchParams.set("code", "code-account-e2e");
-    back.searchParams.set("state", url.searchParams.get("state") ?? "");
-    return route.fulfill({
-      status: 200,
-      contentType: "text/html",
-      body: `<!doctype html><script>location.replace(${JSON.stringify(back.toString())})</script>`,
-    });
-  });
-}
-
-/** Moves within the running app, as a link would, so the in-memory token stays. */
-async function navigateInApp(page, path) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, "", target);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path);
-}
-
 /** Signs in through the hosted sign-in; the web build keeps the token in memory only. */
 async function openSignedIn(routes = {}) {
   const app = await openApp("/login", {
-    prepare: fakeSignInProvider,
+    prepare: (context) => fakeSignInProvider(context, { code: "code-account-e2e" }),
     routes: { "/auth/callback": json({ user: USER, accessToken: TOKEN }), ...routes },
   });
   await app.page.getByTestId("login-continue").click();

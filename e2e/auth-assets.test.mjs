@@ -1,11 +1,18 @@
 import assert from "node:assert/strict";
 import { after, describe, it } from "node:test";
 
-import { BASE_URL, closeBrowser, corsHeaders, fixtureFor, openApp } from "./harness.mjs";
+import {
+  BASE_URL,
+  closeBrowser,
+  corsHeaders,
+  fakeSignInProvider,
+  fixtureFor,
+  navigateInApp,
+  openApp,
+} from "./harness.mjs";
 
 after(closeBrowser);
 
-const AUTH_HOST = "https://auth.ulvo.app";
 const TOKEN = "token-e2e-1";
 const USER = { id: "user-e2e", email: "learner@example.test", firstName: "Lee", lastName: "Park" };
 // Word practice plays a looked-up word's recording through the shared player; these two carry the tone.
@@ -33,31 +40,6 @@ function lookup(body) {
     });
 }
 
-/** The hosted sign-in: it sends the browser back to the app's sign-in route with a code and the state it got. */
-async function fakeSignInProvider(context, authorizeRequests) {
-  await context.route(`${AUTH_HOST}/**`, (route) => {
-    const url = new URL(route.request().url());
-    authorizeRequests.push(url);
-    const back = new URL(url.searchParams.get("redirect_uri"));
-    back.searchParams.set("code", "code-e2e");
-    back.searchParams.set("state", url.searchParams.get("state") ?? "");
-    return route.fulfill({
-      status: 200,
-      contentType: "text/html",
-      body: `<!doctype html><script>location.replace(${JSON.stringify(back.toString())})</script>`,
-    });
-  });
-}
-
-/** Moves within the running app, as a link would, so the in-memory session stays. */
-async function navigateInApp(page, path) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, "", target);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path);
-}
-
 describe("a signed-in session", () => {
   it("signs in through the hosted sign-in and fetches protected media with the bearer, public media without", async () => {
     const tone = fixtureFor(PUBLIC_TONE);
@@ -65,7 +47,8 @@ describe("a signed-in session", () => {
     const authorizeRequests = [];
     const callbacks = [];
     const app = await openApp("/login", {
-      prepare: (context) => fakeSignInProvider(context, authorizeRequests),
+      prepare: (context) =>
+        fakeSignInProvider(context, { onAuthorize: (url) => authorizeRequests.push(url) }),
       routes: {
         "/auth/callback": (route, request) => {
           callbacks.push(request.postDataJSON());

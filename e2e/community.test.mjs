@@ -4,7 +4,8 @@ import { after, describe, it } from "node:test";
 
 import {
   closeBrowser,
-  corsHeaders,
+  fakeSignInProvider,
+  jsonAnswer as json,
   lastMedia,
   openApp,
   screenshotPath,
@@ -14,43 +15,17 @@ import {
 
 after(closeBrowser);
 
-const AUTH_HOST = "https://auth.ulvo.app";
 const TOKEN = "token-community-e2e";
 const USER = { id: "user-e2e", email: "learner@example.test", firstName: "Lee", lastName: "Park" };
 const OTHER_HOST = "https://cdn.other.test";
 const fixture = (name) => new URL(`./fixtures/${name}`, import.meta.url);
-
-function json(body, status = 200) {
-  return (route, request) =>
-    route.fulfill({
-      status,
-      contentType: "application/json",
-      headers: corsHeaders(request),
-      body: JSON.stringify(body),
-    });
-}
-
-/** The hosted sign-in: it sends the browser back to the app's sign-in route with a code and the state it got. */
-async function fakeSignInProvider(context) {
-  await context.route(`${AUTH_HOST}/**`, (route) => {
-    const url = new URL(route.request().url());
-    const back = new URL(url.searchParams.get("redirect_uri"));
-    back.searchParams.set("code", "code-community-e2e");
-    back.searchParams.set("state", url.searchParams.get("state") ?? "");
-    return route.fulfill({
-      status: 200,
-      contentType: "text/html",
-      body: `<!doctype html><script>location.replace(${JSON.stringify(back.toString())})</script>`,
-    });
-  });
-}
 
 /** Signs in through the hosted sign-in (the web build keeps the token in memory), then opens the feed in the app. */
 async function openFeedSignedIn({ routes = {}, prepare } = {}) {
   const app = await openApp("/login", {
     prepare: async (context) => {
       await watchMediaElements(context);
-      await fakeSignInProvider(context);
+      await fakeSignInProvider(context, { code: "code-community-e2e" });
       if (prepare) await prepare(context);
     },
     routes: { "/auth/callback": json({ user: USER, accessToken: TOKEN }), ...routes },

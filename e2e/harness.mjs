@@ -183,3 +183,45 @@ export function lastMedia(page) {
     };
   });
 }
+
+/** The hosted sign-in provider the test build is made for. */
+export const AUTH_HOST = "https://auth.ulvo.app";
+
+/** A handler for `openApp`'s routes that answers with `body` as JSON. */
+export function jsonAnswer(body, status = 200) {
+  return (route, request) =>
+    route.fulfill({
+      status,
+      contentType: "application/json",
+      headers: corsHeaders(request),
+      body: JSON.stringify(body),
+    });
+}
+
+/**
+ * The hosted sign-in: it sends the browser back to the app's sign-in route with `code` and the state it got.
+ * Each authorize address it is sent to goes to `onAuthorize`.
+ */
+export async function fakeSignInProvider(context, { code = "code-e2e", onAuthorize } = {}) {
+  await context.route(`${AUTH_HOST}/**`, (route) => {
+    const url = new URL(route.request().url());
+    onAuthorize?.(url);
+    const back = new URL(url.searchParams.get("redirect_uri"));
+    back.searchParams.set("code", code);
+    back.searchParams.set("state", url.searchParams.get("state") ?? "");
+    return route.fulfill({
+      status: 200,
+      contentType: "text/html",
+      body: `<!doctype html><script>location.replace(${JSON.stringify(back.toString())})</script>`,
+    });
+  });
+}
+
+/** Moves within the running app, as a link would, so the in-memory session stays. */
+export async function navigateInApp(page, path) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, "", target);
+    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+  }, path);
+  await page.waitForURL((url) => url.pathname === path);
+}

@@ -6,24 +6,22 @@ import { after, describe, it } from "node:test";
 
 import { WebSocket, WebSocketServer } from "ws";
 
-import { API_ORIGIN, BASE_URL, closeBrowser, corsHeaders, openApp } from "./harness.mjs";
+import {
+  API_ORIGIN,
+  AUTH_HOST,
+  BASE_URL,
+  closeBrowser,
+  corsHeaders,
+  fakeSignInProvider,
+  jsonAnswer as json,
+  openApp,
+} from "./harness.mjs";
 
 after(closeBrowser);
 
 const require = createRequire(import.meta.url);
-const AUTH_HOST = "https://auth.ulvo.app";
 const TOKEN = "token-live-e2e";
 const USER = { id: "user-live", email: "live@example.test", firstName: "Lee", lastName: "Park" };
-
-function json(body, status = 200) {
-  return (route, request) =>
-    route.fulfill({
-      status,
-      contentType: "application/json",
-      headers: corsHeaders(request),
-      body: JSON.stringify(body),
-    });
-}
 
 /** Answers each request to a path with the next answer of a list; the last one repeats. */
 function inTurn(...answers) {
@@ -40,20 +38,6 @@ async function keepTrafficLocal(context) {
   );
 }
 
-async function fakeSignInProvider(context) {
-  await context.route(`${AUTH_HOST}/**`, (route) => {
-    const url = new URL(route.request().url());
-    const back = new URL(url.searchParams.get("redirect_uri"));
-    back.searchParams.set("code", "code-live-e2e");
-    back.searchParams.set("state", url.searchParams.get("state") ?? "");
-    return route.fulfill({
-      status: 200,
-      contentType: "text/html",
-      body: `<!doctype html><script>location.replace(${JSON.stringify(back.toString())})</script>`,
-    });
-  });
-}
-
 /** Signs in through the hosted sign-in, then opens the live screen within the app (the token is in memory). */
 // The file's one browser has a fake microphone that needs no prompt; the first page of the file decides.
 async function openLiveSignedIn({ routes = {}, prepare } = {}) {
@@ -61,7 +45,7 @@ async function openLiveSignedIn({ routes = {}, prepare } = {}) {
     fakeMedia: true,
     prepare: async (context) => {
       await keepTrafficLocal(context);
-      await fakeSignInProvider(context);
+      await fakeSignInProvider(context, { code: "code-live-e2e" });
       if (prepare) await prepare(context);
     },
     routes: { "/auth/callback": json({ user: USER, accessToken: TOKEN }), ...routes },

@@ -1,23 +1,19 @@
 import assert from "node:assert/strict";
 import { after, describe, it } from "node:test";
 
-import { corsHeaders, closeBrowser, openApp, storedRecord } from "./harness.mjs";
+import {
+  closeBrowser,
+  fakeSignInProvider,
+  jsonAnswer as json,
+  navigateInApp,
+  openApp,
+  storedRecord,
+} from "./harness.mjs";
 
 after(closeBrowser);
 
-const AUTH_HOST = "https://auth.ulvo.app";
 const USER = { id: "user-e2e", email: "learner@example.test", firstName: "Lee", lastName: "Park" };
 const MOBILE = { width: 390, height: 844 };
-
-const json =
-  (body, status = 200) =>
-  (route, request) =>
-    route.fulfill({
-      status,
-      contentType: "application/json",
-      headers: corsHeaders(request),
-      body: JSON.stringify(body),
-    });
 
 async function recordTake(page, ms = 1500) {
   await page.getByTestId("record-audio").click();
@@ -39,26 +35,12 @@ async function signedInApp(path, routes) {
   const app = await openApp("/login", {
     viewport: MOBILE,
     fakeMedia: true,
-    prepare: (context) =>
-      context.route(`${AUTH_HOST}/**`, (route) => {
-        const url = new URL(route.request().url());
-        const back = new URL(url.searchParams.get("redirect_uri"));
-        back.searchParams.set("code", "code-e2e");
-        back.searchParams.set("state", url.searchParams.get("state") ?? "");
-        return route.fulfill({
-          status: 200,
-          contentType: "text/html",
-          body: `<!doctype html><script>location.replace(${JSON.stringify(back.toString())})</script>`,
-        });
-      }),
+    prepare: (context) => fakeSignInProvider(context),
     routes: { "/auth/callback": json({ user: USER, accessToken: "token-e2e" }), ...routes },
   });
   await app.page.getByTestId("login-continue").click();
   await app.page.waitForURL((url) => url.pathname === "/", { timeout: 15000 });
-  await app.page.evaluate((target) => {
-    window.history.pushState(null, "", target);
-    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
-  }, path);
+  await navigateInApp(app.page, path);
   return app;
 }
 
