@@ -152,6 +152,33 @@ function accentsCutOffCapitals(page) {
   );
 }
 
+/**
+ * Waits until no text on the page moves any more, so entrance animations do not read as overflow (the
+ * looping background glows hold no text).
+ */
+async function waitForStillLayout(page) {
+  const layout = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll("#root *")]
+        .filter((el) =>
+          [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim()),
+        )
+        .map((el) => {
+          const box = el.getBoundingClientRect();
+          return `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)}`;
+        })
+        .join(";"),
+    );
+  let before = await layout();
+  for (let attempt = 0; attempt < 25; attempt += 1) {
+    await page.waitForTimeout(200);
+    const now = await layout();
+    if (now === before) return;
+    before = now;
+  }
+  throw new Error("the page never stopped moving");
+}
+
 describe("Spanish texts on a 360 px phone", () => {
   // Spanish runs longest of the three languages; each screen with the text that says it has drawn.
   for (const [path, ready] of [
@@ -178,6 +205,7 @@ describe("Spanish texts on a 360 px phone", () => {
       try {
         await app.page.getByText(ready, { exact: true }).filter({ visible: true }).first().waitFor();
         await app.page.waitForLoadState("networkidle");
+        await waitForStillLayout(app.page);
         assert.deepEqual(await textsCutAtTheSides(app.page, 360), []);
         assert.deepEqual(await accentsCutOffCapitals(app.page), []);
       } finally {
