@@ -131,7 +131,8 @@ describe("audio takes", () => {
     const { onRecordingComplete } = await renderRecorder();
     const captured = await recordAudio(elapsedMs, onRecordingComplete);
 
-    expect(screen.getByText("Audio 1")).toBeTruthy();
+    // The callback runs as the take joins the list; the row is drawn on the render after it.
+    expect(await screen.findByText("Audio 1")).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
     const take = onRecordingComplete.mock.calls[0]![0] as MediaRecording;
     expect(take).toMatchObject({ duration: seconds, mediaType: "audio" });
@@ -268,7 +269,7 @@ describe("video takes", () => {
     expect(onRecordingComplete.mock.calls[0]![0]).toMatchObject({ mediaType: "video", duration: 3 });
     expect((onRecordingComplete.mock.calls[0]![0] as MediaRecording).uri.startsWith(TAKES_FOLDER)).toBe(true);
     await waitFor(() => expect(screen.queryByTestId("camera-view")).toBeNull());
-    expect(screen.getByText("Video 1")).toBeTruthy();
+    expect(await screen.findByText("Video 1")).toBeTruthy();
   });
 
   it("closing the camera mid-recording makes no take and stops the counter at 0", async () => {
