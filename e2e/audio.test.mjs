@@ -2,7 +2,15 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { after, describe, it } from "node:test";
 
-import { closeBrowser, corsHeaders, fixtureFor, lastMedia, openApp, watchMediaElements } from "./harness.mjs";
+import {
+  closeBrowser,
+  corsHeaders,
+  fixtureFor,
+  lastMedia,
+  openApp,
+  servedWithRanges,
+  watchMediaElements,
+} from "./harness.mjs";
 
 after(closeBrowser);
 
@@ -11,25 +19,6 @@ const TONE_MS = 4000;
 const CHAPTER_PATH = "/practice/library/book-fixture-reader/1";
 const CHAPTER_AUDIO = "/assets/r2/books/book-fixture-reader/chapters/1/audio.wav";
 const STOP_TOLERANCE_MS = 150;
-
-/** Answers byte-range requests as the asset server does: without them the browser cannot seek. */
-function servedWithRanges(body) {
-  return (route, request) => {
-    const range = /bytes=(\d+)-(\d*)/.exec(request.headers().range ?? "");
-    const start = range ? Number(range[1]) : 0;
-    const end = range && range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
-    return route.fulfill({
-      status: range ? 206 : 200,
-      contentType: "audio/wav",
-      headers: {
-        ...corsHeaders(request),
-        "Accept-Ranges": "bytes",
-        ...(range ? { "Content-Range": `bytes ${start}-${end}/${body.length}` } : {}),
-      },
-      body: body.subarray(start, end + 1),
-    });
-  };
-}
 
 const json = (body) => (route, request) =>
   route.fulfill({

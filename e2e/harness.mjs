@@ -225,3 +225,22 @@ export async function navigateInApp(page, path) {
   }, path);
   await page.waitForURL((url) => url.pathname === path);
 }
+
+/** Answers a WAV body with byte ranges as the asset server does: without them the browser cannot seek. */
+export function servedWithRanges(body) {
+  return (route, request) => {
+    const range = /bytes=(\d+)-(\d*)/.exec(request.headers().range ?? "");
+    const start = range ? Number(range[1]) : 0;
+    const end = range && range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+    return route.fulfill({
+      status: range ? 206 : 200,
+      contentType: "audio/wav",
+      headers: {
+        ...corsHeaders(request),
+        "Accept-Ranges": "bytes",
+        ...(range ? { "Content-Range": `bytes ${start}-${end}/${body.length}` } : {}),
+      },
+      body: body.subarray(start, end + 1),
+    });
+  };
+}

@@ -4,7 +4,7 @@ import { dirname, join } from "node:path";
 import { after, describe, it } from "node:test";
 import { fileURLToPath } from "node:url";
 
-import { closeBrowser, corsHeaders, fixtureFor, openApp } from "./harness.mjs";
+import { closeBrowser, corsHeaders, fixtureFor, openApp, servedWithRanges } from "./harness.mjs";
 
 after(closeBrowser);
 
@@ -21,25 +21,6 @@ const WORDS = JSON.parse(
 ).words.map((w) => ({ word: w.word, start: w.start * 1000, end: w.end * 1000 }));
 /** Publishing interval plus the player's own status interval: how far the light may trail the audio. */
 const ONE_TICK_MS = 200;
-
-/** Answers byte ranges as the asset server does: without them the browser cannot seek the narration. */
-function servedWithRanges(body) {
-  return (route, request) => {
-    const range = /bytes=(\d+)-(\d*)/.exec(request.headers().range ?? "");
-    const start = range ? Number(range[1]) : 0;
-    const end = range && range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
-    return route.fulfill({
-      status: range ? 206 : 200,
-      contentType: "audio/wav",
-      headers: {
-        ...corsHeaders(request),
-        "Accept-Ranges": "bytes",
-        ...(range ? { "Content-Range": `bytes ${start}-${end}/${body.length}` } : {}),
-      },
-      body: body.subarray(start, end + 1),
-    });
-  };
-}
 
 async function openReader() {
   const audio = fixtureFor(AUDIO_PATH);
