@@ -1,1 +1,1 @@
-export { DeleteAccountScreen as default } from "@/account/DeleteAccountScreen";
+export { DeleteAccountScreen as default } from "@/account/identity/DeleteAccountScreen";

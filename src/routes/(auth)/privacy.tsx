@@ -1,1 +1,1 @@
-export { PrivacyScreen as default } from "@/account/LegalScreen";
+export { PrivacyScreen as default } from "@/account/legal/LegalScreen";

@@ -1,1 +1,1 @@
-export { TermsScreen as default } from "@/account/LegalScreen";
+export { TermsScreen as default } from "@/account/legal/LegalScreen";

@@ -1,1 +1,1 @@
-export { CommunityScreen as default } from "@/account/CommunityScreen";
+export { CommunityScreen as default } from "@/account/community/CommunityScreen";

@@ -1,1 +1,1 @@
-export { ExploreScreen as default } from "@/account/ExploreScreen";
+export { ExploreScreen as default } from "@/account/home/ExploreScreen";

@@ -1,1 +1,1 @@
-export { HomeScreen as default } from "@/account/HomeScreen";
+export { HomeScreen as default } from "@/account/home/HomeScreen";

@@ -1,1 +1,1 @@
-export { LiveConversationScreen as default } from "@/account/LiveConversationScreen";
+export { LiveConversationScreen as default } from "@/account/live/LiveConversationScreen";

@@ -1,1 +1,1 @@
-export { PracticeScreen as default } from "@/account/PracticeScreen";
+export { PracticeScreen as default } from "@/account/home/PracticeScreen";
