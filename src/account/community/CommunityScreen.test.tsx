@@ -1,3 +1,4 @@
+import { onlineManager } from "@tanstack/react-query";
 import { act, fireEvent, renderRouter, screen, waitFor, within } from "expo-router/testing-library";
 import { Alert, type AlertButton } from "react-native";
 
@@ -207,6 +208,35 @@ describe("the list", () => {
     fireEvent.press(screen.getByTestId("community-retry"));
     expect(await screen.findByTestId("recording-r1")).toBeTruthy();
   }, 30_000);
+
+  it("shows a first load that the network refuses as an error, and loads the list on retry", async () => {
+    let reachable = false;
+    server.on("GET", "/community/recordings?sort=newest", () => {
+      if (!reachable) throw new TypeError("Network request failed");
+      return jsonResponse(FEED);
+    });
+    renderRouter("./src/routes", { initialUrl: "/community" });
+    expect(await screen.findByText("Couldn't load the recordings", {}, { timeout: 15_000 })).toBeTruthy();
+    expect(screen.queryByText("Silence Harmony")).toBeNull();
+    reachable = true;
+    fireEvent.press(screen.getByTestId("community-retry"));
+    expect(await screen.findByTestId("recording-r1")).toBeTruthy();
+  }, 30_000);
+
+  it("shows the feed as failed, not empty, while the device is offline, and loads it once back online", async () => {
+    serveFeed();
+    act(() => onlineManager.setOnline(false));
+    try {
+      renderRouter("./src/routes", { initialUrl: "/community" });
+      expect(await screen.findByText("Couldn't load the recordings")).toBeTruthy();
+      expect(screen.getByTestId("community-retry")).toBeTruthy();
+      expect(screen.queryByText("Silence Harmony")).toBeNull();
+      expect(server.sentTo("/community/recordings?sort=newest")).toEqual([]);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    expect(await screen.findByTestId("recording-r1")).toBeTruthy();
+  });
 
   it("switches between the newest and the popular list, each fetched once", async () => {
     serveFeed();

@@ -5,6 +5,7 @@ import {
   ageOf,
   authorOf,
   PRACTICE_MODE_BADGES,
+  percentText,
   practiceModeOf,
   understandingFigure,
   type AgeText,
@@ -52,6 +53,7 @@ export function RecordingCard({
   const badge = PRACTICE_MODE_BADGES[practiceModeOf(recording.practiceMode)];
   const tint = PRACTICE_TINTS[badge.tint];
   const age = useAgeLabel(ageOf(recording.createdAt, nowMs));
+  const understanding = percentText(understandingFigure(recording.feedbacks));
 
   return (
     <View testID={`recording-${key}`} className="mb-4 rounded-2xl border border-border bg-card p-4">
@@ -129,15 +131,17 @@ export function RecordingCard({
       </View>
 
       <View className="mt-3 flex-row items-center gap-4 border-t border-border pt-3">
-        <View className="flex-row items-center gap-1">
-          <Icon name="stats-chart" size={14} className="text-muted-foreground" />
-          <Text
-            testID={`recording-${key}-understanding`}
-            className="text-xs font-semibold text-muted-foreground"
-          >
-            {`${understandingFigure(recording.feedbacks)}%`}
-          </Text>
-        </View>
+        {understanding === null ? null : (
+          <View className="flex-row items-center gap-1">
+            <Icon name="stats-chart" size={14} className="text-muted-foreground" />
+            <Text
+              testID={`recording-${key}-understanding`}
+              className="text-xs font-semibold text-muted-foreground"
+            >
+              {understanding}
+            </Text>
+          </View>
+        )}
         <Pressable
           testID={`recording-${key}-like`}
           role="button"

@@ -1,7 +1,9 @@
 import {
   ageOf,
   authorOf,
+  feedViewOf,
   nextPlayingCard,
+  percentText,
   practiceModeOf,
   understandingFigure,
   type PlayingCard,
@@ -57,6 +59,43 @@ describe("understandingFigure", () => {
     ["no list", undefined, 0],
   ])("with %s", (_case, feedbacks, expected) => {
     expect(understandingFigure(feedbacks)).toBe(expected);
+  });
+});
+
+describe("percentText", () => {
+  it.each([
+    [0, "0%"],
+    [38, "38%"],
+    [100, "100%"],
+    [37.5, "38%"],
+    [-5, "0%"],
+    [250, "100%"],
+    [Number.POSITIVE_INFINITY, null],
+    [Number.NEGATIVE_INFINITY, null],
+    [Number.NaN, null],
+    [null, null],
+    [undefined, null],
+  ])("shows %p as %p", (score, expected) => {
+    expect(percentText(score)).toBe(expected);
+  });
+
+  it("shows no figure for a mean that overflows", () => {
+    const huge = [{ understandingScore: Number.MAX_VALUE }, { understandingScore: Number.MAX_VALUE }];
+    expect(percentText(understandingFigure(huge))).toBeNull();
+  });
+});
+
+describe("feedViewOf", () => {
+  it.each([
+    ["a first load under way", "pending", "fetching", 0, "loading"],
+    ["a first load held back while offline", "pending", "paused", 0, "failed"],
+    ["a first load that gave up", "error", "idle", 0, "failed"],
+    ["an empty list", "success", "idle", 0, "empty"],
+    ["a list", "success", "idle", 2, "list"],
+    ["a list whose refresh failed", "error", "idle", 2, "list"],
+    ["a list refreshing while offline", "success", "paused", 2, "list"],
+  ] as const)("shows %s as %s", (_case, status, fetchStatus, count, expected) => {
+    expect(feedViewOf({ status, fetchStatus, count })).toBe(expected);
   });
 });
 

@@ -28,6 +28,34 @@ export function understandingFigure(feedbacks: CommunityRecording["feedbacks"]):
   return Math.round(total / feedbacks.length);
 }
 
+/**
+ * A score as the feed shows it: a whole percentage within 0 to 100, or null (no figure at all) for a
+ * score that is no number, so a stray value from the server never reads as "NaN%" or "250%".
+ */
+export function percentText(score: number | null | undefined): string | null {
+  if (typeof score !== "number" || !Number.isFinite(score)) return null;
+  return `${Math.round(Math.min(100, Math.max(0, score)))}%`;
+}
+
+/** What the feed's body shows. */
+export type FeedView = "loading" | "failed" | "empty" | "list";
+
+/**
+ * The body for the state of the sort's list. A first load that the query cache holds back because the
+ * device is offline ("paused") has failed as far as the learner can tell: it must not read as a quiet
+ * community. It loads by itself once the device is back online.
+ */
+export function feedViewOf(query: {
+  status: "pending" | "error" | "success";
+  fetchStatus: "fetching" | "paused" | "idle";
+  count: number;
+}): FeedView {
+  if (query.count > 0) return "list";
+  if (query.status === "error") return "failed";
+  if (query.status === "pending") return query.fetchStatus === "paused" ? "failed" : "loading";
+  return "empty";
+}
+
 const HOUR_MS = 3_600_000;
 
 export type AgeText =
