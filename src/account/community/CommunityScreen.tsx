@@ -1,7 +1,7 @@
 import { FlatList, RefreshControl, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useCommunityAlerts } from "@/account/community/communityAlerts";
+import { useCommunityAlerts } from "@/account/community/useCommunityAlerts";
 import { isOwnRecording } from "@/account/community/communityFeed";
 import { CommunityHeader } from "@/account/community/CommunityHeader";
 import { EditSheet } from "@/account/community/EditSheet";

@@ -1,6 +1,6 @@
 import { useState } from "react";
 
-import type { CommunityAlerts } from "@/account/community/communityAlerts";
+import type { CommunityAlerts } from "@/account/community/useCommunityAlerts";
 import { useUpdateRecording, type CommunityRecording } from "@/account/data/community";
 
 /** The edit sheet of one's own recording: its title and description as typed, and saving them. */

@@ -1,6 +1,6 @@
 import { useState } from "react";
 
-import type { CommunityAlerts } from "@/account/community/communityAlerts";
+import type { CommunityAlerts } from "@/account/community/useCommunityAlerts";
 import type { FeedbackScore } from "@/account/community/communityFeed";
 import {
   usePostFeedback,

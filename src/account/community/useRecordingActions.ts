@@ -1,4 +1,4 @@
-import type { CommunityAlerts } from "@/account/community/communityAlerts";
+import type { CommunityAlerts } from "@/account/community/useCommunityAlerts";
 import { useDeleteRecording, useLikeRecording, type CommunityRecording } from "@/account/data/community";
 
 function messageOf(error: unknown): string {
