@@ -183,6 +183,40 @@ describe("community feed", () => {
     }
   });
 
+  it("shows an unreachable or offline feed as an error with a retry, never as an empty community", async () => {
+    let reachable = false;
+    const recordings = JSON.parse(readFileSync(fixture("community__recordings.json"), "utf8"));
+    const app = await openApp("/community", {
+      routes: {
+        "/community/recordings": (route, request) =>
+          reachable ? json(recordings)(route, request) : route.abort("internetdisconnected"),
+      },
+    });
+    const { page } = app;
+    try {
+      // The query cache tries a failed read again a few times (about 7 s) before it gives up.
+      await page.getByTestId("community-load-failed").waitFor({ timeout: 20000 });
+      await page.getByText("Couldn't load the recordings").waitFor();
+      assert.equal(await page.getByTestId("community-empty").count(), 0);
+
+      reachable = true;
+      await page.getByTestId("community-retry").click();
+      await page.getByTestId("recording-take-1").waitFor();
+
+      // Offline, the other sort's list is not even asked for: that is a failure too, not silence.
+      await app.context.setOffline(true);
+      await page.getByTestId("community-sort-popular").click();
+      await page.getByTestId("community-load-failed").waitFor();
+      assert.equal(await page.getByTestId("community-empty").count(), 0);
+      // Back online, it loads by itself.
+      await app.context.setOffline(false);
+      await page.getByTestId("recording-take-1").waitFor();
+      assert.deepEqual(app.errors.map(String), []);
+    } finally {
+      await app.close();
+    }
+  });
+
   for (const [locale, theme, title, badge] of [
     ["es", "dark", "Comunidad", "Práctica del AFI"],
     ["zh", "light", "社区", "音标练习"],
