@@ -43,13 +43,44 @@ export function storeKeyFor(persistenceKey?: string | null): string {
   return persistenceKey ? `${STORE_KEY_PREFIX}${persistenceKey}` : GENERAL_STORE_KEY;
 }
 
+/**
+ * A stored instant as well as it can be read: the app writes ISO text, but a row written by hand or by
+ * an older build may hold SQLite's own "YYYY-MM-DD HH:MM:SS" (UTC) or epoch milliseconds. Anything else
+ * reads as the epoch, so the take is still listed.
+ */
+function storedInstant(value: unknown): Date {
+  if (typeof value === "number" && Number.isFinite(value)) return new Date(value);
+  if (typeof value === "string") {
+    const text = value.trim();
+    for (const candidate of [text, `${text.replace(" ", "T")}Z`]) {
+      const time = Date.parse(candidate);
+      if (Number.isFinite(time)) return new Date(time);
+    }
+  }
+  return new Date(0);
+}
+
+/** Whole seconds; a length stored as text is read as its number, anything unreadable as 0. */
+function storedSeconds(value: unknown): number {
+  const seconds = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof seconds === "number" && Number.isFinite(seconds) ? Math.max(0, Math.round(seconds)) : 0;
+}
+
 export function rowToRecording(row: RecordingRow): MediaRecording {
   return {
     uri: row.uri,
-    duration: row.duration,
-    createdAt: new Date(row.created_at),
+    duration: storedSeconds(row.duration),
+    createdAt: storedInstant(row.created_at),
     mediaType: row.media_type === "video" ? "video" : "audio",
   };
+}
+
+/**
+ * The takes of loaded rows, in their order. A row without an address cannot be played or removed, so
+ * it is left out of the list; it stays in the table untouched.
+ */
+export function rowsToRecordings(rows: readonly RecordingRow[]): MediaRecording[] {
+  return rows.filter((row) => typeof row.uri === "string" && row.uri !== "").map(rowToRecording);
 }
 
 function rowValues(key: string, take: MediaRecording) {
