@@ -43,21 +43,10 @@ export function storeKeyFor(persistenceKey?: string | null): string {
   return persistenceKey ? `${STORE_KEY_PREFIX}${persistenceKey}` : GENERAL_STORE_KEY;
 }
 
-/**
- * A stored instant as well as it can be read: the app writes ISO text, but a row written by hand or by
- * an older build may hold SQLite's own "YYYY-MM-DD HH:MM:SS" (UTC) or epoch milliseconds. Anything else
- * reads as the epoch, so the take is still listed.
- */
+/** The stored instant; a value that reads as no date at all gives the epoch, so the take is still listed. */
 function storedInstant(value: unknown): Date {
-  if (typeof value === "number" && Number.isFinite(value)) return new Date(value);
-  if (typeof value === "string") {
-    const text = value.trim();
-    for (const candidate of [text, `${text.replace(" ", "T")}Z`]) {
-      const time = Date.parse(candidate);
-      if (Number.isFinite(time)) return new Date(time);
-    }
-  }
-  return new Date(0);
+  const time = typeof value === "string" || typeof value === "number" ? new Date(value).getTime() : NaN;
+  return new Date(Number.isFinite(time) ? time : 0);
 }
 
 /** Whole seconds; a length stored as text is read as its number, anything unreadable as 0. */
