@@ -105,6 +105,38 @@ describe("the sound chart and its sheet", () => {
     }
   });
 
+  it("closes an open sheet on the browser's Back, and the next Back leaves the chart as before", async () => {
+    const app = await openApp("/practice", { viewport: MOBILE });
+    const { page, errors } = app;
+    try {
+      await page.getByTestId("practice-mode-ipa").click();
+      await page.waitForURL((url) => url.pathname === "/practice/ipa");
+      const sheet = page.getByTestId("sound-sheet");
+      const chart = page.getByTestId("chart-count-vowel");
+
+      await page.getByTestId("sound-card-p").click();
+      await page.getByTestId("sound-hero").waitFor();
+      await page.goBack();
+      await sheet.waitFor({ state: "detached", timeout: 5000 });
+      await chart.waitFor();
+      assert.equal(new URL(page.url()).pathname, "/practice/ipa");
+
+      // Closed with its button, the sheet leaves no entry behind: one Back still reaches the hub.
+      await page.getByTestId("sound-card-b").click();
+      await page.getByTestId("sound-hero").waitFor();
+      await page.getByTestId("close-sheet").click();
+      await sheet.waitFor({ state: "detached" });
+
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === "/practice");
+      await page.getByTestId("practice-mode-ipa").waitFor();
+      assert.equal(await sheet.count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it("sends a guest who presses the mastery button to the sign-in screen", async () => {
     const app = await openApp("/practice/ipa", { viewport: MOBILE });
     const { page } = app;

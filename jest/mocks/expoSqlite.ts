@@ -66,6 +66,21 @@ function failIfAsked(source: string): void {
   throw failure!.error;
 }
 
+/**
+ * better-sqlite3 keeps the error class of the first test file that loaded it for the whole worker, so
+ * in a later file its errors come from another realm and Jest's `toThrow` does not see them as errors.
+ * They are rethrown as this file's own, with the same message and code.
+ */
+function sqlite<T>(run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    if (error instanceof Error || !(error && typeof error === "object" && "message" in error)) throw error;
+    const { message, code } = error as { message: string; code?: string };
+    throw Object.assign(new Error(message), { name: "SqliteError", code });
+  }
+}
+
 export class SQLiteDatabase {
   constructor(
     readonly databasePath: string,
@@ -75,26 +90,28 @@ export class SQLiteDatabase {
   async execAsync(source: string): Promise<void> {
     await nextTurn();
     failIfAsked(source);
-    this.db.exec(source);
+    sqlite(() => this.db.exec(source));
   }
 
   async runAsync(source: string, ...params: unknown[]) {
     await nextTurn();
     failIfAsked(source);
-    const result = this.db.prepare(source).run(...(bindings(params) as BindParams[]));
+    const result = sqlite(() => this.db.prepare(source).run(...(bindings(params) as BindParams[])));
     return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
   }
 
   async getFirstAsync<T>(source: string, ...params: unknown[]): Promise<T | null> {
     await nextTurn();
     failIfAsked(source);
-    return (this.db.prepare(source).get(...(bindings(params) as BindParams[])) as T | undefined) ?? null;
+    return (
+      (sqlite(() => this.db.prepare(source).get(...(bindings(params) as BindParams[]))) as T | undefined) ?? null
+    );
   }
 
   async getAllAsync<T>(source: string, ...params: unknown[]): Promise<T[]> {
     await nextTurn();
     failIfAsked(source);
-    return this.db.prepare(source).all(...(bindings(params) as BindParams[])) as T[];
+    return sqlite(() => this.db.prepare(source).all(...(bindings(params) as BindParams[]))) as T[];
   }
 
   /** As expo-sqlite does it: BEGIN, the task, COMMIT; ROLLBACK and rethrow when the task fails. */

@@ -10,6 +10,7 @@ export const ADDED_TEXT_KEYS: readonly string[] = [
   "components.voiceRecorder.videoNeedsPhone",
   "components.voiceRecorder.galleryNeedsPhone",
   "components.voiceRecorder.sessionOnly",
+  "components.voiceRecorder.notSavedYet",
   "tabs.community.feedbackFailed",
   "tabs.community.loadFailed",
   "library.index.loadFailed",

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { Alert } from "react-native";
 
 import i18n from "@/core/i18n";
-import { recordingsStore, type MediaRecording } from "@/sounds/recordingsDb";
+import { RECORDINGS_DATABASE, recordingsStore, type MediaRecording } from "@/sounds/recordingsDb";
+import { takeWriterFor } from "@/sounds/takeWriter";
 import { VoiceRecorder } from "@/sounds/VoiceRecorder";
 
 import {
@@ -17,7 +18,7 @@ import {
 import { fakeCamera } from "../../jest/mocks/expoCamera";
 import { cacheDirectory, documentDirectory, fakeFileSystem } from "../../jest/mocks/expoFileSystem";
 import { fakePicker } from "../../jest/mocks/expoImagePicker";
-import { fakeSqlite } from "../../jest/mocks/expoSqlite";
+import { fakeSqlite, openDatabaseAsync } from "../../jest/mocks/expoSqlite";
 import { fakeVideoPlayers } from "../../jest/mocks/expoVideo";
 
 jest.mock("expo-file-system/legacy", () => require("../../jest/mocks/expoFileSystem"));
@@ -113,8 +114,10 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
+  // A save a test left owed would otherwise land in the next test's table.
+  await takeWriterFor(recordingsStore()).retry();
   jest.restoreAllMocks();
 });
 afterAll(() => {
@@ -234,6 +237,106 @@ describe("audio takes", () => {
     await renderRecorder({ persistenceKey: "" });
     await screen.findByText("Audio 1");
     expect(rowLabels()).toHaveLength(1);
+  });
+});
+
+describe("stored takes are never lost or blocked", () => {
+  /** A row as another build or a hand edit may have left it, written past the app's own checks. */
+  async function storeRawRow(uri: string, duration: unknown, createdAt: unknown) {
+    const db = await openDatabaseAsync(RECORDINGS_DATABASE);
+    await db.runAsync(
+      "INSERT INTO recordings (uri, duration, created_at, media_type, persistence_key) VALUES (?, ?, ?, 'audio', ?)",
+      [uri, duration, createdAt, KEY],
+    );
+  }
+
+  async function pickTake(index = 0) {
+    const uri = cacheFile("mp4");
+    fakePicker.next = { canceled: false, assets: [{ uri, type: "video", duration: 4000 }] };
+    const rows = screen.queryAllByTestId("take-row").length;
+    fireEvent.press(screen.getAllByTestId("gallery-picker")[index]!);
+    await waitFor(() => expect(screen.queryAllByTestId("take-row").length).toBeGreaterThan(rows));
+  }
+
+  it.each([
+    ["a created_at that is no date", "yesterday"],
+    ["an empty created_at", ""],
+  ])("a stored row with %s is listed and a new take is still saved", async (_what, createdAt) => {
+    const [good] = await seedTakes(1);
+    const odd = `${TAKES_FOLDER}odd.m4a`;
+    await storeRawRow(odd, 7, createdAt);
+    const { onRecordingComplete } = await renderRecorder();
+    await screen.findByText("Audio 2");
+    expect(rowLabels().join(" | ")).toContain("0:07");
+
+    await recordAudio(2000, onRecordingComplete);
+    const take = onRecordingComplete.mock.calls[0]![0] as MediaRecording;
+    await waitFor(async () => expect((await storedUris()).sort()).toEqual([good!.uri, odd, take.uri].sort()));
+    // The odd row itself is left as it was.
+    const db = fakeSqlite.inspect(RECORDINGS_DATABASE);
+    expect(db.prepare("SELECT created_at FROM recordings WHERE uri = ?").get(odd)).toEqual({
+      created_at: createdAt,
+    });
+    db.close();
+  });
+
+  it.each([
+    ["en", "Not saved yet"],
+    ["es", "Aún sin guardar"],
+    ["zh", "尚未保存"],
+  ])(
+    "in %s a take whose save failed is marked, kept, and saved with the next change",
+    async (language, note) => {
+      await act(async () => {
+        await i18n.changeLanguage(language);
+      });
+      await renderRecorder();
+      fakeSqlite.statementFailures.push({ match: /^INSERT/, error: new Error("database or disk is full") });
+      await pickTake();
+      expect(await screen.findByTestId("take-unsaved-1")).toHaveTextContent(note);
+      expect(await storedUris()).toEqual([]);
+
+      await pickTake();
+      await waitFor(async () => expect(await storedUris()).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByTestId("take-unsaved-1")).toBeNull());
+      expect(screen.queryByTestId("take-unsaved-2")).toBeNull();
+      expect(rowLabels()).toHaveLength(2);
+    },
+  );
+
+  it("a save still owed when the sheet closes is made when a recorder opens again", async () => {
+    const first = await renderRecorder();
+    fakeSqlite.statementFailures.push({ match: /^INSERT/, error: new Error("database is locked") });
+    await pickTake();
+    await screen.findByTestId("take-unsaved-1");
+    const take = first.onRecordingComplete.mock.calls[0]![0] as MediaRecording;
+    first.unmount();
+    expect(await storedUris()).toEqual([]);
+
+    await renderRecorder();
+    await screen.findByText("Video 1");
+    expect(screen.queryByTestId("take-unsaved-1")).toBeNull();
+    expect(await storedUris()).toEqual([take.uri]);
+  });
+
+  it("two recorders open on the same sound keep each other's takes", async () => {
+    const [seeded] = await seedTakes(1);
+    const onRecordingComplete = jest.fn();
+    render(
+      <>
+        <VoiceRecorder persistenceKey="p" onRecordingComplete={onRecordingComplete} />
+        <VoiceRecorder persistenceKey="p" onRecordingComplete={onRecordingComplete} />
+      </>,
+    );
+    await waitFor(() => expect(screen.queryAllByText("Audio 1")).toHaveLength(2));
+    await pickTake(0);
+    await pickTake(1);
+    const [a, b] = onRecordingComplete.mock.calls.map((call) => (call[0] as MediaRecording).uri);
+    await waitFor(async () => expect((await storedUris()).sort()).toEqual([seeded!.uri, a, b].sort()));
+
+    // The first recorder removes the seeded take: the second one's new take stays stored.
+    fireEvent.press(screen.getAllByTestId("remove-take-1")[0]!);
+    await waitFor(async () => expect((await storedUris()).sort()).toEqual([a, b].sort()));
   });
 });
 

@@ -3,7 +3,9 @@ import {
   RECORDINGS_DATABASE,
   createRecordingsStore,
   rowToRecording,
+  rowsToRecordings,
   storeKeyFor,
+  type RecordingRow,
   type MediaRecording,
 } from "@/sounds/recordingsDb";
 
@@ -154,6 +156,40 @@ describe("recordings database", () => {
     await store.saveRecording(KEY_P, take("file:///later", "2024-01-01T00:00:00.000Z"));
     expect((await store.loadRecordings(KEY_P)).map((r) => r.uri)).toEqual(["file:///later"]);
     expect(fakeSqlite.opened).toEqual([RECORDINGS_DATABASE, RECORDINGS_DATABASE]);
+  });
+
+  it.each([
+    ["a length stored as text", { duration: "12" }, { duration: 12 }],
+    ["a length that is no number", { duration: "long" }, { duration: 0 }],
+    ["a length in fractions", { duration: 2.6 }, { duration: 3 }],
+    ["a time that is no date", { created_at: "yesterday" }, { createdAt: new Date(0) }],
+  ])("a row with %s is read as well as it can be", (_what, stored, read) => {
+    const row = {
+      uri: "file:///odd.m4a",
+      duration: 5,
+      created_at: "2024-03-01T10:00:00.000Z",
+      media_type: "audio",
+      persistence_key: KEY_P,
+      ...stored,
+    } as unknown as RecordingRow;
+    const recording = rowToRecording(row);
+    expect(recording).toMatchObject(read);
+    expect(Number.isFinite(recording.createdAt.getTime())).toBe(true);
+    expect(Number.isInteger(recording.duration)).toBe(true);
+  });
+
+  it("leaves out a row without an address and keeps the others in order", () => {
+    const row = (uri: unknown) =>
+      ({
+        uri,
+        duration: 1,
+        created_at: "2024-01-01T00:00:00.000Z",
+        media_type: "video",
+        persistence_key: KEY_P,
+      }) as RecordingRow;
+    expect(
+      rowsToRecordings([row("file:///a"), row(""), row(7), row(null), row("file:///b")]).map((r) => r.uri),
+    ).toEqual(["file:///a", "file:///b"]);
   });
 
   it.each([

@@ -43,13 +43,33 @@ export function storeKeyFor(persistenceKey?: string | null): string {
   return persistenceKey ? `${STORE_KEY_PREFIX}${persistenceKey}` : GENERAL_STORE_KEY;
 }
 
+/** The stored instant; a value that reads as no date at all gives the epoch, so the take is still listed. */
+function storedInstant(value: unknown): Date {
+  const time = typeof value === "string" || typeof value === "number" ? new Date(value).getTime() : NaN;
+  return new Date(Number.isFinite(time) ? time : 0);
+}
+
+/** Whole seconds; a length stored as text is read as its number, anything unreadable as 0. */
+function storedSeconds(value: unknown): number {
+  const seconds = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof seconds === "number" && Number.isFinite(seconds) ? Math.max(0, Math.round(seconds)) : 0;
+}
+
 export function rowToRecording(row: RecordingRow): MediaRecording {
   return {
     uri: row.uri,
-    duration: row.duration,
-    createdAt: new Date(row.created_at),
+    duration: storedSeconds(row.duration),
+    createdAt: storedInstant(row.created_at),
     mediaType: row.media_type === "video" ? "video" : "audio",
   };
+}
+
+/**
+ * The takes of loaded rows, in their order. A row without an address cannot be played or removed, so
+ * it is left out of the list; it stays in the table untouched.
+ */
+export function rowsToRecordings(rows: readonly RecordingRow[]): MediaRecording[] {
+  return rows.filter((row) => typeof row.uri === "string" && row.uri !== "").map(rowToRecording);
 }
 
 function rowValues(key: string, take: MediaRecording) {

@@ -1,33 +1,42 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 
 import {
   recordingsStore,
-  rowToRecording,
+  rowsToRecordings,
   type MediaRecording,
   type RecordingsStore,
 } from "@/sounds/recordingsDb";
 import { canKeepTakes, deleteTakeFile, isLastingUri } from "@/sounds/takeFiles";
 import { addTake, removeTake } from "@/sounds/takeList";
+import { takeWriterFor } from "@/sounds/takeWriter";
 
 /**
  * How the takes of the current key reach the database:
  * - "loading": the key's rows are being read; nothing is written, new takes wait to be merged in;
- * - "loaded": the list holds the key's rows, and every change rewrites the key as a whole;
- * - "failed": the read failed, so the list does not hold the stored takes; replacing the key would delete
- *   them, so new takes are saved and removed one by one and the list is read again on the next open;
+ * - "ready": each new take is saved as its own row and each removed one deleted by its address. The
+ *   rows are never rewritten from the list, so a failed read, an unreadable row or another recorder on
+ *   the same key cannot cost a stored take;
  * - "off": this platform cannot keep takes beyond the page; nothing is written.
  */
-type Persistence = "loading" | "loaded" | "failed" | "off";
+type Persistence = "loading" | "ready" | "off";
 
 export type StoredTakes = {
   takes: MediaRecording[];
   /** False when takes last only until the page closes. */
   lasting: boolean;
+  /** Addresses of listed takes whose row could not be written yet. */
+  unsaved: ReadonlySet<string>;
   add: (take: MediaRecording) => void;
   remove: (uri: string) => void;
 };
 
+function mergeLoaded(added: readonly MediaRecording[], stored: readonly MediaRecording[]): MediaRecording[] {
+  const addedUris = new Set(added.map((take) => take.uri));
+  return [...added, ...stored.filter((take) => !addedUris.has(take.uri))];
+}
+
 export function useStoredTakes(storeKey: string, store: RecordingsStore = recordingsStore()): StoredTakes {
+  const writer = takeWriterFor(store);
   const [takes, setTakes] = useState<MediaRecording[]>([]);
   const [lasting, setLasting] = useState(true);
   const takesRef = useRef<MediaRecording[]>([]);
@@ -36,52 +45,24 @@ export function useStoredTakes(storeKey: string, store: RecordingsStore = record
     persistence: "loading",
     addedWhileLoading: [],
   });
-  // Files of takes that left the list; deleted once the rows that named them are gone.
-  const unlinkedRef = useRef<string[]>([]);
+
+  const owed = useSyncExternalStore(writer.subscribe, writer.unsaved, writer.unsaved);
+  const unsaved = useMemo(
+    () => new Set(owed.filter((entry) => entry.key === storeKey).map((entry) => entry.take.uri)),
+    [owed, storeKey],
+  );
 
   const show = useCallback((list: MediaRecording[]) => {
     takesRef.current = list;
     setTakes(list);
   }, []);
 
-  const deleteFiles = (uris: string[]) => {
-    for (const uri of uris) void deleteTakeFile(uri);
-  };
-
-  const writeWhole = useCallback(
-    (key: string, list: MediaRecording[]) => {
-      const unlinked = unlinkedRef.current;
-      unlinkedRef.current = [];
-      store
-        .replaceAllRecordings(
-          key,
-          list.filter((take) => isLastingUri(take.uri)),
-        )
-        .then(
-          () => deleteFiles(unlinked),
-          (error: unknown) => {
-            // The rows are as they were, so their files stay until a later write removes the rows.
-            unlinkedRef.current.push(...unlinked);
-            console.error("Failed to save recordings", error);
-          },
-        );
+  const keep = useCallback(
+    (key: string, take: MediaRecording) => {
+      if (isLastingUri(take.uri)) void writer.save(key, take);
     },
-    [store],
+    [writer],
   );
-
-  const saveOne = (key: string, take: MediaRecording) => {
-    if (!isLastingUri(take.uri)) return;
-    store
-      .saveRecording(key, take)
-      .catch((error: unknown) => console.error("Failed to save recordings", error));
-  };
-
-  const deleteOne = (key: string, uri: string) => {
-    store.deleteRecording(uri, key).then(
-      () => deleteFiles([uri]),
-      (error: unknown) => console.error("Failed to save recordings", error),
-    );
-  };
 
   useEffect(() => {
     let current = true;
@@ -93,61 +74,51 @@ export function useStoredTakes(storeKey: string, store: RecordingsStore = record
         setLasting(false);
         return;
       }
+      // Saves still owed go first, so the read below finds their rows.
+      void writer.retry();
+      let stored: MediaRecording[] | null = null;
       try {
-        const rows = await store.loadRecordings(storeKey);
-        if (!current) return;
-        const added = stateRef.current.addedWhileLoading;
-        stateRef.current = { key: storeKey, persistence: "loaded", addedWhileLoading: [] };
-        const list = [...added, ...rows.map(rowToRecording)];
-        show(list);
-        writeWhole(storeKey, list);
+        stored = rowsToRecordings(await store.loadRecordings(storeKey));
       } catch (error) {
-        if (!current) return;
-        console.error("Failed to load recordings", error);
-        const added = stateRef.current.addedWhileLoading;
-        stateRef.current = { key: storeKey, persistence: "failed", addedWhileLoading: [] };
-        for (const take of added) saveOne(storeKey, take);
+        if (current) console.error("Failed to load recordings", error);
       }
+      if (!current) return;
+      const added = stateRef.current.addedWhileLoading;
+      stateRef.current = { key: storeKey, persistence: "ready", addedWhileLoading: [] };
+      if (stored) show(mergeLoaded(added, stored));
+      for (const take of added) keep(storeKey, take);
     })();
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [storeKey, store]);
+  }, [storeKey, store, writer, show, keep]);
 
   const add = (take: MediaRecording) => {
     const { list, dropped } = addTake(takesRef.current, take);
     show(list);
     const state = stateRef.current;
-    if (state.persistence === "loaded") {
-      unlinkedRef.current.push(...dropped.map((d) => d.uri));
-      writeWhole(state.key, list);
-    } else if (state.persistence === "failed") {
-      saveOne(state.key, take);
-      for (const d of dropped) deleteOne(state.key, d.uri);
+    if (state.persistence === "ready") {
+      keep(state.key, take);
+      for (const d of dropped) void writer.remove(state.key, d.uri);
     } else if (state.persistence === "loading") {
       state.addedWhileLoading.push(take);
     } else {
-      deleteFiles(dropped.map((d) => d.uri));
+      for (const d of dropped) void deleteTakeFile(d.uri);
     }
   };
 
   const remove = (uri: string) => {
     if (!takesRef.current.some((take) => take.uri === uri)) return;
-    const list = removeTake(takesRef.current, uri);
-    show(list);
+    show(removeTake(takesRef.current, uri));
     const state = stateRef.current;
-    if (state.persistence === "loaded") {
-      unlinkedRef.current.push(uri);
-      writeWhole(state.key, list);
-    } else if (state.persistence === "failed") {
-      deleteOne(state.key, uri);
+    if (state.persistence === "ready") {
+      void writer.remove(state.key, uri);
     } else if (state.persistence === "loading") {
       state.addedWhileLoading = state.addedWhileLoading.filter((take) => take.uri !== uri);
     } else {
-      deleteFiles([uri]);
+      void deleteTakeFile(uri);
     }
   };
 
-  return { takes, lasting, add, remove };
+  return { takes, lasting, unsaved, add, remove };
 }

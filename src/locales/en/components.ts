@@ -47,6 +47,7 @@ export const components = {
     removeTake: "Remove take",
     videoNeedsPhone: "Video recording needs the app on a phone.",
     galleryNeedsPhone: "Choosing from the gallery needs the app on a phone.",
+    notSavedYet: "Not saved yet",
     sessionOnly: "This browser cannot keep recordings: they last until you close the page.",
     storageTitle: "Storage Notice",
     storageBody:

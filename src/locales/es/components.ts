@@ -47,6 +47,7 @@ export const components = {
     removeTake: "Eliminar toma",
     videoNeedsPhone: "Para grabar video necesitas la app en un teléfono.",
     galleryNeedsPhone: "Para elegir de la galería necesitas la app en un teléfono.",
+    notSavedYet: "Aún sin guardar",
     sessionOnly: "Este navegador no puede guardar las grabaciones: se conservan hasta que cierres la página.",
     storageTitle: "Aviso de almacenamiento",
     storageBody: "Las grabaciones se guardan solo en tu dispositivo. Se eliminarán si desinstalas la app.",

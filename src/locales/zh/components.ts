@@ -45,6 +45,7 @@ export const components = {
     removeTake: "删除录制",
     videoNeedsPhone: "录制视频需要在手机上使用本应用。",
     galleryNeedsPhone: "从相册选择需要在手机上使用本应用。",
+    notSavedYet: "尚未保存",
     sessionOnly: "此浏览器无法保存录音：关闭页面后录音就会消失。",
     storageTitle: "存储提示",
     storageBody: "录音仅保存在你的设备上。卸载应用后，录音将被删除。",

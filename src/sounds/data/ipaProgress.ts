@@ -19,12 +19,6 @@ export type IpaProgressEntry = z.infer<typeof IpaProgressEntrySchema>;
 /** The query's reading of the answer: a malformed list is the query's error. */
 export const parseIpaProgressList = recordParser(IpaProgressListSchema, "sound progress list");
 
-/** A list the chart can read; anything malformed counts as no progress. */
-export function parseIpaProgress(data: unknown): IpaProgressEntry[] | undefined {
-  const parsed = IpaProgressListSchema.safeParse(data);
-  return parsed.success ? parsed.data : undefined;
-}
-
 export const ipaApi = {
   getSounds: async <T = unknown>() => api.get<T>("/ipa"),
   getProgress: async <T = unknown>(userId: string) => api.get<T>(`/ipa/progress/${pathSegment(userId)}`),
