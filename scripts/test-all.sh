@@ -12,7 +12,8 @@ rm -f e2e/.results/jest.json e2e/.results/summary.json
 step() { echo; echo "== $1"; }
 
 step "typecheck"
-npx tsc --noEmit -p . || status=1
+# The router's route types are generated from src/routes, so links are checked on a clean clone too.
+node scripts/typedRoutes.js && npx tsc --noEmit -p . || status=1
 
 step "lint"
 npx eslint . --max-warnings=0 || status=1

@@ -27,7 +27,7 @@ export function ExploreScreen() {
   const colors = useThemeColors();
   // Kept as typed; the overview is fixed, so there is nothing to filter yet.
   const [search, setSearch] = useState("");
-  const open = (route: string) => router.push(route as Href);
+  const open = (route: Href) => router.push(route);
 
   return (
     <View className="flex-1 bg-background" style={{ paddingTop: insets.top }}>

@@ -1,5 +1,5 @@
 import { Ionicons } from "@expo/vector-icons";
-import { useRouter, type Href } from "expo-router";
+import { useRouter } from "expo-router";
 import { useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Image, ScrollView, useWindowDimensions, View } from "react-native";
@@ -33,11 +33,13 @@ function FeaturedBookCard({ book }: { book: HomeBook }) {
   const colors = useThemeColors();
   const firstChapter = book.chapters?.[0];
   const cover = book.coverImage ? getAuthenticatedAssetSource(book.coverImage) : null;
-  const openBook = () => router.push(`/practice/library/${encodeURIComponent(book.id)}` as Href);
+  const openBook = () => router.push({ pathname: "/practice/library/[bookId]", params: { bookId: book.id } });
   const openStudio = () => {
     if (!firstChapter) return;
-    const query = `mode=library&bookId=${encodeURIComponent(book.id)}&chapterId=${encodeURIComponent(firstChapter.id)}`;
-    router.push(`/practice/speech?${query}` as Href);
+    router.push({
+      pathname: "/practice/speech",
+      params: { mode: "library", bookId: book.id, chapterId: firstChapter.id },
+    });
   };
   return (
     <View

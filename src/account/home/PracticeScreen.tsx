@@ -92,7 +92,7 @@ export function PracticeScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const open = (route: string) => router.push(route as Href);
+  const open = (route: Href) => router.push(route);
   return (
     <View className="flex-1 bg-background" style={{ paddingTop: insets.top }}>
       <View className="px-5 pb-2 pt-4">

@@ -1,13 +1,14 @@
+import type { Href } from "expo-router";
 import type { IconName } from "@/account/home/practiceModes";
 
-export type ExploreCategory = { id: string; nameKey: string; icon: IconName; route: string };
+export type ExploreCategory = { id: string; nameKey: string; icon: IconName; route: Href };
 
 export type ExploreTopic = {
   id: string;
   titleKey: string;
   subtitleKey: string;
   minutes: number;
-  route: string;
+  route: Href;
 };
 
 // Word stress and the R/L topic lead to word practice even while the hub hides that mode:

@@ -1,3 +1,4 @@
+import type { Href } from "expo-router";
 import type { ComponentProps } from "react";
 import type { Ionicons } from "@expo/vector-icons";
 
@@ -12,7 +13,7 @@ export type PracticeMode = {
   id: "ipa" | "word" | "speech" | "listening" | "voice-chat";
   /** The switch that must be on; null when the mode is always offered. */
   flag: FeatureFlagName | null;
-  route: string;
+  route: Href;
   icon: IconName;
   tint: PracticeTint;
   titleKey: string;
@@ -87,7 +88,7 @@ export function visiblePracticeModes(flags: PracticeFlags = FEATURE_FLAGS): Prac
 
 export type PracticeResource = {
   id: "library" | "journal";
-  route: string;
+  route: Href;
   icon: IconName;
   titleKey: string;
   subtitleKey: string;
