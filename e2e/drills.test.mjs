@@ -200,4 +200,39 @@ describe("word practice", () => {
       await app.close();
     }
   });
+
+  it("shows a lost connection as an outage, not as a missing word, and finds the word on retry", async () => {
+    const entry = fixtureFor("/tts/phonetic/schedule");
+    let connected = false;
+    const app = await openApp("/practice/word", {
+      viewport: PHONE,
+      routes: {
+        "/tts/phonetic/schedule": (route, request) =>
+          connected
+            ? route.fulfill({
+                status: 200,
+                contentType: "application/json",
+                headers: corsHeaders(request),
+                body: entry.body,
+              })
+            : route.abort("internetdisconnected"),
+      },
+    });
+    const { page } = app;
+    try {
+      await page.getByTestId("word-suggestion-schedule").click();
+      await page
+        .getByTestId("word-lookup-error")
+        .getByText("We could not reach the dictionary. Check your connection and try again.")
+        .waitFor();
+      assert.equal(await page.getByTestId("word-not-found").count(), 0);
+      connected = true;
+      await page.getByTestId("word-lookup-retry").click();
+      await page.getByTestId("word-result-word").waitFor();
+      assert.equal(await page.getByTestId("word-result-word").textContent(), "schedule");
+      assert.equal(await page.getByTestId("word-lookup-error").count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -1,14 +1,21 @@
 import assert from "node:assert/strict";
 import { after, describe, it } from "node:test";
 
-import { closeBrowser, corsHeaders, openApp } from "./harness.mjs";
+import { closeBrowser, corsHeaders, fixtureFor, openApp } from "./harness.mjs";
 
 after(closeBrowser);
 
 const count = (page) => page.getByTestId("rules-count");
 
 // The library's list carries no chapters; this one names a sample book whose chapter annotation is a fixture.
-const SAMPLE_LIBRARY = [{ id: "rules-quiz-sample", title: "Rule quiz sample", chapters: [{ id: "1" }] }];
+const SAMPLE_LIBRARY = [
+  {
+    id: "rules-quiz-sample",
+    title: "Rule quiz sample",
+    author: "Ulvo",
+    chapters: [{ id: "1", title: "Chapter 1" }],
+  },
+];
 function sampleLibrary(route, request) {
   return route.fulfill({
     status: 200,
@@ -139,6 +146,42 @@ describe("speech studio", () => {
       assert.equal(await chunk.textContent(), "ter");
       await page.getByTestId("speech-rule-seg-1").click();
       await page.getByTestId("rule-guide-dialog").waitFor();
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("shows a lost connection as an outage and annotates the same text on retry", async () => {
+    const annotation = fixtureFor("/speech/annotate/rule");
+    let connected = false;
+    const app = await openApp("/practice/speech", {
+      routes: {
+        "/speech/annotate/rule": (route, request) =>
+          connected
+            ? route.fulfill({
+                status: 200,
+                contentType: "application/json",
+                headers: corsHeaders(request),
+                body: annotation.body,
+              })
+            : route.abort("internetdisconnected"),
+      },
+    });
+    try {
+      const { page } = app;
+      await page.getByTestId("speech-annotation-input").fill("Turn off the water");
+      await page.getByTestId("speech-annotation-submit").click();
+      await page
+        .getByTestId("speech-annotation-error")
+        .getByText("We could not reach the annotation service. Check your connection and try again.")
+        .waitFor();
+      connected = true;
+      await page.getByTestId("speech-annotation-retry").click();
+      await page.getByTestId("speech-result-profile").waitFor();
+      const sent = app.requests.filter((r) => r.path === "/speech/annotate/rule" && r.method === "POST");
+      assert.equal(sent.length, 2);
+      assert.equal(await page.getByTestId("speech-annotation-error").count(), 0);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -128,6 +128,35 @@ describe("speech studio", () => {
     expect(screen.queryByTestId("speech-annotation-error")).toBeNull();
   });
 
+  it.each([
+    ["a server failure", () => jsonResponse({ error: "Internal error" }, { status: 500 })],
+    [
+      "a lost connection",
+      () => {
+        throw new TypeError("Network request failed");
+      },
+    ],
+  ])("shows %s as an outage with a retry that sends the text again", async (_name, failing) => {
+    server.on("POST", ANNOTATE, () => jsonResponse(WATER));
+    server.once("POST", ANNOTATE, failing);
+    open();
+    fireEvent.changeText(await screen.findByTestId("speech-annotation-input"), "The water");
+    fireEvent.press(screen.getByTestId("speech-annotation-submit"));
+    const box = await screen.findByTestId("speech-annotation-error");
+    expect(box).toHaveTextContent(
+      /We could not reach the annotation service\. Check your connection and try again\.$/,
+    );
+    expect(screen.getByTestId("speech-annotation-submit")).toBeEnabled();
+
+    fireEvent.press(screen.getByTestId("speech-annotation-retry"));
+    expect(await screen.findByTestId("speech-result-profile")).toBeTruthy();
+    expect(screen.queryByTestId("speech-annotation-error")).toBeNull();
+    expect(server.sentTo(ANNOTATE).map((r) => r.json)).toEqual([
+      { text: "The water", accent: "american", profile: "general-american-v1" },
+      { text: "The water", accent: "american", profile: "general-american-v1" },
+    ]);
+  });
+
   it("sends only one request while one is pending", async () => {
     let answer!: (response: Response) => void;
     server.on("POST", ANNOTATE, () => new Promise<Response>((resolve) => (answer = resolve)));

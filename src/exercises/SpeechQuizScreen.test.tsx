@@ -1,8 +1,9 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { act, fireEvent, renderRouter, screen, waitFor, within } from "expo-router/testing-library";
 import i18n from "i18next";
 
 import "@/core/i18n";
-import { getFallbackConnectedSpeechQuiz } from "@/rules/quizBank";
+import { queryClient } from "@/core/queryClient";
+import { getFallbackConnectedSpeechQuiz, type QuizQuestion } from "@/rules/quizBank";
 
 import { createFakeServer, jsonResponse } from "../../jest/fakeServer";
 
@@ -15,6 +16,8 @@ let errors: jest.SpyInstance;
 beforeAll(() => server.listen());
 afterAll(() => server.close());
 beforeEach(() => {
+  // A quiz's entry goes on a timer once its screen does; the fake clock holds it, so each test starts empty.
+  queryClient.clear();
   server.reset();
   server.on("GET", /^\/asset-version/, () => jsonResponse({ version: "1" }));
   errors = jest.spyOn(console, "error").mockImplementation(() => {});
@@ -26,13 +29,26 @@ function open(query = "") {
   renderRouter("./src/routes", { initialUrl: `/practice/quiz${query}` });
 }
 
-async function answerAll(correctIndexes: number[], wrongAt: ReadonlySet<number> = new Set()) {
-  for (let i = 0; i < correctIndexes.length; i += 1) {
+const shownOptionElements = () => screen.getAllByTestId(/^quiz-option-\d+$/);
+
+/** Where the options as shown put this text: the options are shuffled for every question. */
+function shownPosition(text: string): number {
+  const position = shownOptionElements().findIndex((option) => within(option).queryByText(text) !== null);
+  expect(position).toBeGreaterThanOrEqual(0);
+  return position;
+}
+
+const rightText = (question: QuizQuestion) => question.options[question.correctIndex]!;
+const wrongText = (question: QuizQuestion) => question.options[(question.correctIndex + 1) % question.options.length]!;
+
+async function answerAll(questions: QuizQuestion[], wrongAt: ReadonlySet<number> = new Set()) {
+  for (let i = 0; i < questions.length; i += 1) {
     expect(await screen.findByTestId("quiz-counter")).toHaveTextContent(
-      `Question ${i + 1} of ${correctIndexes.length}`,
+      `Question ${i + 1} of ${questions.length}`,
     );
-    const correct = correctIndexes[i]!;
-    fireEvent.press(screen.getByTestId(`quiz-option-${wrongAt.has(i) ? (correct + 1) % 4 : correct}`));
+    const question = questions[i]!;
+    const text = wrongAt.has(i) ? wrongText(question) : rightText(question);
+    fireEvent.press(screen.getByTestId(`quiz-option-${shownPosition(text)}`));
     fireEvent.press(screen.getByTestId("quiz-next"));
   }
 }
@@ -44,10 +60,7 @@ describe("quiz from the built-in bank", () => {
     const bank = getFallbackConnectedSpeechQuiz("all", "all");
     expect(screen.getByTestId("quiz-question")).toHaveTextContent(bank[0]!.question);
 
-    await answerAll(
-      bank.map((q) => q.correctIndex),
-      new Set([5]),
-    );
+    await answerAll(bank, new Set([5]));
     expect(await screen.findByTestId("quiz-percent")).toHaveTextContent("93%");
     expect(screen.getByTestId("quiz-score")).toHaveTextContent("Score: 13 / 14");
     expect(screen.getByText("Expert Level!")).toBeTruthy();
@@ -56,19 +69,38 @@ describe("quiz from the built-in bank", () => {
     fireEvent.press(screen.getByTestId("quiz-try-again"));
     expect(await screen.findByTestId("quiz-counter")).toHaveTextContent("Question 1 of 14");
     expect(screen.getByTestId("quiz-question")).toHaveTextContent(bank[0]!.question);
-    await answerAll(
-      bank.map((q) => q.correctIndex),
-      new Set([0, 1, 2, 3, 4]),
-    );
+    await answerAll(bank, new Set([0, 1, 2, 3, 4]));
     expect(await screen.findByTestId("quiz-score")).toHaveTextContent("Score: 9 / 14");
     expect(screen.getByText("Keep Practicing!")).toBeTruthy();
   });
 
+  it("shows each question's options in a shuffled order, the right one marked where it went, anew on Try Again", async () => {
+    const bank = getFallbackConnectedSpeechQuiz("british", "rhythm");
+    const [first] = bank;
+    // j = 0 at every Fisher–Yates step moves each option one place up and the first to the end.
+    const random = jest.spyOn(Math, "random").mockReturnValue(0);
+    open("?accent=british&topic=rhythm");
+    await screen.findByTestId("quiz-question");
+    const rotated = [...first!.options.slice(1), first!.options[0]!];
+    rotated.forEach((text, position) => expect(shownPosition(text)).toBe(position));
+    await answerAll(bank);
+    expect(await screen.findByTestId("quiz-score")).toHaveTextContent(`Score: ${bank.length} / ${bank.length}`);
+
+    // j = i at every step keeps the order.
+    random.mockReturnValue(0.999999);
+    fireEvent.press(screen.getByTestId("quiz-try-again"));
+    expect(await screen.findByTestId("quiz-counter")).toHaveTextContent(`Question 1 of ${bank.length}`);
+    first!.options.forEach((text, position) => expect(shownPosition(text)).toBe(position));
+    fireEvent.press(screen.getByTestId(`quiz-option-${first!.correctIndex}`));
+    expect(screen.getByTestId(`quiz-option-${first!.correctIndex}-correct`)).toBeTruthy();
+  });
+
   it("marks the answer once: a second tap changes nothing and Next works only after an answer", async () => {
     open();
-    const correct = getFallbackConnectedSpeechQuiz("all", "all")[0]!.correctIndex;
-    const wrong = (correct + 1) % 4;
+    const first = getFallbackConnectedSpeechQuiz("all", "all")[0]!;
     await screen.findByTestId("quiz-question");
+    const correct = shownPosition(rightText(first));
+    const wrong = shownPosition(wrongText(first));
 
     fireEvent.press(screen.getByTestId("quiz-next"));
     expect(screen.getByTestId("quiz-counter")).toHaveTextContent("Question 1 of 14");
@@ -139,7 +171,9 @@ describe("quiz from a text or from annotated chapters", () => {
   });
 
   it("builds the quiz from a library chapter's annotation in data mode", async () => {
-    server.on("GET", "/library/books", () => jsonResponse([{ id: "b1", chapters: [{ id: "c1" }] }]));
+    server.on("GET", "/library/books", () =>
+      jsonResponse([{ id: "b1", title: "Book", author: "Author", chapters: [{ id: "c1", title: "One" }] }]),
+    );
     server.on("GET", "/assets/r2/books/b1/chapters/c1/annotation.json", () =>
       jsonResponse({ segments: [{ text: "water", rule: "flapping" }], detectedRules: ["flapping"] }),
     );

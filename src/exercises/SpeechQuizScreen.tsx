@@ -1,12 +1,13 @@
 import { Ionicons } from "@expo/vector-icons";
 import { router, useLocalSearchParams } from "expo-router";
-import { useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Pressable, ScrollView, View } from "react-native";
 
+import { useQuizQuestions } from "@/exercises/data/quiz";
 import { quizBand, quizPercent, QUIZ_BAND_TEXT_KEYS, type QuizBand } from "@/exercises/quizResults";
+import { shuffleQuizOptions } from "@/exercises/quizShuffle";
 import { routeParam } from "@/exercises/routeParams";
-import { useQuizQuestions } from "@/exercises/useQuizQuestions";
 import { CURRICULUM_PATHS, CURRICULUM_TOPICS } from "@/rules/curriculum";
 import type { QuizQuestion } from "@/rules/quizBank";
 import { Button } from "@/ui/Button";
@@ -16,6 +17,7 @@ import { FadeInView } from "@/ui/FadeInView";
 import { Progress } from "@/ui/Progress";
 import type { ThemeColors } from "@/ui/palette";
 import { Text } from "@/ui/Text";
+import { useToast } from "@/ui/Toast";
 import { useThemeColors } from "@/ui/useThemeColors";
 
 type QuizParams = { text?: string; mode?: string; accent?: string; topic?: string };
@@ -56,8 +58,26 @@ export function SpeechQuizScreen() {
   const mode = routeParam(params.mode);
   const path = routeParam(params.accent) || "all";
   const topic = routeParam(params.topic) || "all";
-  const { questions, loading } = useQuizQuestions({ text, mode, path, topic });
-  // Progress belongs to one question list: a new list (new route parameters) starts from its first question.
+  const { questions: loaded, loading, failure } = useQuizQuestions({ text, mode, path, topic });
+  const { toast } = useToast();
+
+  useEffect(() => {
+    if (!failure) return;
+    console.error("Failed to load quiz:", failure);
+    toast(t("practice.quiz.fallbackToast"));
+    // One notice per failure; the translate and toast functions are not part of it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failure]);
+
+  // Every round shows each question's options in a fresh order, so no letter is the safe guess; Try Again
+  // starts a new round.
+  const [round, setRound] = useState(0);
+  // The round is what asks for a new draw; the shuffle does not read it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const questions = useMemo(() => shuffleQuizOptions(loaded), [loaded, round]);
+
+  // Progress belongs to one question list: a new list (new route parameters, a new round) starts from its first
+  // question.
   const [tracked, setTracked] = useState<{ list: QuizQuestion[]; progress: Progression }>({
     list: questions,
     progress: START,
@@ -96,7 +116,7 @@ export function SpeechQuizScreen() {
 
   if (progress.finished) {
     return (
-      <QuizResult score={progress.score} total={questions.length} onTryAgain={() => setProgress(START)} />
+      <QuizResult score={progress.score} total={questions.length} onTryAgain={() => setRound((n) => n + 1)} />
     );
   }
 

@@ -3,8 +3,9 @@ import fs from "node:fs";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
 import i18n from "@/core/i18n";
+import { queryClient } from "@/core/queryClient";
 
-import { latestFakePlayer, resetFakeAudio } from "../../jest/mocks/expoAudio";
+import { fakePlayers, latestFakePlayer, resetFakeAudio } from "../../jest/mocks/expoAudio";
 import { cacheDirectory } from "../../jest/mocks/expoFileSystem";
 import { createFakeServer, deferred, jsonResponse } from "../../jest/fakeServer";
 
@@ -28,6 +29,8 @@ const LOOKUPS: Record<string, object> = {
 beforeAll(() => server.listen());
 afterAll(() => server.close());
 beforeEach(() => {
+  // Lookups stay fresh for a day; each test starts from an empty cache.
+  queryClient.clear();
   server.reset();
   resetFakeAudio();
   server.on("GET", /^\/asset-version/, () => jsonResponse({ version: "1" }));
@@ -58,6 +61,8 @@ async function lookUp(text: string) {
   fireEvent(screen.getByTestId("word-input"), "submitEditing");
 }
 
+const realDelay = (ms: number) =>
+  new Promise<void>((resolve) => jest.requireActual<typeof import("timers")>("timers").setTimeout(resolve, ms));
 const uriOf = (source: unknown) => (source as { uri: string }).uri;
 const pathOf = (uri: string) => uri.slice("file://".length);
 const phoneticRequests = () => server.requests.filter((r) => r.path.startsWith("/tts/phonetic/"));
@@ -100,6 +105,38 @@ describe("word practice", () => {
     await waitFor(() => expect(screen.getByTestId("word-search")).toBeEnabled());
     expect(screen.queryByTestId("word-result")).toBeNull();
     expect(screen.getByTestId("word-recent-zzzz")).toBeTruthy();
+  });
+
+  it("says when the dictionary has no entry for the word, without a retry", async () => {
+    open();
+    await lookUp("zzzz");
+    expect(await screen.findByTestId("word-not-found")).toHaveTextContent(/No pronunciation found for “zzzz”\.$/);
+    expect(screen.queryByTestId("word-lookup-retry")).toBeNull();
+    expect(screen.queryByTestId("word-lookup-error")).toBeNull();
+  });
+
+  it.each([
+    ["a server failure", () => jsonResponse({ error: "Unknown word" }, { status: 500 })],
+    [
+      "a lost connection",
+      () => {
+        throw new TypeError("Network request failed");
+      },
+    ],
+  ])("shows %s as an outage at once, never as a missing word, and finds the word on retry", async (_name, failing) => {
+    server.once("GET", "/tts/phonetic/thought", failing);
+    open();
+    await lookUp("thought");
+    expect(await screen.findByTestId("word-lookup-error")).toHaveTextContent(
+      /We could not reach the dictionary\. Check your connection and try again\./,
+    );
+    expect(screen.queryByTestId("word-not-found")).toBeNull();
+    expect(phoneticRequests()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId("word-lookup-retry"));
+    expect(await screen.findByTestId("word-result-word")).toHaveTextContent("thought");
+    expect(screen.queryByTestId("word-lookup-error")).toBeNull();
+    expect(phoneticRequests()).toHaveLength(2);
   });
 
   it("plays the backend's recording at the chosen speed, then play/pause toggles it", async () => {
@@ -166,6 +203,31 @@ describe("word practice", () => {
     const third = uriOf(player.source);
     view.unmount();
     await waitFor(() => expect(fs.existsSync(pathOf(third))).toBe(false));
+  });
+
+  it("drops speech that arrives after the learner moved on to another word, and frees its file", async () => {
+    const answer = deferred<Response>();
+    server.once("POST", "/tts/speak", () => answer.promise);
+    open();
+    await lookUp("schedule");
+    await act(async () => fireEvent.press(await screen.findByTestId("word-listen")));
+    await lookUp("thought");
+    expect(await screen.findByTestId("word-result-word")).toHaveTextContent("thought");
+    await act(async () =>
+      answer.resolve(new Response(SPEECH_BYTES, { headers: { "Content-Type": "audio/wav" } })),
+    );
+    await waitFor(() => expect(screen.getByTestId("word-listen")).toBeEnabled());
+    // The speech file is written on the real disk of the fake file system; give it time to be written and freed.
+    for (let i = 0; i < 5; i += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+        await realDelay(20);
+      });
+    }
+    const sources = fakePlayers.map((player) => player.source).filter(Boolean).map(uriOf);
+    expect(sources.filter((uri) => uri.startsWith(cacheDirectory!))).toEqual([]);
+    const held = `${pathOf(cacheDirectory!)}synthesized-speech`;
+    await waitFor(() => expect(fs.existsSync(held) ? fs.readdirSync(held) : []).toEqual([]));
   });
 
   it("keeps Listen and Search off while speech is requested, and logs a failed request only", async () => {

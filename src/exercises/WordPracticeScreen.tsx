@@ -4,8 +4,10 @@ import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from "react-native";
 
 import { useAudioPlayer } from "@/core/audioPlayer";
+import { useLatestGate } from "@/core/latestAnswer";
 import { usePhoneticLookup, useTTS } from "@/exercises/data/speech";
 import { holdAudioBytes, releaseAudioBytes } from "@/exercises/heldAudio";
+import { requestFailureKind } from "@/exercises/requestFailure";
 import {
   DEFAULT_WORD_SPEED,
   difficultyChipClasses,
@@ -45,15 +47,14 @@ export function WordPracticeScreen() {
   const tts = useTTS();
   const audio = useAudioPlayer();
   const result = lookup.data;
-  const lookupLoading = lookup.isLoading;
+  // A lookup without an answer yet, the first try or a retry after a failure.
+  const lookupLoading = lookup.isFetching && result === undefined;
   const busy = lookupLoading || tts.isPending;
+  // Speech asked for one word is not played once the learner has looked up another.
+  const speechFor = useLatestGate();
 
   // The local file or object URL of the synthesised audio the player holds, freed once it moves on.
   const heldRef = useRef<string | null>(null);
-  const lookupWordRef = useRef(lookupWord);
-  useEffect(() => {
-    lookupWordRef.current = lookupWord;
-  }, [lookupWord]);
   useEffect(
     () => () => {
       if (heldRef.current) releaseAudioBytes(heldRef.current);
@@ -70,6 +71,7 @@ export function WordPracticeScreen() {
 
   const handleLookup = (text: string) => {
     if (!isLookupText(text)) return;
+    if (text !== lookupWord) speechFor.invalidate();
     setLookupWord(text);
     setRecent((before) => withRecentWord(before, text));
   };
@@ -77,6 +79,7 @@ export function WordPracticeScreen() {
   const handleListen = async () => {
     if (!result || tts.isPending) return;
     const word = lookupWord;
+    const isLatest = speechFor.begin();
     if (result.audioUrl) {
       setGiven({ word, synthesizedAt: null });
       await audio.playAudio(result.audioUrl, speed);
@@ -87,7 +90,7 @@ export function WordPracticeScreen() {
       const bytes = await tts.mutateAsync({ text: result.word, speed });
       const url = await holdAudioBytes(bytes);
       // The learner looked up another word meanwhile: this answer is for a card no longer shown.
-      if (lookupWordRef.current !== word) {
+      if (!isLatest()) {
         releaseAudioBytes(url);
         return;
       }
@@ -215,6 +218,10 @@ export function WordPracticeScreen() {
         </Card>
       </View>
 
+      {lookup.isError && !lookup.isFetching ? (
+        <LookupFailure word={lookupWord} failure={lookup.error} onRetry={() => void lookup.refetch()} />
+      ) : null}
+
       {result ? (
         <Card testID="word-result" className="gap-4 p-5">
           <View className="items-center gap-1">
@@ -277,5 +284,38 @@ export function WordPracticeScreen() {
         </View>
       ) : null}
     </ScrollView>
+  );
+}
+
+/**
+ * A lookup that gave no entry. A word the dictionary lacks says so; an outage (no connection, the time limit, a
+ * 5xx) or an answer the screen cannot read says that the lookup itself failed, and offers to try again.
+ */
+function LookupFailure({ word, failure, onRetry }: { word: string; failure: unknown; onRetry: () => void }) {
+  const { t } = useTranslation();
+  const kind = requestFailureKind(failure);
+  if (kind === "not-found") {
+    return (
+      <Card testID="word-not-found" className="items-center gap-2 p-5">
+        <Icon name="search" size={22} className="text-muted-foreground" />
+        <Text variant="muted" className="text-center">
+          {t("practice.word.notFound", { word })}
+        </Text>
+      </Card>
+    );
+  }
+  return (
+    <Card testID="word-lookup-error" className="border-destructive/40 bg-destructive/10 gap-3 p-5">
+      <View className="flex-row items-center gap-2">
+        <Icon name="warning-outline" size={18} className="text-destructive" />
+        <Text className="text-destructive flex-1 text-sm">
+          {t(kind === "outage" ? "practice.word.lookupOutage" : "practice.word.lookupFailed")}
+        </Text>
+      </View>
+      <Button testID="word-lookup-retry" variant="outline" size="sm" className="self-start" onPress={onRetry}>
+        <Icon name="refresh" size={14} className="text-foreground" />
+        <Text>{t("practice.word.retry")}</Text>
+      </Button>
+    </Card>
   );
 }

@@ -3,12 +3,7 @@ import { RULE_STYLES } from "@/rules/ruleStyles";
 
 import { createFakeServer, jsonResponse } from "../../jest/fakeServer";
 
-import {
-  chapterAnnotationPath,
-  fetchRandomAnnotationQuiz,
-  generateQuizFromAnnotation,
-  shuffled,
-} from "./annotationQuiz";
+import { chapterAnnotationPath, fetchRandomAnnotationQuiz, generateQuizFromAnnotation } from "./annotationQuiz";
 
 jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
 jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
@@ -33,15 +28,6 @@ const ruled = (text: string, rule: string, extra: Partial<AnnotationSegment> = {
   text,
   rule,
   ...extra,
-});
-
-describe("shuffled", () => {
-  it("is Fisher–Yates from the last index down, on a copy", () => {
-    const items = ["a", "b", "c", "d"];
-    // i=3: j=floor(0*4)=0 → d b c a; i=2: j=floor(0.5*3)=1 → d c b a; i=1: j=floor(0.99*2)=1 → unchanged.
-    expect(shuffled(items, sequence(0, 0.5, 0.99))).toEqual(["d", "c", "b", "a"]);
-    expect(items).toEqual(["a", "b", "c", "d"]);
-  });
 });
 
 describe("generateQuizFromAnnotation", () => {
@@ -196,7 +182,8 @@ describe("fetchRandomAnnotationQuiz", () => {
     return chapterCounts.map((count, b) => ({
       id: `book-${b}`,
       title: `Book ${b}`,
-      chapters: Array.from({ length: count }, (_, c) => ({ id: `ch-${c}` })),
+      author: "An Author",
+      chapters: Array.from({ length: count }, (_, c) => ({ id: `ch-${c}`, title: `Chapter ${c}` })),
     }));
   }
 
@@ -261,9 +248,21 @@ describe("fetchRandomAnnotationQuiz", () => {
     );
     expect(() => chapterAnnotationPath("..", "1")).toThrow();
 
-    server.on("GET", "/library/books", () => jsonResponse([{ id: "x/../..", chapters: [{ id: "1#frag" }] }]));
+    server.on("GET", "/library/books", () =>
+      jsonResponse([{ id: "x/../..", title: "T", author: "A", chapters: [{ id: "1#frag", title: "C" }] }]),
+    );
     server.on("GET", annotation, () => jsonResponse(doc(plain("none"))));
     await fetchRandomAnnotationQuiz({}, keepOrder);
     expect(annotationRequests()).toEqual(["/assets/r2/books/x%2F..%2F../chapters/1%23frag/annotation.json"]);
+  });
+
+  it("reads the book list with the library's own check, so a book without an id asks for no file", async () => {
+    server.on("GET", "/library/books", () =>
+      jsonResponse([{ title: "Nameless", author: "A", chapters: [{ id: "1", title: "C" }] }]),
+    );
+    server.on("GET", annotation, () => jsonResponse(doc(ruled("water", "flapping"))));
+    expect(await fetchRandomAnnotationQuiz({}, keepOrder)).toEqual([]);
+    expect(annotationRequests()).toEqual([]);
+    expect(errors).toHaveBeenCalledWith("Error fetching random annotation quiz:", expect.any(Error));
   });
 });

@@ -1,14 +1,14 @@
-import { libraryApi, api, pathSegment } from "@/core/api";
+import { pathSegment } from "@/core/data/requestParts";
+import { api } from "@/core/http";
+import { shuffled, type RandomSource } from "@/exercises/quizShuffle";
 import type { AnnotationDocument, AnnotationSegment } from "@/reader/annotationDocuments";
+import { fetchBooks, type Book } from "@/reader/data/library";
 import { getRuleAccentScope, isRuleVisibleForPath, isRuleVisibleForTopic } from "@/rules/curriculum";
 import { hasOwnKey } from "@/rules/lookupTable";
 import type { QuizQuestion } from "@/rules/quizBank";
 import { RULE_STYLES } from "@/rules/ruleStyles";
 
 export type AnnotationQuizOptions = { path?: string | null; topic?: string | null };
-
-/** A uniform number in [0, 1); tests pass a fixed sequence so every draw is known. */
-export type RandomSource = () => number;
 
 export const MAX_ANNOTATION_QUESTIONS = 10;
 export const MAX_CHAPTERS_TRIED = 8;
@@ -18,16 +18,6 @@ const DISTRACTOR_COUNT = 3;
 const ALL_LABELS: readonly string[] = Object.freeze([
   ...new Set(Object.values(RULE_STYLES).map((style) => style.label)),
 ]);
-
-/** Fisher–Yates on a copy: for i from the last index down to 1, swap i with floor(random × (i + 1)). */
-export function shuffled<T>(items: readonly T[], random: RandomSource = Math.random): T[] {
-  const list = items.slice();
-  for (let i = list.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [list[i], list[j]] = [list[j]!, list[i]!];
-  }
-  return list;
-}
 
 function nonEmpty(value: unknown): value is string {
   return typeof value === "string" && value !== "";
@@ -120,17 +110,10 @@ export function generateQuizFromAnnotation(
 
 type ChapterRef = { bookId: string; chapterId: string };
 
-function chapterRefs(books: readonly unknown[]): ChapterRef[] {
-  const refs: ChapterRef[] = [];
-  for (const book of books) {
-    if (book === null || typeof book !== "object") continue;
-    const { id, chapters } = book as { id?: unknown; chapters?: unknown };
-    if (!Array.isArray(chapters)) continue;
-    for (const chapter of chapters) {
-      refs.push({ bookId: String(id), chapterId: String((chapter as { id?: unknown } | null)?.id) });
-    }
-  }
-  return refs;
+function chapterRefs(books: readonly Book[]): ChapterRef[] {
+  return books.flatMap((book) =>
+    (book.chapters ?? []).map((chapter) => ({ bookId: book.id, chapterId: chapter.id })),
+  );
 }
 
 /** Where a chapter's default (American) annotation file lives; each id is one encoded path segment. */
@@ -147,9 +130,8 @@ export async function fetchRandomAnnotationQuiz(
   random: RandomSource = Math.random,
 ): Promise<QuizQuestion[]> {
   try {
-    const books = await libraryApi.getBooks<unknown>();
-    if (books === null || books === undefined) return [];
-    if (!Array.isArray(books)) throw new Error("The book list is not a list");
+    // The library's own check of its list: a malformed list fails the search like a failed request.
+    const books = await fetchBooks();
     const refs = shuffled(chapterRefs(books), random).slice(0, MAX_CHAPTERS_TRIED);
     for (const { bookId, chapterId } of refs) {
       const document = await api.get<AnnotationDocument>(chapterAnnotationPath(bookId, chapterId));

@@ -23,6 +23,12 @@ export const ADDED_TEXT_KEYS: readonly string[] = [
   "library.chapter.annotationFileProblems.invalidSegment",
   "library.chapter.annotationFileProblems.invalidPart",
   "library.chapter.annotationFileProblems.invalidDetectedRules",
+  "practice.speech.annotateOutage",
+  "practice.speech.retry",
+  "practice.word.lookupOutage",
+  "practice.word.lookupFailed",
+  "practice.word.notFound",
+  "practice.word.retry",
 ];
 
 const ADDED = new Set(ADDED_TEXT_KEYS);

@@ -44,7 +44,11 @@ export function usePhonetic(word: string) {
   });
 }
 
-/** The word screen's lookup: a malformed answer is a failed lookup, never a crash in the card. */
+/**
+ * The word screen's lookup: a malformed answer is a failed lookup, never a crash in the card. A failure is not
+ * tried again on its own, so the screen can show it within the request's time limit and leave the retry to
+ * the learner.
+ */
 export function usePhoneticLookup(word: string) {
   return useQuery({
     queryKey: phoneticKey(word),
@@ -52,6 +56,7 @@ export function usePhoneticLookup(word: string) {
     select: parsePhoneticLookup,
     enabled: Boolean(word),
     staleTime: PHONETIC_STALE_TIME,
+    retry: false,
   });
 }
 

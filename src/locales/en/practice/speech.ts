@@ -37,6 +37,8 @@ export const speech = {
   panelHow: "How it works",
   annotateError: "We could not annotate this text. Please try again.",
   annotateErrorShort: "Annotation failed.",
+  annotateOutage: "We could not reach the annotation service. Check your connection and try again.",
+  retry: "Try again",
   tooltipWhat: "What is happening here",
   navRules: "Rules",
   navQuiz: "Quiz",

@@ -15,4 +15,8 @@ export const word = {
   lips: "Lips Dynamics",
   tongue: "Tongue Position",
   practiceAloud: "Practice Out Loud",
+  lookupOutage: "We could not reach the dictionary. Check your connection and try again.",
+  lookupFailed: "We could not look up this word. Please try again.",
+  notFound: "No pronunciation found for “{{word}}”.",
+  retry: "Try again",
 };

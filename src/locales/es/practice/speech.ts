@@ -39,6 +39,8 @@ export const speech: typeof englishSpeech = {
   panelHow: "Cómo funciona",
   annotateError: "No pudimos anotar este texto. Inténtalo de nuevo.",
   annotateErrorShort: "La anotación falló.",
+  annotateOutage: "No pudimos conectar con el servicio de anotación. Revisa tu conexión e inténtalo de nuevo.",
+  retry: "Reintentar",
   tooltipWhat: "Qué está pasando aquí",
   navRules: "Reglas",
   navQuiz: "Cuestionario",

@@ -17,4 +17,8 @@ export const word: typeof englishWord = {
   lips: "Movimiento de los labios",
   tongue: "Posición de la lengua",
   practiceAloud: "Practica en voz alta",
+  lookupOutage: "No pudimos conectar con el diccionario. Revisa tu conexión e inténtalo de nuevo.",
+  lookupFailed: "No pudimos buscar esta palabra. Inténtalo de nuevo.",
+  notFound: "No encontramos la pronunciación de «{{word}}».",
+  retry: "Reintentar",
 };

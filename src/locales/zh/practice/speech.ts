@@ -37,6 +37,8 @@ export const speech: typeof englishSpeech = {
   panelHow: "工作原理",
   annotateError: "无法标注这段文本，请重试。",
   annotateErrorShort: "标注失败。",
+  annotateOutage: "无法连接标注服务，请检查网络连接后重试。",
+  retry: "重试",
   tooltipWhat: "这里发生了什么",
   navRules: "规则",
   navQuiz: "测验",

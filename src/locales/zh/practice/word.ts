@@ -17,4 +17,8 @@ export const word: typeof englishWord = {
   lips: "嘴唇动作",
   tongue: "舌位",
   practiceAloud: "大声练习",
+  lookupOutage: "无法连接词典，请检查网络连接后重试。",
+  lookupFailed: "无法查询这个单词，请重试。",
+  notFound: "未找到“{{word}}”的发音。",
+  retry: "重试",
 };
