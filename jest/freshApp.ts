@@ -1,6 +1,6 @@
 // Loads the app's session, client and asset modules as a fresh launch would: a new module
-// registry over device storage that the test seeds first. Test files must jest.mock
-// "expo-secure-store" and "expo-web-browser" with the fakes in jest/mocks/.
+// registry over device storage that the test seeds first. The secure store and the browser session
+// are the fakes in jest/mocks/, registered for every test file in jest/setup.ts.
 import type AsyncStorageStatic from "@react-native-async-storage/async-storage";
 
 type SecureStoreFake = typeof import("./mocks/expoSecureStore");

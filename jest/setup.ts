@@ -13,3 +13,6 @@ jest.mock("expo-sqlite", () => require("./mocks/expoSqlite"));
 // Device speech synthesis: the voice coach speaks through it and lists its voices.
 jest.mock("expo-speech", () => require("./mocks/expoSpeech"));
 jest.mock("react-native-webview", () => require("./mocks/reactNativeWebview"));
+// The session's token store and the system browser that runs the hosted sign-in.
+jest.mock("expo-secure-store", () => require("./mocks/expoSecureStore"));
+jest.mock("expo-web-browser", () => require("./mocks/expoWebBrowser"));

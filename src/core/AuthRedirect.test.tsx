@@ -5,9 +5,6 @@ import { Text } from "react-native";
 import { AuthRedirect } from "@/core/AuthRedirect";
 import { useAuthStore, type AuthState } from "@/core/authStore";
 
-jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
-
 const USER = { id: "u-1", email: "ada@example.test", firstName: "Ada", lastName: "Byron" };
 const SIGNED_IN = {
   user: USER,

@@ -7,9 +7,6 @@ import { SessionWatcher } from "@/core/SessionWatcher";
 
 import { createFakeServer, jsonResponse } from "../../jest/fakeServer";
 
-jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
-
 const USER = { id: "u-1", email: "ada@example.test", firstName: "Ada", lastName: "Byron" };
 const MINUTE = 60_000;
 const START = new Date("2030-03-04T09:00:00Z");

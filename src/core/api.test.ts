@@ -13,9 +13,6 @@ import { ANNOTATION_REQUEST_SCHEMA } from "@/core/annotationContract";
 
 import { createFakeServer, jsonResponse } from "../../jest/fakeServer";
 
-jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
-
 const server = createFakeServer();
 
 beforeAll(() => server.listen());

@@ -6,10 +6,9 @@ import {
 } from "@/core/assetUrls";
 import { useAuthStore } from "@/core/authStore";
 
-jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
+import { FAKE_API_ORIGIN } from "../../jest/fakeServer";
 
-const API = "https://api.ulvo.app";
+const API = FAKE_API_ORIGIN;
 
 describe("buildAssetUrl", () => {
   it.each([
@@ -44,8 +43,8 @@ describe("buildAssetUrl", () => {
   });
 
   it("puts exactly one slash between a base ending in / and a path beginning with /", () => {
-    expect(buildAssetUrl("/assets/r2/x", { baseUrl: "https://api.ulvo.app/", useLocal: false })).toBe(
-      "https://api.ulvo.app/assets/r2/x",
+    expect(buildAssetUrl("/assets/r2/x", { baseUrl: `${API}/`, useLocal: false })).toBe(
+      `${API}/assets/r2/x`,
     );
   });
 });

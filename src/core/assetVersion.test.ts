@@ -1,4 +1,4 @@
-import { createFakeServer, jsonResponse } from "../../jest/fakeServer";
+import { createFakeServer, FAKE_API_ORIGIN, jsonResponse } from "../../jest/fakeServer";
 
 type AssetVersionModule = typeof import("@/core/assetVersion");
 
@@ -41,7 +41,7 @@ describe("fetchAssetVersion", () => {
   it("takes the server's version, trimmed, for paths built from then on", async () => {
     const before = assets.withAssetVersion("/assets/r2/ipa/a.mp3");
     server.on("GET", "/asset-version", () => jsonResponse({ version: "  2026-11-01-books-2 " }));
-    await expect(assets.fetchAssetVersion("https://api.ulvo.app/")).resolves.toBe("2026-11-01-books-2");
+    await expect(assets.fetchAssetVersion(`${FAKE_API_ORIGIN}/`)).resolves.toBe("2026-11-01-books-2");
     expect(server.requests[0]?.headers.has("Authorization")).toBe(false);
     expect(before).toBe("/assets/r2/ipa/a.mp3?av=2026-10-04-phonetics-1");
     expect(assets.withAssetVersion("/assets/r2/ipa/a.mp3")).toBe(
@@ -59,7 +59,7 @@ describe("fetchAssetVersion", () => {
   ])("keeps the built-in version after %s, silently", async (_case, answer) => {
     const logs = [jest.spyOn(console, "warn"), jest.spyOn(console, "error"), jest.spyOn(console, "log")];
     server.on("GET", "/asset-version", answer);
-    await expect(assets.fetchAssetVersion("https://api.ulvo.app")).resolves.toBe(
+    await expect(assets.fetchAssetVersion(FAKE_API_ORIGIN)).resolves.toBe(
       assets.FALLBACK_ASSET_VERSION,
     );
     expect(assets.withAssetVersion("/assets/r2/a")).toBe("/assets/r2/a?av=2026-10-04-phonetics-1");
@@ -75,7 +75,7 @@ describe("fetchAssetVersion", () => {
   it("aborts a server that has not answered after 4000 ms", async () => {
     jest.useFakeTimers();
     server.on("GET", "/asset-version", () => new Promise<Response>(() => {}));
-    const result = assets.fetchAssetVersion("https://api.ulvo.app");
+    const result = assets.fetchAssetVersion(FAKE_API_ORIGIN);
     await jest.advanceTimersByTimeAsync(3999);
     let settled = false;
     void result.then(() => (settled = true));

@@ -1,12 +1,11 @@
 import { act, renderHook } from "@testing-library/react-native";
 
+import { FAKE_API_ORIGIN } from "../../jest/fakeServer";
 import { fakeAudioConfig, fakePlayers, latestFakePlayer, resetFakeAudio } from "../../jest/mocks/expoAudio";
 import { useAudioPlayer, type AudioPlayerOptions, type AudioSourceInput } from "@/core/audioPlayer";
 import { useAuthStore } from "@/core/authStore";
 
 jest.mock("expo-audio", () => require("../../jest/mocks/expoAudio"));
-jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
 // The device build plays sources as they are; cases below switch to the browser's in-memory copies.
 jest.mock("@/core/playableMedia", () => ({ needsPlayableCopy: jest.fn(), playableCopy: jest.fn() }));
 
@@ -33,7 +32,7 @@ function useBrowserCopies() {
   };
 }
 
-const API = "https://api.ulvo.app";
+const API = FAKE_API_ORIGIN;
 const CLIP = "/assets/r2/public/clip.mp3";
 
 let consoleError: jest.SpyInstance;

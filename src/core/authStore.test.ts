@@ -3,9 +3,6 @@ import { PENDING_SIGN_IN_TTL_MS } from "@/core/signInState";
 import { createFakeServer, deferred, jsonResponse, type FakeRequest } from "../../jest/fakeServer";
 import { launchApp, settle, type FreshApp } from "../../jest/freshApp";
 
-jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
-
 const CLIENT_ID = "client_01JABCDEFGHJKMNPQRSTVWXYZ0";
 const USER = { id: "u-1", email: "ada@example.test", firstName: "Ada", lastName: "Byron", plan: "free" };
 const OTHER_USER = { id: "u-2", email: "bo@example.test", firstName: "Bo", lastName: "Lee" };

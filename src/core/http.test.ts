@@ -1,10 +1,7 @@
 import type { ApiError } from "@/core/apiError";
 
-import { createFakeServer, deferred, jsonResponse } from "../../jest/fakeServer";
+import { createFakeServer, deferred, FAKE_API_ORIGIN, jsonResponse } from "../../jest/fakeServer";
 import { launchApp, settle, type FreshApp } from "../../jest/freshApp";
-
-jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
 
 const USER = { id: "u-1", email: "ada@example.test", firstName: "Ada", lastName: "Byron" };
 const server = createFakeServer();
@@ -39,7 +36,7 @@ describe("requests", () => {
     expect(asGuest?.headers.has("Authorization")).toBe(false);
     expect(asUser?.headers.get("Authorization")).toBe("Bearer token-a");
     expect([asGuest?.credentials, asUser?.credentials]).toEqual(["include", "include"]);
-    expect(asUser?.url).toBe("https://api.ulvo.app/library/books");
+    expect(asUser?.url).toBe(`${FAKE_API_ORIGIN}/library/books`);
   });
 
   it("keep a caller's Content-Type and replace a caller's Authorization", async () => {

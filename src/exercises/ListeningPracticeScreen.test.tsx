@@ -4,14 +4,12 @@ import i18n from "@/core/i18n";
 
 import { fakeAudioConfig, latestFakePlayer, resetFakeAudio } from "../../jest/mocks/expoAudio";
 import { finishSpeaking, resetSpeech, speak } from "../../jest/mocks/expoSpeech";
-import { createFakeServer, jsonResponse } from "../../jest/fakeServer";
+import { createFakeServer, FAKE_API_ORIGIN, jsonResponse } from "../../jest/fakeServer";
 
-jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
 jest.mock("expo-speech", () => require("../../jest/mocks/expoSpeech"));
 
 const server = createFakeServer();
-const API = "https://api.ulvo.app";
+const API = FAKE_API_ORIGIN;
 const FIRST_CLIP = `${API}/assets/listening/exercise1.mp3`;
 
 beforeAll(() => server.listen());

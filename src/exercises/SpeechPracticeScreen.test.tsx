@@ -5,9 +5,6 @@ import "@/core/i18n";
 
 import { createFakeServer, jsonResponse } from "../../jest/fakeServer";
 
-jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
-
 const server = createFakeServer();
 const ANNOTATE = "/speech/annotate/rule";
 let openURL: jest.SpyInstance;

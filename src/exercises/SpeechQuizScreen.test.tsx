@@ -7,9 +7,6 @@ import { getFallbackConnectedSpeechQuiz, type QuizQuestion } from "@/rules/quizB
 
 import { createFakeServer, jsonResponse } from "../../jest/fakeServer";
 
-jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
-
 const server = createFakeServer();
 let errors: jest.SpyInstance;
 

@@ -7,14 +7,12 @@ import { queryClient } from "@/core/queryClient";
 
 import { fakePlayers, latestFakePlayer, resetFakeAudio } from "../../jest/mocks/expoAudio";
 import { cacheDirectory } from "../../jest/mocks/expoFileSystem";
-import { createFakeServer, deferred, jsonResponse } from "../../jest/fakeServer";
+import { createFakeServer, deferred, FAKE_API_ORIGIN, jsonResponse } from "../../jest/fakeServer";
 
-jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
 jest.mock("expo-file-system/legacy", () => require("../../jest/mocks/expoFileSystem"));
 
 const server = createFakeServer();
-const API = "https://api.ulvo.app";
+const API = FAKE_API_ORIGIN;
 const SPEECH_BYTES = new Uint8Array([82, 73, 70, 70, 1, 2, 3, 4]);
 const RECORDING = "/assets/words/thought.mp3";
 

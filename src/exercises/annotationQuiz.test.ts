@@ -5,9 +5,6 @@ import { createFakeServer, jsonResponse } from "../../jest/fakeServer";
 
 import { chapterAnnotationPath, fetchRandomAnnotationQuiz, generateQuizFromAnnotation } from "./annotationQuiz";
 
-jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
-
 // j = i at every Fisher–Yates step: every shuffle keeps its order, so each draw is known.
 const keepOrder = () => 0.999999;
 

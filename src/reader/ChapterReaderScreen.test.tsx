@@ -14,8 +14,6 @@ import { createFakeServer, jsonResponse } from "../../jest/fakeServer";
 import { latestFakePlayer, resetFakeAudio } from "../../jest/mocks/expoAudio";
 import { fakeFileSystem } from "../../jest/mocks/expoFileSystem";
 
-jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
 jest.mock("expo-file-system/legacy", () => require("../../jest/mocks/expoFileSystem"));
 
 const FIXTURES = join(__dirname, "..", "..", "e2e", "fixtures");
@@ -76,8 +74,6 @@ afterAll(() => {
   server.close();
   fakeFileSystem.dispose();
 });
-// The first render of the route tree takes a few seconds.
-jest.setTimeout(30_000);
 
 beforeEach(() => {
   queryClient.clear();

@@ -7,12 +7,9 @@ import { booksKey } from "@/reader/data/library";
 import { ES_TRANSLATIONS } from "@/locales/es";
 import { ZH_TRANSLATIONS } from "@/locales/zh";
 
-import { createFakeServer, deferred, jsonResponse } from "../../jest/fakeServer";
+import { createFakeServer, deferred, FAKE_API_ORIGIN, jsonResponse } from "../../jest/fakeServer";
 
-jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
-
-const ORIGIN = "https://api.ulvo.app";
+const ORIGIN = FAKE_API_ORIGIN;
 const PRIDE = {
   id: "pride",
   title: "Pride and Prejudice",

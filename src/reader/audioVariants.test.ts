@@ -10,7 +10,7 @@ import {
   type VariantSourceChapter,
 } from "@/reader/audioVariants";
 
-import { createFakeServer, jsonResponse } from "../../jest/fakeServer";
+import { createFakeServer, FAKE_API_ORIGIN, jsonResponse } from "../../jest/fakeServer";
 
 const server = createFakeServer();
 beforeAll(() => server.listen());
@@ -56,10 +56,10 @@ describe("manifest candidates", () => {
   it("requests relative paths on the API server and adds the minute as a version", () => {
     const now = 60_000 * 29_000_000 + 59_999;
     expect(audioVariantManifestFetchUrl("/a/b.json", now)).toBe(
-      "https://api.ulvo.app/a/b.json?manifestVersion=29000000",
+      `${FAKE_API_ORIGIN}/a/b.json?manifestVersion=29000000`,
     );
     expect(audioVariantManifestFetchUrl("a.json?v=2", now)).toBe(
-      "https://api.ulvo.app/a.json?v=2&manifestVersion=29000000",
+      `${FAKE_API_ORIGIN}/a.json?v=2&manifestVersion=29000000`,
     );
     expect(audioVariantManifestFetchUrl("HTTPS://cdn.example/m.json", now)).toBe(
       "HTTPS://cdn.example/m.json?manifestVersion=29000000",

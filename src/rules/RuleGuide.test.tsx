@@ -14,9 +14,11 @@ import { RuleSoundVariants, SoundExampleCards } from "@/rules/RuleSoundVariants"
 import { RuleWhenToUse } from "@/rules/RuleWhenToUse";
 import type { RuleSoundExample } from "@/rules/soundVariants";
 
+import { FAKE_API_ORIGIN } from "../../jest/fakeServer";
+
 const PRIMARY = "#3b82f6";
 const MUTED = "#64748b";
-const AUDIO = "https://api.ulvo.app/assets/r2/books/1/1/audio.mp3";
+const AUDIO = `${FAKE_API_ORIGIN}/assets/r2/books/1/1/audio.mp3`;
 
 afterEach(async () => {
   await i18n.changeLanguage("en");

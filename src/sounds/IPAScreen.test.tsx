@@ -16,8 +16,6 @@ import {
 import { cacheDirectory, fakeFileSystem } from "../../jest/mocks/expoFileSystem";
 import { fakeSqlite } from "../../jest/mocks/expoSqlite";
 
-jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
 jest.mock("expo-file-system/legacy", () => require("../../jest/mocks/expoFileSystem"));
 
 const server = createFakeServer();

@@ -8,8 +8,6 @@ import { createFakeServer, deferred, jsonResponse } from "../../jest/fakeServer"
 import * as speech from "../../jest/mocks/expoSpeech";
 import { installBrowserGlobals } from "../../jest/runtimeStubs";
 
-jest.mock("expo-secure-store", () => require("../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../jest/mocks/expoWebBrowser"));
 jest.mock("@mlc-ai/web-llm", () => ({ CreateMLCEngine: jest.fn() }));
 jest.mock("@huggingface/transformers", () => ({ pipeline: jest.fn() }));
 jest.mock("kokoro-js", () => ({ KokoroTTS: { from_pretrained: jest.fn() } }));

@@ -6,13 +6,10 @@ import { useAuthStore, type AuthUser } from "@/core/authStore";
 import i18n from "@/core/i18n";
 import { queryClient } from "@/core/queryClient";
 
-import { createFakeServer, deferred, jsonResponse, type FakeRequest } from "../../../jest/fakeServer";
+import { createFakeServer, deferred, FAKE_API_ORIGIN, jsonResponse, type FakeRequest } from "../../../jest/fakeServer";
 import { fakeAudioConfig, latestFakePlayer, resetFakeAudio } from "../../../jest/mocks/expoAudio";
 
-jest.mock("expo-secure-store", () => require("../../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../../jest/mocks/expoWebBrowser"));
-
-const API = "https://api.ulvo.app";
+const API = FAKE_API_ORIGIN;
 const HOUR = 3_600_000;
 const ADA: AuthUser = { id: "u-ada", email: "ada@example.test", firstName: "Ada", lastName: "Byron" };
 

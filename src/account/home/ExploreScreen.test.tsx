@@ -2,11 +2,6 @@ import { act, fireEvent, renderRouter, screen } from "expo-router/testing-librar
 
 import "@/core/i18n";
 
-jest.mock("expo-secure-store", () => require("../../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../../jest/mocks/expoWebBrowser"));
-// The first render loads the whole route tree, which takes seconds on a busy machine.
-jest.setTimeout(20_000);
-
 async function openExplore() {
   renderRouter("./src/routes", { initialUrl: "/explore" });
   await screen.findByText("Explore");

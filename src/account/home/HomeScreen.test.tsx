@@ -8,11 +8,6 @@ import { useAuthStore, type AuthState } from "@/core/authStore";
 import { useLocaleStore } from "@/core/localeStore";
 import { queryClient } from "@/core/queryClient";
 
-jest.mock("expo-secure-store", () => require("../../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../../jest/mocks/expoWebBrowser"));
-// The first render loads the whole route tree, which takes seconds on a busy machine.
-jest.setTimeout(20_000);
-
 const server = createFakeServer();
 const GUEST = { user: null, accessToken: null, isAuthenticated: false, isLoading: false, _hasHydrated: true };
 const PRIDE = {

@@ -5,11 +5,6 @@ import "@/core/i18n";
 
 import { visiblePracticeModes } from "@/account/home/practiceModes";
 
-jest.mock("expo-secure-store", () => require("../../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../../jest/mocks/expoWebBrowser"));
-// The first render loads the whole route tree, which takes seconds on a busy machine.
-jest.setTimeout(20_000);
-
 const ids = (flags: Parameters<typeof visiblePracticeModes>[0]) =>
   visiblePracticeModes(flags).map((m) => m.id);
 

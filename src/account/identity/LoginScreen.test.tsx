@@ -6,11 +6,6 @@ import "@/core/i18n";
 import { softGlowLayout } from "@/account/identity/loginArtwork";
 import { useAuthStore, type AuthState } from "@/core/authStore";
 
-jest.mock("expo-secure-store", () => require("../../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../../jest/mocks/expoWebBrowser"));
-// The first render loads the whole route tree, which takes seconds on a busy machine.
-jest.setTimeout(20_000);
-
 const GUEST = {
   user: null,
   accessToken: null,

@@ -6,11 +6,6 @@ import { createFakeServer, jsonResponse } from "../../../jest/fakeServer";
 import { profileIdentity } from "@/account/identity/profileIdentity";
 import { useAuthStore, type AuthState, type AuthUser } from "@/core/authStore";
 
-jest.mock("expo-secure-store", () => require("../../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../../jest/mocks/expoWebBrowser"));
-// The first render loads the whole route tree, which takes seconds on a busy machine.
-jest.setTimeout(20_000);
-
 const server = createFakeServer();
 const ADA: AuthUser = { id: "u-1", email: "ada@example.test", firstName: "Ada", lastName: "Byron" };
 const GUEST = { user: null, accessToken: null, isAuthenticated: false, isLoading: false, _hasHydrated: true };

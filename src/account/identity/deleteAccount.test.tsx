@@ -11,11 +11,6 @@ import { usePracticeStore } from "@/core/practiceStore";
 import { queryClient } from "@/core/queryClient";
 import { useReaderPlaybackPositionStore } from "@/reader/playbackPositionStore";
 
-jest.mock("expo-secure-store", () => require("../../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../../jest/mocks/expoWebBrowser"));
-// The first render loads the whole route tree, which takes seconds on a busy machine.
-jest.setTimeout(20_000);
-
 const server = createFakeServer();
 const ADA = { id: "u-1", email: "ada@example.test", firstName: "Ada", lastName: "Byron" };
 const SIGNED_IN = {

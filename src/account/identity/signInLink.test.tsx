@@ -8,9 +8,6 @@ import { readSignInLink, useSignInLink } from "@/account/identity/signInLink";
 import { useAuthStore } from "@/core/authStore";
 import { beginPendingSignIn } from "@/core/signInState";
 
-jest.mock("expo-secure-store", () => require("../../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../../jest/mocks/expoWebBrowser"));
-
 const USER = { id: "u-1", email: "ada@example.test", firstName: "Ada", lastName: "Byron" };
 const server = createFakeServer();
 

@@ -7,11 +7,6 @@ import i18n from "@/core/i18n";
 import { PrivacyScreen, TermsScreen } from "@/account/legal/LegalScreen";
 import { useLocaleStore } from "@/core/localeStore";
 
-jest.mock("expo-secure-store", () => require("../../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../../jest/mocks/expoWebBrowser"));
-// The first render loads the whole route tree, which takes seconds on a busy machine.
-jest.setTimeout(20_000);
-
 afterEach(async () => {
   await act(async () => {
     useLocaleStore.getState().setLocale("en");

@@ -6,10 +6,6 @@ import i18n from "@/core/i18n";
 import { createFakeServer, deferred, jsonResponse } from "../../../jest/fakeServer";
 import { useAuthStore, type AuthState } from "@/core/authStore";
 
-jest.mock("expo-secure-store", () => require("../../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../../jest/mocks/expoWebBrowser"));
-jest.setTimeout(20_000);
-
 const server = createFakeServer();
 const SIGNED_IN: Partial<AuthState> = {
   user: { id: "u-1", email: "ada@example.test", firstName: "Ada", lastName: "Byron" },

@@ -29,9 +29,6 @@ import { hardcodedIPASounds } from "@/phonetics/sounds";
 
 import { createFakeServer, jsonResponse } from "../../../jest/fakeServer";
 
-jest.mock("expo-secure-store", () => require("../../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../../jest/mocks/expoWebBrowser"));
-
 const USER = { id: "u-1", email: "ada@example.test", firstName: "Ada", lastName: "Byron" };
 const server = createFakeServer();
 let client: QueryClient;

@@ -6,9 +6,6 @@ import { bookKey, useBook, useBookRecord } from "@/reader/data/library";
 
 import { createFakeServer, jsonResponse } from "../../../jest/fakeServer";
 
-jest.mock("expo-secure-store", () => require("../../../jest/mocks/expoSecureStore"));
-jest.mock("expo-web-browser", () => require("../../../jest/mocks/expoWebBrowser"));
-
 const server = createFakeServer();
 let client: QueryClient;
 
