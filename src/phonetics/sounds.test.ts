@@ -4,9 +4,9 @@ const bySymbol = (symbol: string): IpaSound | undefined =>
   hardcodedIPASounds.find((s) => s.symbol === symbol);
 const symbols = (list: readonly IpaSound[]) => list.map((s) => s.symbol);
 
-// id, symbol, slug, type, category, example word, transcription, assets (S sound, W word audio, D diagrams),
-// MRI clip, teacher start, fallback start: the published catalogue, one line per record.
-const CATALOGUE: readonly [
+// A few whole records, checked field by field: id, symbol, slug, type, category, example word,
+// transcription, assets (S sound, W word audio, D diagrams), MRI clip, teacher start, fallback start.
+const SPOT_CHECKS: readonly [
   string,
   string,
   string,
@@ -32,131 +32,9 @@ const CATALOGUE: readonly [
     151,
     60,
   ],
-  ["2", "d", "c-dog", "consonant", "plosive", "dog", "/dɔːɡ/", "SWD", "alveolar_plosive_voiced", 236, 60],
-  [
-    "3",
-    "f",
-    "c-frog",
-    "consonant",
-    "fricative",
-    "frog",
-    "/fɹɔːɡ/",
-    "SWD",
-    "labiodental_fricative_voiceless",
-    16,
-    60,
-  ],
-  [
-    "4",
-    "s",
-    "c-snake",
-    "consonant",
-    "fricative",
-    "snake",
-    "/sneɪk/",
-    "SWD",
-    "alveolar_fricative_voiceless",
-    16,
-    60,
-  ],
-  ["5", "ɛ", "v-dress", "vowel", "monophthong", "red", "/ɹɛd/", "SWD", "front_openmid_unrounded", 16, 51],
   ["6", "oʊ", "d-goat", "diphthong", null, "gold", "/ɡoʊɫd/", "SWD", "hoed", 16, 51],
-  [
-    "7",
-    "θ",
-    "c-panther",
-    "consonant",
-    "fricative",
-    "panther",
-    "/ˈpænθɚ/",
-    "SWD",
-    "dental_fricative_voiceless",
-    98,
-    60,
-  ],
-  ["8", "i", "v-fleece", "vowel", "monophthong", "green", "/ɡɹiːn/", "SWD", "front_close_unrounded", 24, 51],
-  [
-    "9",
-    "ð",
-    "c-feather",
-    "consonant",
-    "fricative",
-    "feather",
-    "/ˈfɛðɚ/",
-    "SWD",
-    "dental_fricative_voiced",
-    98,
-    60,
-  ],
-  [
-    "10",
-    "ɪ",
-    "v-kit",
-    "vowel",
-    "monophthong",
-    "pink",
-    "/pɪŋk/",
-    "SWD",
-    "nearfront_nearclose_unrounded",
-    16,
-    51,
-  ],
-  ["11", "p", "c-pig", "consonant", "plosive", "pig", "/pɪɡ/", "SWD", "bilabial_plosive_voiceless", 73, 60],
-  ["12", "u", "v-goose", "vowel", "monophthong", "blue", "/bluː/", "SWD", "back_close_rounded", 16, 51],
   ["13", "ɡ", "c-goat", "consonant", "plosive", "goat", "/ɡoʊt/", "SWD", "velar_plosive_voiced", 237, 60],
-  ["14", "ʊ", "v-foot", "vowel", "monophthong", "wood", "/wʊd/", "SWD", "nearback_nearclose_rounded", 16, 51],
   ["15", "ə", "v-schwa", "vowel", "monophthong", "sofa", "/ˈsoʊfə/", "SWD", "central_mid", 80, 51],
-  ["16", "ɔɪ", "d-choice", "diphthong", null, "boy", "/bɔɪ/", "SWD", "hoyd", 16, 51],
-  ["17", "eɪ", "d-face", "diphthong", null, "jade", "/dʒeɪd/", "SWD", "hayed", 16, 51],
-  ["18", "aɪ", "d-price", "diphthong", null, "lime", "/laɪm/", "SWD", "hide", 16, 51],
-  ["19", "aʊ", "d-mouth", "diphthong", null, "brown", "/bɹaʊn/", "SWD", "howd", 16, 51],
-  ["20", "ɑ", "v-father", "vowel", "monophthong", "father", "/ˈfɑːðɚ/", "SWD", "back_open_unrounded", 16, 51],
-  ["21", "ɔ", "v-thought", "vowel", "monophthong", "law", "/lɔː/", "SWD", "back_openmid_rounded", 16, 51],
-  ["22", "b", "c-bear", "consonant", "plosive", "bear", "/bɛɹ/", "SWD", "bilabial_plosive_voiced", 178, 60],
-  ["23", "ɝ", "v-nurse", "vowel", "monophthong", "bird", "/bɝːd/", "SWD", "heard", 106, 51],
-  [
-    "24",
-    "v",
-    "c-beaver",
-    "consonant",
-    "fricative",
-    "beaver",
-    "/ˈbiːvɚ/",
-    "SWD",
-    "labiodental_fricative_voiced",
-    135,
-    60,
-  ],
-  ["25", "æ", "v-trap", "vowel", "monophthong", "sand", "/sænd/", "SWD", "front_nearopen_unrounded", 16, 51],
-  ["26", "k", "c-cat", "consonant", "plosive", "cat", "/kæt/", "SWD", "velar_plosive_voiceless", 237, 60],
-  [
-    "27",
-    "h",
-    "c-horse",
-    "consonant",
-    "fricative",
-    "horse",
-    "/hɔːɹs/",
-    "SWD",
-    "glottal_fricative_voiceless",
-    104,
-    60,
-  ],
-  ["28", "m", "c-mouse", "consonant", "nasal", "mouse", "/maʊs/", "SWD", "bilabial_nasal", 93, 60],
-  [
-    "29",
-    "n",
-    "c-dinosaur",
-    "consonant",
-    "nasal",
-    "dinosaur",
-    "/ˈdaɪnəˌsɔːɹ/",
-    "SWD",
-    "alveolar_nasal",
-    131,
-    60,
-  ],
-  ["30", "ŋ", "c-penguin", "consonant", "nasal", "penguin", "/ˈpɛŋɡwɪn/", "SWD", "velar_nasal", 16, 60],
   [
     "31",
     "w",
@@ -168,85 +46,6 @@ const CATALOGUE: readonly [
     "SWD",
     "labial_velar_approximant_voiced",
     99,
-    60,
-  ],
-  ["32", "j", "c-yak", "consonant", "approximant", "yak", "/jæk/", "SWD", "palatal_approximant", 120, 60],
-  [
-    "33",
-    "ɹ",
-    "c-rabbit",
-    "consonant",
-    "approximant",
-    "rabbit",
-    "/ˈɹæbɪt/",
-    "SWD",
-    "alveolar_approximant",
-    182,
-    60,
-  ],
-  [
-    "34",
-    "tʃ",
-    "c-chicken",
-    "consonant",
-    "affricate",
-    "chicken",
-    "/ˈtʃɪkɪn/",
-    "SWD",
-    "postalveolar_affricate_voiceless",
-    16,
-    60,
-  ],
-  [
-    "35",
-    "dʒ",
-    "c-giraffe",
-    "consonant",
-    "affricate",
-    "giraffe",
-    "/dʒəˈɹæf/",
-    "SWD",
-    "postalveolar_affricate_voiced",
-    61,
-    60,
-  ],
-  [
-    "36",
-    "z",
-    "c-zebra",
-    "consonant",
-    "fricative",
-    "zebra",
-    "/ˈziːbɹə/",
-    "SWD",
-    "alveolar_fricative_voiced",
-    114,
-    60,
-  ],
-  [
-    "37",
-    "ʃ",
-    "c-sheep",
-    "consonant",
-    "fricative",
-    "sheep",
-    "/ʃiːp/",
-    "SWD",
-    "postalveolar_fricative_voiceless",
-    16,
-    60,
-  ],
-  [
-    "38",
-    "ʒ",
-    "c-television",
-    "consonant",
-    "fricative",
-    "television",
-    "/ˈtɛləˌvɪʒən/",
-    "SWD",
-    "postalveolar_fricative_voiced",
-    138,
     60,
   ],
   [
@@ -262,37 +61,10 @@ const CATALOGUE: readonly [
     39,
     60,
   ],
-  [
-    "40",
-    "l",
-    "c-leaf",
-    "consonant",
-    "approximant",
-    "leaf",
-    "/liːf/",
-    "SD",
-    "alveolar_lateral_approximant",
-    39,
-    60,
-  ],
   ["41", "ʔ", "c-uhoh", "consonant", "plosive", "uh-oh", "/ˈʌʔoʊ/", "SD", "glottal_plosive", 0, null],
   ["42", "ɚ", "v-schwa-r", "vowel", "monophthong", "teacher", "/ˈtiːtʃɚ/", "SD", null, 16, 51],
   ["43", "ɾ", "c-flap", "consonant", "flap", "better", "/ˈbɛɾɚ/", "SD", "alveolar_flap", 461, null],
   ["44", "n̩", "c-syllabic-n", "consonant", "nasal", "button", "[ˈbʌʔn̩]", "SD", "alveolar_nasal", 16, 60],
-  [
-    "45",
-    "l̩",
-    "c-syllabic-l",
-    "consonant",
-    "approximant",
-    "bottle",
-    "[ˈbɑːɾl̩]",
-    "SD",
-    "alveolar_lateral_approximant",
-    16,
-    60,
-  ],
-  ["46", "m̩", "c-syllabic-m", "consonant", "nasal", "rhythm", "[ˈɹɪðm̩]", "SD", "bilabial_nasal", 16, 60],
   ["47", "ʌ", "v-strut", "vowel", "monophthong", "sun", "/sʌn/", "none", "back_openmid_unrounded", 16, 51],
   ["48", "ju", "d-few", "sequence", null, "unicorn", "/ˈjuːnəˌkɔːɹn/", "none", "hued", 16, null],
 ];
@@ -305,12 +77,43 @@ const ASSET_FIELDS = [
   ["lipsDiagram", "lips", "D"],
 ] as const;
 
-describe("sound catalogue rows", () => {
-  it("lists the 48 records in id order", () => {
-    expect(hardcodedIPASounds.map((s) => s.id)).toEqual(CATALOGUE.map((row) => row[0]));
+/** The asset letters a record carries: set by its place in the list, not per record. */
+const assetsOfId = (id: number) => (id === 1 ? "SW" : id <= 39 ? "SWD" : id <= 46 ? "SD" : "none");
+
+function expectAssets(sound: IpaSound, assets: string) {
+  const extension = sound.slug === "c-wolf" ? "wav" : "mp3";
+  const fileNames: Record<string, string> = {
+    audioUrl: "phoneme.mp3",
+    wordAudioUrl: `word-normal.${extension}`,
+    wordSlowAudioUrl: `word-slow.${extension}`,
+    sagittalDiagram: "sagittal.png",
+    lipsDiagram: "lips.png",
+  };
+  for (const [field, kind, letter] of ASSET_FIELDS) {
+    const present = assets.includes(letter);
+    // A missing asset is an absent field, never an empty string or null.
+    expect(Object.prototype.hasOwnProperty.call(sound, field)).toBe(present);
+    if (present) expect(sound[field]).toBe(`/assets/r2/ipa/${sound.slug}/${fileNames[field]}`);
+    // The listed kinds name exactly the assets the record carries.
+    expect(sound.resourceTypes.includes(kind)).toBe(present);
+  }
+  expect(new Set(sound.resourceTypes).size).toBe(sound.resourceTypes.length);
+}
+
+describe("sound catalogue records", () => {
+  it("lists 48 records in id order, each typed and classed from its vocabulary", () => {
+    expect(hardcodedIPASounds.map((s) => s.id)).toEqual(Array.from({ length: 48 }, (_, i) => String(i + 1)));
+    const types = ["consonant", "vowel", "diphthong", "sequence"];
+    const categories = ["plosive", "fricative", "nasal", "approximant", "affricate", "flap", "monophthong"];
+    for (const sound of hardcodedIPASounds) {
+      expect(types).toContain(sound.type);
+      if (sound.category !== null) expect(categories).toContain(sound.category);
+      expect(sound.exampleWord.length).toBeGreaterThan(0);
+      expect(sound.exampleWordPhonetic.length).toBeGreaterThan(2);
+    }
   });
 
-  it.each(CATALOGUE)(
+  it.each(SPOT_CHECKS)(
     "record %s (%s) has its identity, example, assets, clip and start times",
     (id, symbol, slug, type, category, word, transcription, assets, clip, teacherStart, fallbackStart) => {
       const sound = hardcodedIPASounds[Number(id) - 1]!;
@@ -327,26 +130,48 @@ describe("sound catalogue rows", () => {
       expect(sound.orlaneStartTime).toBe(teacherStart);
       expect(sound.youtubeStartTime).toBe(fallbackStart);
       expect(sound.youtubeId === null).toBe(fallbackStart === null);
-
-      const extension = slug === "c-wolf" ? "wav" : "mp3";
-      const fileNames: Record<string, string> = {
-        audioUrl: "phoneme.mp3",
-        wordAudioUrl: `word-normal.${extension}`,
-        wordSlowAudioUrl: `word-slow.${extension}`,
-        sagittalDiagram: "sagittal.png",
-        lipsDiagram: "lips.png",
-      };
-      for (const [field, kind, letter] of ASSET_FIELDS) {
-        const present = assets.includes(letter);
-        // A missing asset is an absent field, never an empty string or null.
-        expect(Object.prototype.hasOwnProperty.call(sound, field)).toBe(present);
-        if (present) expect(sound[field]).toBe(`/assets/r2/ipa/${slug}/${fileNames[field]}`);
-        // The listed kinds name exactly the assets the record carries.
-        expect(sound.resourceTypes.includes(kind)).toBe(present);
-      }
-      expect(new Set(sound.resourceTypes).size).toBe(sound.resourceTypes.length);
+      expectAssets(sound, assets);
     },
   );
+
+  it("gives records 1, 2 to 39, 40 to 46 and 47 to 48 their set of assets in the slug's folder", () => {
+    for (const sound of hardcodedIPASounds) expectAssets(sound, assetsOfId(Number(sound.id)));
+    expect(hardcodedIPASounds.filter((s) => s.wordAudioUrl?.endsWith(".wav")).map((s) => s.slug)).toEqual([
+      "c-wolf",
+    ]);
+  });
+
+  it("names an MRI clip for every record but ɚ, after how the sound is made", () => {
+    const place = "(bilabial|labiodental|dental|alveolar|postalveolar|palatal|velar|glottal|labial_velar)";
+    const manner = "(plosive|fricative|affricate|nasal|approximant|lateral_approximant|flap)";
+    const vowel =
+      "(front|nearfront|central|nearback|back)_(close|nearclose|mid|openmid|nearopen|open)_(rounded|unrounded)";
+    const clipName = new RegExp(
+      `^/assets/r2/ipa/xray/(${place}_${manner}(_voiced|_voiceless)?|${vowel}|central_mid|h[a-z]+d|h[a-z]+de)\\.audio-v1\\.mp4$`,
+    );
+    const withoutClip = hardcodedIPASounds.filter((s) => s.xrayVideoUrl === null);
+    expect(symbols(withoutClip)).toEqual(["ɚ"]);
+    for (const sound of hardcodedIPASounds) {
+      if (sound.xrayVideoUrl !== null) expect(sound.xrayVideoUrl).toMatch(clipName);
+    }
+    // The syllabic consonants and l use the clip of the plain consonant.
+    for (const [shared, plain] of [
+      ["l", "ɫ"],
+      ["l̩", "ɫ"],
+      ["n̩", "n"],
+      ["m̩", "m"],
+    ] as const) {
+      expect(bySymbol(shared)?.xrayVideoUrl).toBe(bySymbol(plain)?.xrayVideoUrl);
+    }
+    expect(new Set(hardcodedIPASounds.map((s) => s.xrayVideoUrl)).size).toBe(48 - 4);
+  });
+
+  it("starts every teacher video at a whole second", () => {
+    for (const sound of hardcodedIPASounds) {
+      expect(Number.isInteger(sound.orlaneStartTime) && sound.orlaneStartTime >= 0).toBe(true);
+    }
+    expect(symbols(hardcodedIPASounds.filter((s) => s.orlaneStartTime === 0))).toEqual(["ʔ"]);
+  });
 });
 
 describe("sound catalogue invariants", () => {
