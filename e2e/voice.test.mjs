@@ -126,7 +126,9 @@ describe("voice coach chat", () => {
       });
       const { page } = app;
       try {
-        await page.getByTestId("voice-chat-text-welcome-coach").waitFor();
+        const welcome = page.getByTestId("voice-chat-text-welcome-coach");
+        await welcome.waitFor();
+        const welcomeText = await welcome.textContent();
         const input = page.getByTestId("voice-chat-input");
         await input.fill("  water   bottle ");
         await page.getByTestId("voice-chat-send").click();
@@ -135,7 +137,7 @@ describe("voice coach chat", () => {
         await notice.waitFor();
         assert.equal(await notice.textContent(), failure);
         const turns = page.locator('[data-testid^="voice-chat-text-"]');
-        assert.deepEqual(await turns.allTextContents(), ["water bottle"]);
+        assert.deepEqual(await turns.allTextContents(), [welcomeText, "water bottle"]);
         assert.equal(await input.inputValue(), "");
         assert.ok(await isDisabled(page.getByTestId("voice-chat-send")));
         // The turn is over: the call is ready again, and a coach model needing WebGPU blocks the stack.
@@ -144,7 +146,7 @@ describe("voice coach chat", () => {
         // Clearing the status takes the notice away and leaves the conversation as it was.
         await page.getByText(clear).click();
         await notice.waitFor({ state: "detached" });
-        assert.deepEqual(await turns.allTextContents(), ["water bottle"]);
+        assert.deepEqual(await turns.allTextContents(), [welcomeText, "water bottle"]);
 
         assert.deepEqual(outside, []);
         assert.deepEqual(app.errors.map(String), []);

@@ -10,8 +10,10 @@ import {
   getEffectiveTtsModel,
   getVoiceName,
   toMessageRuntimeModel,
+  failureNotice,
   tr,
   type VoiceChatState,
+  type VoiceNotice,
 } from "@/voice/voiceChatState";
 
 const DEVICE_SPEECH_RATE = 0.92;
@@ -57,15 +59,6 @@ export function rmsOfByteSamples(samples: ArrayLike<number>): number {
 /** The level after one frame: the new loudness, or the previous level decaying while it is audible. */
 export function nextCoachAudioLevel(previous: number, rms: number): number {
   return Math.max(rms, previous > 0.04 ? previous * 0.72 : 0);
-}
-
-function errorMessage(error: unknown): string | undefined {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === "object" && error !== null) {
-    const message = (error as { message?: unknown }).message;
-    if (typeof message === "string" && message) return message;
-  }
-  return undefined;
 }
 
 type AudioContextLike = {
@@ -316,9 +309,10 @@ export function createCoachSpeech(store: StoreApi<VoiceChatState>) {
           finalizeRun(run);
           return;
         }
-        const text = errorMessage(error) ?? tr("practice.voiceChat.unknownSpeechError");
         console.warn("[Voice Chat] TTS playback failed:", error);
-        setState({ ttsError: tr("practice.voiceChat.ttsFailedWithMessage", { message: text }) });
+        setState({
+          ttsError: failureNotice("practice.voiceChat.ttsFailedWithMessage", error, "practice.voiceChat.unknownSpeechError"),
+        });
         clearIfCurrent();
         setStatus(message.id, tr("practice.voiceChat.ttsFailed"));
         finalizeRun(run);
@@ -387,9 +381,12 @@ export function createCoachSpeech(store: StoreApi<VoiceChatState>) {
         clearUiForRun(run);
         setStatus(message.id, tr("practice.voiceChat.stopped"));
       } else {
-        const text = errorMessage(error) ?? tr("practice.voiceChat.unknownServiceError");
         console.warn("[Voice Chat] Service TTS playback failed:", error);
-        setState({ ttsError: tr("practice.voiceChat.modelFailed", { name: model.name, message: text }) });
+        setState({
+          ttsError: failureNotice("practice.voiceChat.modelFailed", error, "practice.voiceChat.unknownServiceError", {
+            name: model.name,
+          }),
+        });
         setStatus(message.id, tr("practice.voiceChat.ttsFailed"));
       }
     } finally {
@@ -412,7 +409,7 @@ export function createCoachSpeech(store: StoreApi<VoiceChatState>) {
       // screen that says nothing is spoken.
       stopCurrentSpeechPlayback();
       setState({
-        ttsError: tr("practice.voiceChat.kokoroWebOnly"),
+        ttsError: { key: "practice.voiceChat.kokoroWebOnly" },
         isSpeaking: false,
         preparingMessageId: null,
         speakingMessageId: null,

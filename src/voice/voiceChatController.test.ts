@@ -4,7 +4,7 @@ import type { CoachEngine } from "@/voice/coachModel";
 import type { VoiceConversationTurn } from "@/voice/conversation";
 import type { KokoroEngine } from "@/voice/textToSpeech";
 import type { VoiceChatController } from "@/voice/voiceChatController";
-import type { VoiceChatState } from "@/voice/voiceChatState";
+import type { VoiceChatState, VoiceNotice } from "@/voice/voiceChatState";
 
 import { createFakeServer, deferred, jsonResponse } from "../../jest/fakeServer";
 import { createStubLoader, installBrowserGlobals } from "../../jest/runtimeStubs";
@@ -35,6 +35,9 @@ let restoreGlobals: (() => void) | undefined;
 let controller: VoiceChatController;
 let stop: () => void;
 const state = (): VoiceChatState => controller.store.getState();
+/** A notice as the screen shows it, in the interface language of the moment. */
+const shown = (notice: VoiceNotice | null): string | null =>
+  (require("@/voice/voiceChatState") as typeof import("@/voice/voiceChatState")).noticeText(notice);
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setImmediate(resolve));
@@ -213,8 +216,10 @@ describe("warming the selected models", () => {
     await open();
     mockWebLlm.last().result.reject(new Error("GPU device lost"));
     await settle();
-    expect(state().coachError).toBe(`${QWEN_NAME} prewarm failed: GPU device lost`);
+    expect(shown(state().coachError)).toBe(`${QWEN_NAME} prewarm failed: GPU device lost`);
     expect(state().coachProgress).toBeNull();
+    const { getStatusLine } = require("@/voice/voiceChatViewModel") as typeof import("@/voice/voiceChatViewModel");
+    expect(getStatusLine(state(), "ready")).toBe("Ready - Warm-up failed");
     controller.store.setState({ accent: "british" });
     await settle();
     expect(mockWebLlm.loads).toHaveLength(2);
@@ -252,9 +257,9 @@ describe("the turn cycle", () => {
     expect(state().messages.map((message) => [message.role, message.text, message.source])).toEqual([
       ["learner", "I want a bottle of water", "draft-transcript"],
     ]);
+    expect(shown(state().coachError)).toBe(`${QWEN_NAME} failed: WebLLM requires WebGPU in this browser.`);
     expect(state()).toMatchObject({
       composerText: "",
-      coachError: `${QWEN_NAME} failed: WebLLM requires WebGPU in this browser.`,
       isGenerating: false,
       isProcessingTurn: false,
     });
@@ -398,10 +403,8 @@ describe("the coach's speech", () => {
     await controller.speakCoachReply(newer);
     expect(playing.ended).toBe(true);
     expect(state().messageAudioStatus).toEqual({ "coach-1": "Stopped", "coach-2": "Unavailable" });
-    expect(state()).toMatchObject({
-      isSpeaking: false,
-      ttsError: "Kokoro TTS is selected, but Kokoro browser playback is web-only in this screen.",
-    });
+    expect(state().isSpeaking).toBe(false);
+    expect(shown(state().ttsError)).toBe("Kokoro TTS is selected, but Kokoro browser playback is web-only in this screen.");
   });
 
   it("synthesises service speech once for two plays and again after another voice is chosen", async () => {
@@ -447,7 +450,7 @@ describe("the coach's speech", () => {
     controller.store.setState({ messages: [reply] });
     await controller.speakCoachReply(reply);
     await controller.speakCoachReply(reply);
-    expect(state().ttsError).toBe("Kyutai Pocket TTS failed: Browser audio playback APIs are unavailable.");
+    expect(shown(state().ttsError)).toBe("Kyutai Pocket TTS failed: Browser audio playback APIs are unavailable.");
     expect(state().messageAudioStatus["coach-1"]).toBe("TTS failed");
     expect(state().messages[0]!.ttsAudio?.mimeType).toBe("audio/mpeg");
     expect(server.sentTo("/voice/tts")).toHaveLength(1);

@@ -148,7 +148,7 @@ export function createVoiceChatController() {
     } catch (error) {
       if (disposed || load !== voiceListLoad) return;
       console.warn("[Voice Chat] Failed to load device voices:", error);
-      setState({ ttsError: tr("practice.voiceChat.errorLoadVoices") });
+      setState({ ttsError: { key: "practice.voiceChat.errorLoadVoices" } });
     }
   }
 

@@ -1,4 +1,4 @@
-import "@/core/i18n";
+import i18n from "@/core/i18n";
 
 import { hashCoachText, isSpeechPlaybackInterrupted, nextCoachAudioLevel, rmsOfByteSamples } from "@/voice/coachSpeech";
 import { createInitialVoiceChatState, type VoiceChatState } from "@/voice/voiceChatState";
@@ -7,6 +7,7 @@ import {
   getCallStatusColor,
   getMeetingLabels,
   getPendingState,
+  getStatusLine,
   getWaveformBars,
 } from "@/voice/voiceChatViewModel";
 
@@ -43,6 +44,25 @@ describe("call status", () => {
     const current = getCallStatus(state(patch as Partial<VoiceChatState>));
     expect(current).toBe(status);
     expect(getCallStatusColor(current, readiness)).toBe(color);
+  });
+});
+
+describe("status line", () => {
+  const warmUpFailed = { key: "practice.voiceChat.prewarmFailed", values: { name: "Whisper base.en", message: "x" }, warmUp: true };
+  const turnFailed = { key: "practice.voiceChat.modelFailed", values: { name: "Qwen", message: "x" } };
+  afterEach(() => i18n.changeLanguage("en"));
+
+  it.each([
+    ["names Ready once when the call and the stack are both ready", {}, "ready", "en", "Ready"],
+    ["names Ready once in Chinese too", {}, "ready", "zh", "就绪"],
+    ["keeps a readiness that differs from the stage", {}, "blocked", "en", "Ready - Blocked"],
+    ["keeps the readiness beside a busy stage", { isGenerating: true }, "ready", "en", "Generating - Ready"],
+    ["says a warm-up failed while its notice stands", { sttError: warmUpFailed }, "ready", "en", "Ready - Warm-up failed"],
+    ["says it in Spanish", { ttsError: warmUpFailed }, "limited", "es", "Listo - Limitado - Falló la precarga"],
+    ["says nothing of a warm-up for a failed turn", { coachError: turnFailed }, "ready", "en", "Ready"],
+  ] as const)("%s", async (_case, patch, readiness, language, line) => {
+    await i18n.changeLanguage(language);
+    expect(getStatusLine(state(patch as Partial<VoiceChatState>), readiness)).toBe(line);
   });
 });
 

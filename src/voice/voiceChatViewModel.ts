@@ -9,6 +9,7 @@ import {
   getSelectedVoiceModel,
   getVoiceName,
   isPreparingSpeech,
+  noticeText,
   toMessageRuntimeModel,
   tr,
   type VoiceChatState,
@@ -34,6 +35,28 @@ export function getCallStatusColor(status: CallStatus, readiness: VoiceReadiness
   if (status === "thinking") return "callAmber";
   if (status === "ready") return READINESS_COLORS[readiness];
   return "callBlue";
+}
+
+/** The notice the screen shows: a speech-to-text failure first, then the coach's, then the speech's. */
+export function getShownNotice(state: VoiceChatState) {
+  return state.sttError ?? state.coachError ?? state.ttsError;
+}
+
+/**
+ * The header's status: the call's stage, then the stack's readiness unless it only repeats "Ready",
+ * then a failed warm-up while its notice stands.
+ */
+export function getStatusLine(state: VoiceChatState, readiness: VoiceReadinessSummary): string {
+  const status = getCallStatus(state);
+  const parts = [tr(`practice.voiceChat.callStatus_${status}`)];
+  if (!(status === "ready" && readiness === "ready")) parts.push(tr(`practice.voiceChat.readiness_${readiness}`));
+  if (getShownNotice(state)?.warmUp) parts.push(tr("practice.voiceChat.warmUpFailed"));
+  return parts.join(" - ");
+}
+
+/** The text of the shown notice in the interface language, or null without one. */
+export function getShownNoticeText(state: VoiceChatState): string | null {
+  return noticeText(getShownNotice(state));
 }
 
 export function isVoiceChatWorking(state: VoiceChatState): boolean {

@@ -15,8 +15,10 @@ import { prewarmVoiceServiceModel } from "@/voice/voiceService";
 import {
   getEffectiveTtsModel,
   getSelectedVoiceModel,
+  failureNotice,
   tr,
   type VoiceChatState,
+  type VoiceNotice,
 } from "@/voice/voiceChatState";
 
 /** A Kokoro model is warmed once per voice; every other model once. */
@@ -134,11 +136,15 @@ export function createVoicePrewarm(store: StoreApi<VoiceChatState>) {
       setState(patch);
     } catch (error) {
       run.unfinished.delete(key);
-      const message = error instanceof Error && error.message ? error.message : tr("practice.voiceChat.unknownPrewarmError");
       console.warn("[Voice Chat] Model prewarm failed:", model.role, model.id, model.runtime, error);
       if (run.cancelled) return;
       startedKeys.delete(key);
-      const notice = tr("practice.voiceChat.prewarmFailed", { name: model.name, message });
+      const notice: VoiceNotice = {
+        ...failureNotice("practice.voiceChat.prewarmFailed", error, "practice.voiceChat.unknownPrewarmError", {
+          name: model.name,
+        }),
+        warmUp: true,
+      };
       if (model.role === "llm") setState({ coachError: notice, coachProgress: null });
       else if (model.role === "stt") setState({ sttError: notice });
       else setState({ ttsError: notice, ttsProgress: null });

@@ -11,15 +11,17 @@ import {
   getVoiceName,
   sampleSentenceFor,
   toMessageRuntimeModel,
+  failureNotice,
   tr,
   type VoiceChatState,
+  type VoiceNotice,
 } from "@/voice/voiceChatState";
 
 export const MEETING_OPENING_TEXT =
   "Start this live pronunciation practice meeting. Greet me briefly, then ask me to repeat one short phrase.";
 
-function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : tr("practice.voiceChat.unknownWebLlmError");
+function coachFailure(name: string, error: unknown): VoiceNotice {
+  return failureNotice("practice.voiceChat.modelFailed", error, "practice.voiceChat.unknownWebLlmError", { name });
 }
 
 /**
@@ -116,7 +118,7 @@ export function createVoiceTurns(store: StoreApi<VoiceChatState>, speech: CoachS
       }
     } catch (error) {
       console.warn("[Voice Chat] Coach generation failed:", error);
-      setState({ coachError: tr("practice.voiceChat.modelFailed", { name: llm.name, message: failureMessage(error) }) });
+      setState({ coachError: coachFailure(llm.name, error) });
     } finally {
       if (currentGeneration === run) {
         currentGeneration = null;
@@ -155,7 +157,7 @@ export function createVoiceTurns(store: StoreApi<VoiceChatState>, speech: CoachS
       }
     } catch (error) {
       console.warn("[Voice Chat] Meeting opening failed:", error);
-      setState({ coachError: tr("practice.voiceChat.modelFailed", { name: llm.name, message: failureMessage(error) }) });
+      setState({ coachError: coachFailure(llm.name, error) });
       meetingOpeningStarted = false;
     } finally {
       if (currentGeneration === run) {
