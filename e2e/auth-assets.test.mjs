@@ -5,10 +5,9 @@ import {
   BASE_URL,
   closeBrowser,
   corsHeaders,
-  fakeSignInProvider,
   fixtureFor,
   navigateInApp,
-  openApp,
+  openSignedIn,
 } from "./harness.mjs";
 
 after(closeBrowser);
@@ -46,19 +45,18 @@ describe("a signed-in session", () => {
     assert.ok(tone, "the tone fixture is missing");
     const authorizeRequests = [];
     const callbacks = [];
-    const app = await openApp("/login", {
-      prepare: (context) =>
-        fakeSignInProvider(context, { onAuthorize: (url) => authorizeRequests.push(url) }),
+    const app = await openSignedIn({
+      onAuthorize: (url) => authorizeRequests.push(url),
+      callback: (route, request) => {
+        callbacks.push(request.postDataJSON());
+        return route.fulfill({
+          status: 200,
+          contentType: "application/json",
+          headers: corsHeaders(request),
+          body: JSON.stringify({ user: USER, accessToken: TOKEN }),
+        });
+      },
       routes: {
-        "/auth/callback": (route, request) => {
-          callbacks.push(request.postDataJSON());
-          return route.fulfill({
-            status: 200,
-            contentType: "application/json",
-            headers: corsHeaders(request),
-            body: JSON.stringify({ user: USER, accessToken: TOKEN }),
-          });
-        },
         [PUBLIC_TONE]: serveTone(tone.body),
         [PROTECTED_TONE]: serveTone(tone.body),
         "/tts/phonetic/open": lookup({ word: "open", audioUrl: PUBLIC_TONE }),
@@ -67,10 +65,6 @@ describe("a signed-in session", () => {
     });
     const { page, requests, errors } = app;
     try {
-      await page.getByTestId("login-continue").click();
-      // Once signed in, the app leaves the sign-in route for the tabs by itself.
-      await page.waitForURL((url) => url.pathname === "/", { timeout: 15000 });
-
       assert.equal(authorizeRequests.length, 1);
       const authorize = authorizeRequests[0];
       assert.equal(authorize.pathname, "/user_management/authorize");

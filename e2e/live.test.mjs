@@ -12,9 +12,8 @@ import {
   BASE_URL,
   closeBrowser,
   corsHeaders,
-  fakeSignInProvider,
   jsonAnswer as json,
-  openApp,
+  openSignedIn,
 } from "./harness.mjs";
 
 after(closeBrowser);
@@ -41,20 +40,17 @@ async function keepTrafficLocal(context) {
 /** Signs in through the hosted sign-in, then opens the live screen within the app (the token is in memory). */
 // The file's one browser has a fake microphone that needs no prompt; the first page of the file decides.
 async function openLiveSignedIn({ routes = {}, prepare } = {}) {
-  const app = await openApp("/login", {
+  const app = await openSignedIn({
+    user: USER,
+    token: TOKEN,
+    code: "code-live-e2e",
+    path: "/live",
     fakeMedia: true,
+    routes,
     prepare: async (context) => {
       await keepTrafficLocal(context);
-      await fakeSignInProvider(context, { code: "code-live-e2e" });
       if (prepare) await prepare(context);
     },
-    routes: { "/auth/callback": json({ user: USER, accessToken: TOKEN }), ...routes },
-  });
-  await app.page.getByTestId("login-continue").click();
-  await app.page.waitForURL((url) => url.pathname === "/", { timeout: 15000 });
-  await app.page.evaluate(() => {
-    window.history.pushState(null, "", "/live");
-    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
   });
   await app.page.getByTestId("live-find-partner").waitFor();
   return app;

@@ -13,7 +13,6 @@ import {
   failureNotice,
   tr,
   type VoiceChatState,
-  type VoiceNotice,
 } from "@/voice/voiceChatState";
 
 const DEVICE_SPEECH_RATE = 0.92;

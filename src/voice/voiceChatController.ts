@@ -18,7 +18,6 @@ import {
   createInitialVoiceChatState,
   isVoiceModelInstalled,
   sampleSentenceFor,
-  tr,
   type VoiceChatState,
 } from "@/voice/voiceChatState";
 import { createVoicePrewarm, prewarmInputs } from "@/voice/voicePrewarm";

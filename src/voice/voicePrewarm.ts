@@ -16,7 +16,6 @@ import {
   getEffectiveTtsModel,
   getSelectedVoiceModel,
   failureNotice,
-  tr,
   type VoiceChatState,
   type VoiceNotice,
 } from "@/voice/voiceChatState";
