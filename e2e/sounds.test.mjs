@@ -1,13 +1,7 @@
 import assert from "node:assert/strict";
 import { after, describe, it } from "node:test";
 
-import {
-  closeBrowser,
-  jsonAnswer as json,
-  openApp,
-  openSignedIn,
-  storedRecord,
-} from "./harness.mjs";
+import { closeBrowser, jsonAnswer as json, openApp, openSignedIn, storedRecord } from "./harness.mjs";
 
 after(closeBrowser);
 

@@ -8,10 +8,17 @@ const path = require("node:path");
 // The element kit's default design asks an outside font host for its typeface. The app loads nothing
 // from other origins, so the copy leaves that default out and the kit falls back to the page's system
 // fonts. A kit release without the default stops the copy, so a new request cannot slip in unseen.
-const OUTSIDE_FONT_DEFAULT = ['designTokens:{spacingBase:4,googleFont:"Inter"}', "designTokens:{spacingBase:4}"];
+const OUTSIDE_FONT_DEFAULT = [
+  'designTokens:{spacingBase:4,googleFont:"Inter"}',
+  "designTokens:{spacingBase:4}",
+];
 
 const KIT_FILES = [
-  { from: "@cloudflare/realtimekit-ui/dist/browser.js", to: "realtimekit-ui.kitjs", patches: [OUTSIDE_FONT_DEFAULT] },
+  {
+    from: "@cloudflare/realtimekit-ui/dist/browser.js",
+    to: "realtimekit-ui.kitjs",
+    patches: [OUTSIDE_FONT_DEFAULT],
+  },
   { from: "@cloudflare/realtimekit/inlined", to: "realtimekit-client.kitjs", patches: [] },
 ];
 
@@ -27,16 +34,21 @@ function patched(text, patches, name) {
   return result;
 }
 
+/** The build the app ships for a kit package entry: the installed file, with its patches. */
+function shippedKitBuild(projectRoot, from) {
+  const { patches } = KIT_FILES.find((file) => file.from === from);
+  const original = fs.readFileSync(require.resolve(from, { paths: [projectRoot] }));
+  return patches.length > 0 ? Buffer.from(patched(original.toString("utf8"), patches, from)) : original;
+}
+
 function packageMeetingKit(projectRoot) {
   const folder = path.join(projectRoot, "assets", "meeting-kit");
   fs.mkdirSync(folder, { recursive: true });
-  for (const { from, to, patches } of KIT_FILES) {
-    const source = require.resolve(from, { paths: [projectRoot] });
+  for (const { from, to } of KIT_FILES) {
     const target = path.join(folder, to);
-    const original = fs.readFileSync(source);
-    const text = patches.length > 0 ? Buffer.from(patched(original.toString("utf8"), patches, from)) : original;
+    const text = shippedKitBuild(projectRoot, from);
     if (!fs.existsSync(target) || !fs.readFileSync(target).equals(text)) fs.writeFileSync(target, text);
   }
 }
 
-module.exports = { packageMeetingKit, KIT_FILES };
+module.exports = { packageMeetingKit, shippedKitBuild, KIT_FILES };

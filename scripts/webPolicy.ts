@@ -101,7 +101,10 @@ export function callPageScripts(): string[] {
   return [...inlineScripts(coach), ...inlineScripts(meeting)];
 }
 
-export function buildContentSecurityPolicy(settings: PolicySettings, scriptHashes: readonly string[]): string {
+export function buildContentSecurityPolicy(
+  settings: PolicySettings,
+  scriptHashes: readonly string[],
+): string {
   const api = apiOriginOf(settings.apiUrl);
   const apiSocket = api.replace(/^http/i, "ws");
   const auth = authOriginOf(settings.authHost);
@@ -113,7 +116,9 @@ export function buildContentSecurityPolicy(settings: PolicySettings, scriptHashe
     // React Native for the web writes its styles into style elements as it renders.
     ["style-src", "'self'", "'unsafe-inline'"],
     ["img-src", "'self'", "data:", "blob:", api],
-    ["media-src", "'self'", "data:", "blob:", api],
+    // Recordings and clips play from the addresses the API gives, which may name a storage host of
+    // their own; media runs no code.
+    ["media-src", "'self'", "data:", "blob:", api, "https:"],
     ["font-src", "'self'", "data:"],
     ["connect-src", "'self'", api, apiSocket, auth, ...MODEL_HUB_SOURCES, "data:", "blob:"],
     ["frame-src", "'self'", ...VIDEO_EMBED_SOURCES],

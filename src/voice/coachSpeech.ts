@@ -32,9 +32,15 @@ export function buildCoachTtsCacheKey(
   model: VoiceModelCandidate,
   voice: string,
 ): string {
-  return [message.id, model.id, model.modelId, model.runtime, message.accent, voice, hashCoachText(message.text)].join(
-    "|",
-  );
+  return [
+    message.id,
+    model.id,
+    model.modelId,
+    model.runtime,
+    message.accent,
+    voice,
+    hashCoachText(message.text),
+  ].join("|");
 }
 
 export function isSpeechPlaybackInterrupted(error: unknown): boolean {
@@ -157,7 +163,8 @@ export function createCoachSpeech(store: StoreApi<VoiceChatState>) {
   }
 
   function cancelMonitorFrame(): void {
-    if (monitorFrame !== null && typeof cancelAnimationFrame === "function") cancelAnimationFrame(monitorFrame);
+    if (monitorFrame !== null && typeof cancelAnimationFrame === "function")
+      cancelAnimationFrame(monitorFrame);
     monitorFrame = null;
   }
 
@@ -166,9 +173,11 @@ export function createCoachSpeech(store: StoreApi<VoiceChatState>) {
     const context = monitorContext;
     monitorContext = null;
     if (context && context.state !== "closed") {
-      context.close().catch((error: unknown) =>
-        console.warn("[Voice Chat] Coach audio level monitor close failed:", error),
-      );
+      context
+        .close()
+        .catch((error: unknown) =>
+          console.warn("[Voice Chat] Coach audio level monitor close failed:", error),
+        );
     }
     setState({ coachAudioLevel: 0 });
   }
@@ -188,12 +197,16 @@ export function createCoachSpeech(store: StoreApi<VoiceChatState>) {
       // The element is heard through the context once it feeds the analyser.
       context.createMediaElementSource(audio).connect(analyser);
       analyser.connect(context.destination);
-      context.resume().catch((error: unknown) => console.warn("[Voice Chat] Coach audio monitor resume failed:", error));
+      context
+        .resume()
+        .catch((error: unknown) => console.warn("[Voice Chat] Coach audio monitor resume failed:", error));
       const samples = new Uint8Array(ANALYSER_WINDOW);
       const sample = () => {
         if (monitorContext !== context) return;
         analyser.getByteTimeDomainData(samples);
-        setState((state) => ({ coachAudioLevel: nextCoachAudioLevel(state.coachAudioLevel, rmsOfByteSamples(samples)) }));
+        setState((state) => ({
+          coachAudioLevel: nextCoachAudioLevel(state.coachAudioLevel, rmsOfByteSamples(samples)),
+        }));
         monitorFrame = requestAnimationFrame(sample);
       };
       monitorFrame = requestAnimationFrame(sample);
@@ -310,7 +323,11 @@ export function createCoachSpeech(store: StoreApi<VoiceChatState>) {
         }
         console.warn("[Voice Chat] TTS playback failed:", error);
         setState({
-          ttsError: failureNotice("practice.voiceChat.ttsFailedWithMessage", error, "practice.voiceChat.unknownSpeechError"),
+          ttsError: failureNotice(
+            "practice.voiceChat.ttsFailedWithMessage",
+            error,
+            "practice.voiceChat.unknownSpeechError",
+          ),
         });
         clearIfCurrent();
         setStatus(message.id, tr("practice.voiceChat.ttsFailed"));
@@ -382,9 +399,14 @@ export function createCoachSpeech(store: StoreApi<VoiceChatState>) {
       } else {
         console.warn("[Voice Chat] Service TTS playback failed:", error);
         setState({
-          ttsError: failureNotice("practice.voiceChat.modelFailed", error, "practice.voiceChat.unknownServiceError", {
-            name: model.name,
-          }),
+          ttsError: failureNotice(
+            "practice.voiceChat.modelFailed",
+            error,
+            "practice.voiceChat.unknownServiceError",
+            {
+              name: model.name,
+            },
+          ),
         });
         setStatus(message.id, tr("practice.voiceChat.ttsFailed"));
       }

@@ -14,7 +14,8 @@ import {
 } from "@/voice/catalogue";
 import { getSelectedVoiceStackSizeMb } from "@/voice/readiness";
 
-export type ModelInstallState = "built-in" | "service" | "installing" | "installed" | "installable" | "unavailable";
+export type ModelInstallState =
+  "built-in" | "service" | "installing" | "installed" | "installable" | "unavailable";
 
 export type ModelStatusChip = "selected" | "installed" | "service" | "installing" | "install";
 
@@ -42,7 +43,10 @@ export function voiceStackSizeMb(selection: VoiceChatStackIds): number {
   return getSelectedVoiceStackSizeMb(selectedVoiceModels(selection));
 }
 
-export function countsAsInstalled(model: VoiceModelCandidate, installed: Readonly<Record<string, true>>): boolean {
+export function countsAsInstalled(
+  model: VoiceModelCandidate,
+  installed: Readonly<Record<string, true>>,
+): boolean {
   return isVoiceModelBuiltInToVoiceChatPage(model) || installed[model.id] === true;
 }
 

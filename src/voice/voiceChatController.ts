@@ -65,7 +65,9 @@ export function createVoiceChatController() {
         row.role !== role ||
         !row.accents.includes(state.accent) ||
         !isVoiceModelRunnableInVoiceChatPage(row) ||
-        (role !== "llm" && isVoiceModelInstallableInVoiceChatPage(row) && !isVoiceModelInstalled(row, state.installedModels));
+        (role !== "llm" &&
+          isVoiceModelInstallableInVoiceChatPage(row) &&
+          !isVoiceModelInstalled(row, state.installedModels));
       if (unavailable) {
         console.log("[Voice Chat] Reset unavailable selected model:", role, id, recommended[role]);
         next = { ...next, [role]: recommended[role] };

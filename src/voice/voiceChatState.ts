@@ -151,7 +151,10 @@ export function isVoiceModelInstalled(
   return isVoiceModelBuiltInToVoiceChatPage(model) || installed[model.id] === true;
 }
 
-export function isVoiceModelUsable(model: VoiceModelCandidate, installed: Readonly<Record<string, true>>): boolean {
+export function isVoiceModelUsable(
+  model: VoiceModelCandidate,
+  installed: Readonly<Record<string, true>>,
+): boolean {
   return (
     isVoiceModelRunnableInVoiceChatPage(model) &&
     (isVoiceModelInstalled(model, installed) ||
@@ -209,11 +212,18 @@ export function toMessageRuntimeModel(
   voiceName?: string,
 ): MessageRuntimeModel | undefined {
   if (!model) return undefined;
-  const summary: MessageRuntimeModel = { id: model.id, name: model.name, runtime: model.runtime, role: model.role };
+  const summary: MessageRuntimeModel = {
+    id: model.id,
+    name: model.name,
+    runtime: model.runtime,
+    role: model.role,
+  };
   if (voiceName !== undefined) summary.voiceName = voiceName;
   return summary;
 }
 
-export function getLatestCoachMessage(state: Pick<VoiceChatState, "messages">): VoiceConversationTurn | undefined {
+export function getLatestCoachMessage(
+  state: Pick<VoiceChatState, "messages">,
+): VoiceConversationTurn | undefined {
   return getLatestVoiceCoachMessage(state.messages);
 }

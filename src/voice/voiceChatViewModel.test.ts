@@ -1,6 +1,11 @@
 import i18n from "@/core/i18n";
 
-import { hashCoachText, isSpeechPlaybackInterrupted, nextCoachAudioLevel, rmsOfByteSamples } from "@/voice/coachSpeech";
+import {
+  hashCoachText,
+  isSpeechPlaybackInterrupted,
+  nextCoachAudioLevel,
+  rmsOfByteSamples,
+} from "@/voice/coachSpeech";
 import { createInitialVoiceChatState, type VoiceChatState } from "@/voice/voiceChatState";
 import {
   getCallStatus,
@@ -11,8 +16,15 @@ import {
   getWaveformBars,
 } from "@/voice/voiceChatViewModel";
 
-const state = (patch: Partial<VoiceChatState>): VoiceChatState => ({ ...createInitialVoiceChatState(), ...patch });
-const preparing = { phase: "generating", message: "Preparing Browser Device Speech playback...", progressPercent: 35 } as const;
+const state = (patch: Partial<VoiceChatState>): VoiceChatState => ({
+  ...createInitialVoiceChatState(),
+  ...patch,
+});
+const preparing = {
+  phase: "generating",
+  message: "Preparing Browser Device Speech playback...",
+  progressPercent: 35,
+} as const;
 
 describe("level waveform", () => {
   it.each([
@@ -36,7 +48,12 @@ describe("call status", () => {
     ["thinking", { isProcessingTurn: true, isGenerating: true }, "blocked", "callAmber"],
     ["generating", { isGenerating: true }, "ready", "callBlue"],
     ["preparing", { ttsProgress: preparing, isSpeaking: true }, "ready", "callBlue"],
-    ["speaking", { isSpeaking: true, ttsProgress: { phase: "playing", message: "Playing.", progressPercent: 100 } }, "ready", "callBlue"],
+    [
+      "speaking",
+      { isSpeaking: true, ttsProgress: { phase: "playing", message: "Playing.", progressPercent: 100 } },
+      "ready",
+      "callBlue",
+    ],
     ["ready", {}, "ready", "callGreen"],
     ["ready", {}, "limited", "callAmber"],
     ["ready", {}, "blocked", "callRed"],
@@ -48,7 +65,11 @@ describe("call status", () => {
 });
 
 describe("status line", () => {
-  const warmUpFailed = { key: "practice.voiceChat.prewarmFailed", values: { name: "Whisper base.en", message: "x" }, warmUp: true };
+  const warmUpFailed = {
+    key: "practice.voiceChat.prewarmFailed",
+    values: { name: "Whisper base.en", message: "x" },
+    warmUp: true,
+  };
   const turnFailed = { key: "practice.voiceChat.modelFailed", values: { name: "Qwen", message: "x" } };
   afterEach(() => i18n.changeLanguage("en"));
 
@@ -57,8 +78,20 @@ describe("status line", () => {
     ["names Ready once in Chinese too", {}, "ready", "zh", "就绪"],
     ["keeps a readiness that differs from the stage", {}, "blocked", "en", "Ready - Blocked"],
     ["keeps the readiness beside a busy stage", { isGenerating: true }, "ready", "en", "Generating - Ready"],
-    ["says a warm-up failed while its notice stands", { sttError: warmUpFailed }, "ready", "en", "Ready - Warm-up failed"],
-    ["says it in Spanish", { ttsError: warmUpFailed }, "limited", "es", "Listo - Limitado - Falló la precarga"],
+    [
+      "says a warm-up failed while its notice stands",
+      { sttError: warmUpFailed },
+      "ready",
+      "en",
+      "Ready - Warm-up failed",
+    ],
+    [
+      "says it in Spanish",
+      { ttsError: warmUpFailed },
+      "limited",
+      "es",
+      "Listo - Limitado - Falló la precarga",
+    ],
     ["says nothing of a warm-up for a failed turn", { coachError: turnFailed }, "ready", "en", "Ready"],
   ] as const)("%s", async (_case, patch, readiness, language, line) => {
     await i18n.changeLanguage(language);
@@ -68,7 +101,15 @@ describe("status line", () => {
 
 describe("pending bubble and meeting labels", () => {
   it("shows the coach's progress while it generates and the speech's while speech is prepared", () => {
-    expect(getPendingState(state({ isGenerating: true, coachDetail: "Loading...", coachProgress: { phase: "loading", message: "Loading...", progressPercent: 140 } }))).toMatchObject({
+    expect(
+      getPendingState(
+        state({
+          isGenerating: true,
+          coachDetail: "Loading...",
+          coachProgress: { phase: "loading", message: "Loading...", progressPercent: 140 },
+        }),
+      ),
+    ).toMatchObject({
       title: "Coach is thinking",
       progressPercent: 100,
       color: "callBlue",
@@ -92,7 +133,9 @@ describe("pending bubble and meeting labels", () => {
       coachStatusLabel: "Speaking with System voice.",
       userStatusLabel: "Microphone capture is unavailable.",
     });
-    expect(getMeetingLabels(state({})).processingLabel).toBe("Microphone capture is unavailable in this browser.");
+    expect(getMeetingLabels(state({})).processingLabel).toBe(
+      "Microphone capture is unavailable in this browser.",
+    );
     expect(getMeetingLabels(state({ isSpeaking: true, coachAudioLevel: 0.5 })).shownCoachLevel).toBe(0.5);
   });
 });

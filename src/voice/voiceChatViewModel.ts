@@ -49,7 +49,8 @@ export function getShownNotice(state: VoiceChatState) {
 export function getStatusLine(state: VoiceChatState, readiness: VoiceReadinessSummary): string {
   const status = getCallStatus(state);
   const parts = [tr(`practice.voiceChat.callStatus_${status}`)];
-  if (!(status === "ready" && readiness === "ready")) parts.push(tr(`practice.voiceChat.readiness_${readiness}`));
+  if (!(status === "ready" && readiness === "ready"))
+    parts.push(tr(`practice.voiceChat.readiness_${readiness}`));
   if (getShownNotice(state)?.warmUp) parts.push(tr("practice.voiceChat.warmUpFailed"));
   return parts.join(" - ");
 }
@@ -176,7 +177,10 @@ export function getWaveformBars(level: number, isActive: boolean): WaveformBar[]
 
 /** The label of a chip of the view switch: the first letter of each word in capitals. */
 export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => `${space}${letter.toUpperCase()}`);
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => `${space}${letter.toUpperCase()}`,
+  );
 }
 
 export const WELCOME_MESSAGE_ID = "welcome-coach";

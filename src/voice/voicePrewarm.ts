@@ -51,7 +51,10 @@ function phaseOf(progress: VoiceRuntimeProgress, allowed: readonly string[]): Vo
   return allowed.includes(progress.phase) ? progress.phase : "loading";
 }
 
-function withPhase(progress: VoiceRuntimeProgress, phase: VoiceRuntimeProgress["phase"]): VoiceRuntimeProgress {
+function withPhase(
+  progress: VoiceRuntimeProgress,
+  phase: VoiceRuntimeProgress["phase"],
+): VoiceRuntimeProgress {
   const next: VoiceRuntimeProgress = { phase, message: progress.message };
   if (progress.progressPercent !== undefined) next.progressPercent = progress.progressPercent;
   return next;
@@ -94,9 +97,15 @@ export function createVoicePrewarm(store: StoreApi<VoiceChatState>) {
     }
   }
 
-  function callWarmUp(model: VoiceModelCandidate, state: VoiceChatState, onProgress: (p: VoiceRuntimeProgress) => void) {
-    if (model.runtime === "webllm") return prewarmVoiceCoachModel({ model, accent: state.accent, onProgress });
-    if (model.role === "stt" && model.runtime === "transformers-js") return prewarmWhisperSttModel({ model, onProgress });
+  function callWarmUp(
+    model: VoiceModelCandidate,
+    state: VoiceChatState,
+    onProgress: (p: VoiceRuntimeProgress) => void,
+  ) {
+    if (model.runtime === "webllm")
+      return prewarmVoiceCoachModel({ model, accent: state.accent, onProgress });
+    if (model.role === "stt" && model.runtime === "transformers-js")
+      return prewarmWhisperSttModel({ model, onProgress });
     if (isKokoroTtsModel(model)) {
       return prewarmKokoroTtsModel({ model, voiceId: state.selectedKokoroVoiceId, onProgress });
     }
@@ -106,14 +115,21 @@ export function createVoicePrewarm(store: StoreApi<VoiceChatState>) {
   async function warm(run: PrewarmRun, model: VoiceModelCandidate, state: VoiceChatState): Promise<void> {
     const key = prewarmKeyFor(model, state.selectedKokoroVoiceId);
     if (run.cancelled || startedKeys.has(key) || isVoiceModelBuiltInToVoiceChatPage(model)) return;
-    if (model.role !== "llm" && isVoiceModelInstallableInVoiceChatPage(model) && !state.installedModels[model.id]) {
+    if (
+      model.role !== "llm" &&
+      isVoiceModelInstallableInVoiceChatPage(model) &&
+      !state.installedModels[model.id]
+    ) {
       return;
     }
     if (model.runtime === "webllm" && !state.capabilities.hasWebGpu) {
       console.warn("[Voice Chat] Skipping WebLLM prewarm without WebGPU:", model.id);
       return;
     }
-    if ((model.runtime === "transformers-js" || isKokoroTtsModel(model)) && !state.capabilities.hasWebAssembly) {
+    if (
+      (model.runtime === "transformers-js" || isKokoroTtsModel(model)) &&
+      !state.capabilities.hasWebAssembly
+    ) {
       console.warn("[Voice Chat] Skipping WASM model prewarm:", model.id, model.runtime);
       return;
     }
@@ -139,9 +155,14 @@ export function createVoicePrewarm(store: StoreApi<VoiceChatState>) {
       if (run.cancelled) return;
       startedKeys.delete(key);
       const notice: VoiceNotice = {
-        ...failureNotice("practice.voiceChat.prewarmFailed", error, "practice.voiceChat.unknownPrewarmError", {
-          name: model.name,
-        }),
+        ...failureNotice(
+          "practice.voiceChat.prewarmFailed",
+          error,
+          "practice.voiceChat.unknownPrewarmError",
+          {
+            name: model.name,
+          },
+        ),
         warmUp: true,
       };
       if (model.role === "llm") setState({ coachError: notice, coachProgress: null });
@@ -154,7 +175,12 @@ export function createVoicePrewarm(store: StoreApi<VoiceChatState>) {
     /** Cancels the run before it and warms the selected models that need it. */
     startRun(): void {
       if (current) cancel(current);
-      const run: PrewarmRun = { cancelled: false, unfinished: new Set(), coachProgress: null, ttsProgress: null };
+      const run: PrewarmRun = {
+        cancelled: false,
+        unfinished: new Set(),
+        coachProgress: null,
+        ttsProgress: null,
+      };
       current = run;
       const state = getState();
       const models = [
