@@ -24,6 +24,7 @@ import {
   getPendingState,
   getShownNoticeText,
   getStatusLine,
+  hasFailedWarmUp,
   isVoiceChatWorking,
 } from "@/voice/voiceChatViewModel";
 
@@ -67,7 +68,7 @@ export function VoiceChatScreen() {
 
   const readiness = getVoiceChatReadiness(state);
   const callStatus = getCallStatus(state);
-  const callStatusColor = colors[getCallStatusColor(callStatus, readiness)];
+  const callStatusColor = colors[getCallStatusColor(callStatus, readiness, hasFailedWarmUp(state))];
   const callStatusText = t(`practice.voiceChat.callStatus_${callStatus}`);
   const preparing = isPreparingSpeech(state);
   const pending = getPendingState(state);

@@ -62,6 +62,14 @@ describe("call status", () => {
     expect(current).toBe(status);
     expect(getCallStatusColor(current, readiness)).toBe(color);
   });
+
+  it.each([
+    ["ready", "callAmber"],
+    ["limited", "callAmber"],
+    ["blocked", "callRed"],
+  ] as const)("shows a ready %s call with a failed warm-up no better than limited", (readiness, color) => {
+    expect(getCallStatusColor("ready", readiness, true)).toBe(color);
+  });
 });
 
 describe("status line", () => {

@@ -31,10 +31,20 @@ const READINESS_COLORS: Readonly<Record<VoiceReadinessSummary, ColorToken>> = {
   blocked: "callRed",
 };
 
-export function getCallStatusColor(status: CallStatus, readiness: VoiceReadinessSummary): ColorToken {
+/** A failed warm-up shows the ready call no better than "limited". */
+export function getCallStatusColor(
+  status: CallStatus,
+  readiness: VoiceReadinessSummary,
+  warmUpFailed = false,
+): ColorToken {
   if (status === "thinking") return "callAmber";
-  if (status === "ready") return READINESS_COLORS[readiness];
+  if (status === "ready") return READINESS_COLORS[warmUpFailed && readiness === "ready" ? "limited" : readiness];
   return "callBlue";
+}
+
+/** Whether the shown notice is a failed warm-up. */
+export function hasFailedWarmUp(state: VoiceChatState): boolean {
+  return Boolean(getShownNotice(state)?.warmUp);
 }
 
 /** The notice the screen shows: a speech-to-text failure first, then the coach's, then the speech's. */
@@ -51,7 +61,7 @@ export function getStatusLine(state: VoiceChatState, readiness: VoiceReadinessSu
   const parts = [tr(`practice.voiceChat.callStatus_${status}`)];
   if (!(status === "ready" && readiness === "ready"))
     parts.push(tr(`practice.voiceChat.readiness_${readiness}`));
-  if (getShownNotice(state)?.warmUp) parts.push(tr("practice.voiceChat.warmUpFailed"));
+  if (hasFailedWarmUp(state)) parts.push(tr("practice.voiceChat.warmUpFailed"));
   return parts.join(" - ");
 }
 
