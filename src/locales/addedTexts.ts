@@ -22,6 +22,10 @@ export const ADDED_TEXT_KEYS: readonly string[] = [
   "library.chapter.annotationFileProblems.invalidSegment",
   "library.chapter.annotationFileProblems.invalidPart",
   "library.chapter.annotationFileProblems.invalidDetectedRules",
+  "screens.notFound.title",
+  "screens.notFound.message",
+  "screens.notFound.goHome",
+  "practice.voiceChat.warmUpFailed",
 ];
 
 const ADDED = new Set(ADDED_TEXT_KEYS);
