@@ -5,7 +5,14 @@ module.exports = defineConfig([
   expoConfig,
   {
     // public/onnx-runtime/ holds the ONNX runtime's files, copied from its package when Metro starts.
-    ignores: ["dist/*", ".expo/*", "node_modules/*", "e2e/screenshots/*", "coverage/*", "public/onnx-runtime/*"],
+    ignores: [
+      "dist/*",
+      ".expo/*",
+      "node_modules/*",
+      "e2e/screenshots/*",
+      "coverage/*",
+      "public/onnx-runtime/*",
+    ],
   },
   {
     rules: {

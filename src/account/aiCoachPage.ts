@@ -112,7 +112,10 @@ const GLYPH =
 
 function pageData({ texts, bridgeUrl }: AiCoachPageInput): string {
   const { micRequest, handshake, ready, connError, connClosed, errorPrefix } = texts;
-  return pageDataBlock({ texts: { micRequest, handshake, ready, connError, connClosed, errorPrefix }, bridgeUrl });
+  return pageDataBlock({
+    texts: { micRequest, handshake, ready, connError, connClosed, errorPrefix },
+    bridgeUrl,
+  });
 }
 
 const PAGE_SCRIPT = `
