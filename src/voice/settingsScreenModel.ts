@@ -14,8 +14,7 @@ import {
 } from "@/voice/catalogue";
 import { getSelectedVoiceStackSizeMb } from "@/voice/readiness";
 
-export type ModelInstallState =
-  "built-in" | "service" | "installing" | "installed" | "installable" | "unavailable";
+export type ModelInstallState = "built-in" | "service" | "installing" | "installed" | "installable" | "unavailable";
 
 export type ModelStatusChip = "selected" | "installed" | "service" | "installing" | "install";
 
@@ -43,10 +42,7 @@ export function voiceStackSizeMb(selection: VoiceChatStackIds): number {
   return getSelectedVoiceStackSizeMb(selectedVoiceModels(selection));
 }
 
-export function countsAsInstalled(
-  model: VoiceModelCandidate,
-  installed: Readonly<Record<string, true>>,
-): boolean {
+export function countsAsInstalled(model: VoiceModelCandidate, installed: Readonly<Record<string, true>>): boolean {
   return isVoiceModelBuiltInToVoiceChatPage(model) || installed[model.id] === true;
 }
 
