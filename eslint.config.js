@@ -4,7 +4,15 @@ const expoConfig = require("eslint-config-expo/flat");
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", ".expo/*", "node_modules/*", "e2e/screenshots/*", "coverage/*"],
+    // public/onnx-runtime/ holds the ONNX runtime's files, copied from its package when Metro starts.
+    ignores: [
+      "dist/*",
+      ".expo/*",
+      "node_modules/*",
+      "e2e/screenshots/*",
+      "coverage/*",
+      "public/onnx-runtime/*",
+    ],
   },
   {
     rules: {

@@ -5,6 +5,11 @@ const { packageMeetingKit } = require("./scripts/meetingKit");
 
 packageMeetingKit(__dirname);
 
+// The ONNX runtime's script glue and WebAssembly, served by the web build from its own origin.
+const { packageOnnxRuntime } = require("./scripts/onnxRuntime");
+
+packageOnnxRuntime(__dirname);
+
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its engine as a .wasm asset.
 config.resolver.assetExts.push("wasm");

@@ -3,10 +3,10 @@ import { after, describe, it } from "node:test";
 
 import {
   closeBrowser,
-  fakeSignInProvider,
   jsonAnswer as json,
   navigateInApp,
   openApp,
+  openSignedIn as signIn,
   storedRecord,
 } from "./harness.mjs";
 
@@ -18,13 +18,7 @@ const IN_A_WEEK = () => Math.floor(Date.now() / 1000) + 604800;
 
 /** Signs in through the hosted sign-in; the web build keeps the token in memory only. */
 async function openSignedIn(routes = {}) {
-  const app = await openApp("/login", {
-    prepare: (context) => fakeSignInProvider(context, { code: "code-account-e2e" }),
-    routes: { "/auth/callback": json({ user: USER, accessToken: TOKEN }), ...routes },
-  });
-  await app.page.getByTestId("login-continue").click();
-  await app.page.waitForURL((url) => url.pathname === "/", { timeout: 15000 });
-  return app;
+  return signIn({ user: USER, token: TOKEN, code: "code-account-e2e", routes });
 }
 
 const sent = (app, path, method = "POST") =>

@@ -5,10 +5,13 @@ import {
   BASE_URL,
   closeBrowser,
   corsHeaders,
-  fakeSignInProvider,
   fixtureFor,
+  lastMedia,
   navigateInApp,
   openApp,
+  openSignedIn,
+  watchMediaElements,
+  within,
 } from "./harness.mjs";
 
 after(closeBrowser);
@@ -44,33 +47,35 @@ describe("a signed-in session", () => {
   it("signs in through the hosted sign-in and fetches protected media with the bearer, public media without", async () => {
     const tone = fixtureFor(PUBLIC_TONE);
     assert.ok(tone, "the tone fixture is missing");
+    let protectedFetched;
+    const protectedFetch = new Promise((resolve) => {
+      protectedFetched = resolve;
+    });
     const authorizeRequests = [];
     const callbacks = [];
-    const app = await openApp("/login", {
-      prepare: (context) =>
-        fakeSignInProvider(context, { onAuthorize: (url) => authorizeRequests.push(url) }),
+    const app = await openSignedIn({
+      onAuthorize: (url) => authorizeRequests.push(url),
+      callback: (route, request) => {
+        callbacks.push(request.postDataJSON());
+        return route.fulfill({
+          status: 200,
+          contentType: "application/json",
+          headers: corsHeaders(request),
+          body: JSON.stringify({ user: USER, accessToken: TOKEN }),
+        });
+      },
       routes: {
-        "/auth/callback": (route, request) => {
-          callbacks.push(request.postDataJSON());
-          return route.fulfill({
-            status: 200,
-            contentType: "application/json",
-            headers: corsHeaders(request),
-            body: JSON.stringify({ user: USER, accessToken: TOKEN }),
-          });
-        },
         [PUBLIC_TONE]: serveTone(tone.body),
-        [PROTECTED_TONE]: serveTone(tone.body),
+        [PROTECTED_TONE]: (route, request) => {
+          if (request.method() === "GET") protectedFetched();
+          return serveTone(tone.body)(route, request);
+        },
         "/tts/phonetic/open": lookup({ word: "open", audioUrl: PUBLIC_TONE }),
         "/tts/phonetic/locked": lookup({ word: "locked", audioUrl: PROTECTED_TONE }),
       },
     });
     const { page, requests, errors } = app;
     try {
-      await page.getByTestId("login-continue").click();
-      // Once signed in, the app leaves the sign-in route for the tabs by itself.
-      await page.waitForURL((url) => url.pathname === "/", { timeout: 15000 });
-
       assert.equal(authorizeRequests.length, 1);
       const authorize = authorizeRequests[0];
       assert.equal(authorize.pathname, "/user_management/authorize");
@@ -93,12 +98,7 @@ describe("a signed-in session", () => {
         );
       }
       // The protected copy is fetched before it plays; wait for that request rather than a playing state.
-      for (
-        let i = 0;
-        i < 50 && !requests.some((r) => r.path === PROTECTED_TONE && r.method === "GET");
-        i += 1
-      )
-        await page.waitForTimeout(100);
+      await within(protectedFetch, 5000, "the protected tone's request");
 
       const toneRequests = (path) =>
         requests.filter((request) => request.path === path && request.method !== "OPTIONS");
@@ -108,6 +108,32 @@ describe("a signed-in session", () => {
       for (const request of toneRequests(PROTECTED_TONE))
         assert.equal(request.headers.authorization, `Bearer ${TOKEN}`);
       assert.deepEqual(errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe("a clip that cannot load", () => {
+  it("plays nothing and leaves no page error or unhandled rejection behind", async () => {
+    const missing = "/assets/r2/public/audio-probe/missing.wav";
+    const app = await openApp(WORD_PATH, {
+      prepare: watchMediaElements,
+      routes: { "/tts/phonetic/gone": lookup({ word: "gone", audioUrl: missing }) },
+    });
+    const { page, errors } = app;
+    try {
+      await page.getByTestId("word-input").fill("gone");
+      await page.getByTestId("word-input").press("Enter");
+      await page.getByTestId("word-listen").click();
+      // The browser gives up on the source (the backend answers it with a JSON 404).
+      await page.waitForFunction(() => window.__media?.some((media) => media.error !== null), null, {
+        timeout: 10000,
+      });
+      assert.ok((await lastMedia(page)).src.endsWith(missing));
+      // One more turn of the page's event loop, so a rejection left unhandled would have been reported.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+      assert.deepEqual(errors.map(String), []);
     } finally {
       await app.close();
     }

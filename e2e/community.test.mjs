@@ -4,10 +4,10 @@ import { after, describe, it } from "node:test";
 
 import {
   closeBrowser,
-  fakeSignInProvider,
   jsonAnswer as json,
   lastMedia,
   openApp,
+  openSignedIn,
   screenshotPath,
   storedRecord,
   watchMediaElements,
@@ -22,19 +22,16 @@ const fixture = (name) => new URL(`./fixtures/${name}`, import.meta.url);
 
 /** Signs in through the hosted sign-in (the web build keeps the token in memory), then opens the feed in the app. */
 async function openFeedSignedIn({ routes = {}, prepare } = {}) {
-  const app = await openApp("/login", {
+  const app = await openSignedIn({
+    user: USER,
+    token: TOKEN,
+    code: "code-community-e2e",
+    path: "/community",
+    routes,
     prepare: async (context) => {
       await watchMediaElements(context);
-      await fakeSignInProvider(context, { code: "code-community-e2e" });
       if (prepare) await prepare(context);
     },
-    routes: { "/auth/callback": json({ user: USER, accessToken: TOKEN }), ...routes },
-  });
-  await app.page.getByTestId("login-continue").click();
-  await app.page.waitForURL((url) => url.pathname === "/", { timeout: 15000 });
-  await app.page.evaluate(() => {
-    window.history.pushState(null, "", "/community");
-    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
   });
   await app.page.getByTestId("recording-take-1").waitFor();
   return app;

@@ -2,6 +2,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
+import { afterEach } from "node:test";
 import { fileURLToPath } from "node:url";
 
 import { chromium } from "playwright-core";
@@ -86,13 +87,63 @@ const CONTENT_TYPES = {
   ".png": "image/png",
 };
 
+// Every page a test opens is watched: an uncaught error, an unhandled promise rejection or a refusal
+// of the content policy in any of them fails the test, after its own assertions have run.
+const watched = [];
+
+function watchPage(page, problems) {
+  page.on("pageerror", (error) => problems.push(`${page.url()}: ${error}`));
+}
+
+afterEach(() => {
+  const problems = watched.flatMap((entry) => [
+    ...entry.problems,
+    ...(entry.allowPolicyViolations ? [] : entry.policyViolations),
+  ]);
+  watched.length = 0;
+  if (problems.length > 0) {
+    throw new Error(`The page reported ${problems.length} problem(s):\n${problems.join("\n")}`);
+  }
+});
+
 /**
  * Opens a fresh page of the app. Requests to the backend are answered from fixtures (404 when none exists)
  * and recorded, so a test can check what the app sent. `storage` seeds the key-value store before start.
  */
-export async function openApp(path = "/", { storage = {}, routes = {}, viewport, prepare, fakeMedia } = {}) {
+export async function openApp(
+  path = "/",
+  { storage = {}, routes = {}, viewport, prepare, fakeMedia, colorScheme } = {},
+) {
   const browser = await getBrowser({ fakeMedia });
-  const context = await browser.newContext({ viewport: viewport ?? { width: 420, height: 860 } });
+  const context = await browser.newContext({
+    viewport: viewport ?? { width: 420, height: 860 },
+    // The device's light or dark setting, when a test needs one.
+    ...(colorScheme ? { colorScheme } : {}),
+  });
+  const problems = [];
+  const watch = { problems, policyViolations: [], allowPolicyViolations: false };
+  watched.push(watch);
+  // Rejections that no code handles, as the page itself sees them (the browser reports most of them as
+  // page errors as well; either way they fail the test).
+  await context.exposeBinding("__e2eUnhandledRejection", ({ page: source }, reason) =>
+    problems.push(`${source.url()}: unhandled rejection: ${reason}`),
+  );
+  // What the page's content policy refuses: a test fails on it unless it asks for a refusal itself.
+  await context.exposeBinding("__e2ePolicyViolation", ({ page: source }, what) =>
+    watch.policyViolations.push(`${source.url()}: content policy refused ${what}`),
+  );
+  await context.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      window.__e2ePolicyViolation(`${event.effectiveDirective} ${event.blockedURI || "(inline)"}`);
+    });
+    window.addEventListener("unhandledrejection", (event) => {
+      const reason = event.reason;
+      window.__e2eUnhandledRejection(
+        reason instanceof Error ? `${reason.name}: ${reason.message}` : String(reason),
+      );
+    });
+  });
+  context.on("page", (opened) => watchPage(opened, problems));
   const page = await context.newPage();
   const errors = [];
   const requests = [];
@@ -133,6 +184,8 @@ export async function openApp(path = "/", { storage = {}, routes = {}, viewport,
 
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries) => {
+      // The page's own frames (a sandboxed call page, say) have no storage of the app's.
+      if (window !== window.top) return;
       if (sessionStorage.getItem("__seeded")) return;
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       sessionStorage.setItem("__seeded", "1");
@@ -140,7 +193,26 @@ export async function openApp(path = "/", { storage = {}, routes = {}, viewport,
   }
 
   await page.goto(new URL(path, BASE_URL).toString());
-  return { page, context, errors, requests, close: () => context.close() };
+  return {
+    page,
+    context,
+    errors,
+    requests,
+    /** For a test that makes the content policy refuse something on purpose. */
+    allowPolicyViolations: () => {
+      watch.allowPolicyViolations = true;
+    },
+    close: () => context.close(),
+  };
+}
+
+/** Waits for `promise`, failing with `what` after `ms` milliseconds. */
+export function within(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms waiting for ${what}`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
 /** The stored record of a persisted store, as a returning learner has it. */
@@ -215,6 +287,38 @@ export async function fakeSignInProvider(context, { code = "code-e2e", onAuthori
       body: `<!doctype html><script>location.replace(${JSON.stringify(back.toString())})</script>`,
     });
   });
+}
+
+/**
+ * Opens the sign-in route, signs in through the stand-in hosted sign-in and waits for the tabs; with
+ * `path`, then moves there within the app. The web build keeps the token in memory only, so the test
+ * goes on in this page (`navigateInApp`), never with a new load. `callback` answers the code exchange
+ * in place of `{ user, accessToken: token }`; the other options are `openApp`'s.
+ */
+export async function openSignedIn({
+  user,
+  token,
+  code,
+  onAuthorize,
+  callback,
+  path,
+  routes = {},
+  prepare,
+  ...options
+} = {}) {
+  const app = await openApp("/login", {
+    ...options,
+    prepare: async (context) => {
+      await fakeSignInProvider(context, { code, onAuthorize });
+      if (prepare) await prepare(context);
+    },
+    routes: { "/auth/callback": callback ?? jsonAnswer({ user, accessToken: token }), ...routes },
+  });
+  await app.page.getByTestId("login-continue").click();
+  // Once signed in, the app leaves the sign-in route for the tabs by itself.
+  await app.page.waitForURL((url) => url.pathname === "/", { timeout: 15000 });
+  if (path) await navigateInApp(app.page, path);
+  return app;
 }
 
 /** Moves within the running app, as a link would, so the in-memory session stays. */

@@ -157,26 +157,32 @@ function accentsCutOffCapitals(page) {
  * looping background glows hold no text).
  */
 async function waitForStillLayout(page) {
-  const layout = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll("#root *")]
-        .filter((el) =>
-          [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim()),
-        )
-        .map((el) => {
-          const box = el.getBoundingClientRect();
-          return `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)}`;
-        })
-        .join(";"),
-    );
-  let before = await layout();
-  for (let attempt = 0; attempt < 25; attempt += 1) {
-    await page.waitForTimeout(200);
-    const now = await layout();
-    if (now === before) return;
-    before = now;
-  }
-  throw new Error("the page never stopped moving");
+  // Still: the same places on two looks 200 ms apart.
+  await page.evaluate(() => {
+    window.__lastLayout = undefined;
+  });
+  await page
+    .waitForFunction(
+      () => {
+        const now = [...document.querySelectorAll("#root *")]
+          .filter((el) =>
+            [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim()),
+          )
+          .map((el) => {
+            const box = el.getBoundingClientRect();
+            return `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)}`;
+          })
+          .join(";");
+        const still = window.__lastLayout === now;
+        window.__lastLayout = now;
+        return still;
+      },
+      null,
+      { polling: 200, timeout: 5000 },
+    )
+    .catch(() => {
+      throw new Error("the page never stopped moving");
+    });
 }
 
 describe("Spanish texts on a 360 px phone", () => {

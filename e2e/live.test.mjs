@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { Buffer } from "node:buffer";
-import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { after, describe, it } from "node:test";
+import { fileURLToPath } from "node:url";
 
 import { WebSocket, WebSocketServer } from "ws";
 
@@ -12,14 +12,15 @@ import {
   BASE_URL,
   closeBrowser,
   corsHeaders,
-  fakeSignInProvider,
   jsonAnswer as json,
-  openApp,
+  openSignedIn,
 } from "./harness.mjs";
 
 after(closeBrowser);
 
 const require = createRequire(import.meta.url);
+const { shippedKitBuild } = require("../scripts/meetingKit.js");
+const PROJECT_ROOT = fileURLToPath(new URL("..", import.meta.url));
 const TOKEN = "token-live-e2e";
 const USER = { id: "user-live", email: "live@example.test", firstName: "Lee", lastName: "Park" };
 
@@ -41,20 +42,17 @@ async function keepTrafficLocal(context) {
 /** Signs in through the hosted sign-in, then opens the live screen within the app (the token is in memory). */
 // The file's one browser has a fake microphone that needs no prompt; the first page of the file decides.
 async function openLiveSignedIn({ routes = {}, prepare } = {}) {
-  const app = await openApp("/login", {
+  const app = await openSignedIn({
+    user: USER,
+    token: TOKEN,
+    code: "code-live-e2e",
+    path: "/live",
     fakeMedia: true,
+    routes,
     prepare: async (context) => {
       await keepTrafficLocal(context);
-      await fakeSignInProvider(context, { code: "code-live-e2e" });
       if (prepare) await prepare(context);
     },
-    routes: { "/auth/callback": json({ user: USER, accessToken: TOKEN }), ...routes },
-  });
-  await app.page.getByTestId("login-continue").click();
-  await app.page.waitForURL((url) => url.pathname === "/", { timeout: 15000 });
-  await app.page.evaluate(() => {
-    window.history.pushState(null, "", "/live");
-    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
   });
   await app.page.getByTestId("live-find-partner").waitFor();
   return app;
@@ -144,14 +142,14 @@ describe("live conversation", () => {
       });
       assert.equal(await frame.title(), "Live Conversation");
       await frame.locator("#placeholder").waitFor({ state: "hidden", timeout: 5000 });
-      // The app ships the installed kit's builds; the test answered them with its stand-ins.
+      // The app ships the installed kit's builds (less the outside font); the test answered them with its stand-ins.
       assert.equal(served.length, 2);
       for (const [url, pkg] of [
         [served.find((u) => u.includes("realtimekit-ui")), "@cloudflare/realtimekit-ui/dist/browser.js"],
         [served.find((u) => u.includes("realtimekit-client")), "@cloudflare/realtimekit/inlined"],
       ]) {
         const shipped = Buffer.from(await (await fetch(url)).arrayBuffer());
-        assert.ok(shipped.equals(readFileSync(require.resolve(pkg))), `${url} is the installed ${pkg}`);
+        assert.ok(shipped.equals(shippedKitBuild(PROJECT_ROOT, pkg)), `${url} is the installed ${pkg}`);
       }
 
       await page.getByTestId("live-end-call").click();

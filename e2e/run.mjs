@@ -1,6 +1,6 @@
 // Runs every e2e/*.test.mjs against the exported web build (dist/) served on loopback.
-import { spawn } from "node:child_process";
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from "node:fs";
+import { execFileSync, spawn } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -11,6 +11,13 @@ const dist = join(here, "..", "dist");
 if (!existsSync(join(dist, "index.html"))) {
   console.error("[e2e] dist/ has no web build: run `npm run export:web` first");
   process.exit(1);
+}
+
+// The tests run under the build's Content-Security-Policy. `npm run export:web` writes it into
+// index.html; a bare `expo export` does not, so the policy step runs here for such a build.
+if (!/http-equiv="Content-Security-Policy"/i.test(readFileSync(join(dist, "index.html"), "utf8"))) {
+  console.log("[e2e] dist/index.html has no Content-Security-Policy yet: writing the build's policy");
+  execFileSync("npx", ["tsx", join(here, "..", "scripts", "webPolicy.ts"), dist], { stdio: "inherit" });
 }
 
 const { server, url } = await startStaticServer(dist);
@@ -41,7 +48,6 @@ const code = await new Promise((resolve) => child.on("exit", (c) => resolve(c ??
 server.close();
 
 // Totals for CI's closing line.
-const { readFileSync } = await import("node:fs");
 const tap = readFileSync(join(here, ".results.tap"), "utf8");
 const pass = Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
 const fail = Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0) + Number(/^# cancelled (\d+)/m.exec(tap)?.[1] ?? 0);

@@ -95,19 +95,18 @@ describe("tab bar", () => {
 describe("theme", () => {
   for (const theme of ["light", "dark"]) {
     it(`draws the stored ${theme} theme`, async () => {
+      // The device says the other scheme, so the page changes once the stored choice is read back.
       const app = await openApp("/", {
+        colorScheme: theme === "dark" ? "light" : "dark",
         storage: { "ulvo-theme-storage": storedRecord({ theme, _hasHydrated: true }) },
       });
       try {
         const root = app.page.getByTestId("root-view");
         await app.page.getByRole("tab", { name: /Home/ }).waitFor();
-        if (theme === "dark") {
-          await app.page.waitForFunction(() =>
-            document.querySelector('[data-testid="root-view"]')?.classList.contains("dark"),
-          );
-        } else {
-          await app.page.waitForTimeout(300);
-        }
+        await app.page.waitForFunction(
+          (dark) => document.querySelector('[data-testid="root-view"]')?.classList.contains("dark") === dark,
+          theme === "dark",
+        );
         const classes = (await root.getAttribute("class")) ?? "";
         assert.equal(classes.split(/\s+/).includes("dark"), theme === "dark");
         await app.page.screenshot({ path: screenshotPath(`home-${theme}.png`), fullPage: true });
@@ -127,6 +126,81 @@ describe("app links", () => {
       await back.click();
       await app.page.getByRole("tab", { name: /Home/ }).waitFor();
       assert.equal(new URL(app.page.url()).pathname, "/");
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe("a mistyped address", () => {
+  const cases = [
+    { locale: "en", title: "Page not found", home: "Go to home", tab: /Home/ },
+    { locale: "es", title: "Página no encontrada", home: "Ir al inicio", tab: /Inicio/ },
+    { locale: "zh", title: "找不到页面", home: "返回首页", tab: /首页/ },
+  ];
+  for (const { locale, title, home, tab } of cases) {
+    it(`shows the app's not-found screen and the way home (${locale})`, async () => {
+      const app = await openApp("/practice/no-such-page", {
+        storage: { "ulvo-locale-storage": storedRecord({ locale, _hasHydrated: true }) },
+      });
+      const { page } = app;
+      try {
+        const screen = page.getByTestId("not-found-screen");
+        await screen.waitFor();
+        assert.match(await screen.textContent(), new RegExp(title));
+        // Never the router's own page with its list of route files.
+        const text = await page.locator("#root").textContent();
+        assert.doesNotMatch(text, /Unmatched Route|_sitemap|\+not-found|\.tsx/);
+        await page.getByTestId("not-found-home").getByText(home).click();
+        await page.waitForURL((url) => url.pathname === "/");
+        await page.getByRole("tab", { name: tab }).first().waitFor();
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  it("has no route listing at the router's sitemap address", async () => {
+    const app = await openApp("/_sitemap");
+    try {
+      await app.page.getByTestId("not-found-screen").waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe("the content policy", () => {
+  it("comes with the page and refuses a script injected into it", async () => {
+    const app = await openApp("/");
+    const { page } = app;
+    app.allowPolicyViolations();
+    try {
+      await page.getByRole("tab", { name: /Home/ }).waitFor();
+      const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
+      // The app's own scripts, WebAssembly and inline scripts named by hash: no other source.
+      const scripts = (/(?:^|;)\s*script-src ([^;]*)/.exec(policy)?.[1] ?? "").trim().split(/\s+/);
+      assert.ok(scripts.includes("'self'"), policy);
+      assert.deepEqual(
+        scripts.filter((source) => !/^'(self|wasm-unsafe-eval|sha256-[A-Za-z0-9+/]+=*)'$/.test(source)),
+        [],
+      );
+
+      const outcome = await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            document.addEventListener(
+              "securitypolicyviolation",
+              (event) => resolve({ directive: event.effectiveDirective, ran: window.__injected === true }),
+              { once: true },
+            );
+            const script = document.createElement("script");
+            script.textContent = "window.__injected = true;";
+            document.body.append(script);
+          }),
+      );
+      assert.deepEqual(outcome, { directive: "script-src-elem", ran: false });
+      assert.equal(await page.evaluate(() => window.__injected), undefined);
     } finally {
       await app.close();
     }

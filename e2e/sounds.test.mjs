@@ -1,14 +1,7 @@
 import assert from "node:assert/strict";
 import { after, describe, it } from "node:test";
 
-import {
-  closeBrowser,
-  fakeSignInProvider,
-  jsonAnswer as json,
-  navigateInApp,
-  openApp,
-  storedRecord,
-} from "./harness.mjs";
+import { closeBrowser, jsonAnswer as json, openApp, openSignedIn, storedRecord } from "./harness.mjs";
 
 after(closeBrowser);
 
@@ -32,16 +25,7 @@ async function waitForPlaying(page) {
 
 /** Signs in through a fake hosted sign-in, then moves to a path inside the running app. */
 async function signedInApp(path, routes) {
-  const app = await openApp("/login", {
-    viewport: MOBILE,
-    fakeMedia: true,
-    prepare: (context) => fakeSignInProvider(context),
-    routes: { "/auth/callback": json({ user: USER, accessToken: "token-e2e" }), ...routes },
-  });
-  await app.page.getByTestId("login-continue").click();
-  await app.page.waitForURL((url) => url.pathname === "/", { timeout: 15000 });
-  await navigateInApp(app.page, path);
-  return app;
+  return openSignedIn({ user: USER, token: "token-e2e", path, routes, viewport: MOBILE, fakeMedia: true });
 }
 
 describe("the sound chart and its sheet", () => {

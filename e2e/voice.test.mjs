@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
 import { after, describe, it } from "node:test";
 
 import { API_ORIGIN, BASE_URL, closeBrowser, openApp, storedRecord } from "./harness.mjs";
@@ -94,6 +95,86 @@ describe("voice coach settings", () => {
   });
 });
 
+/**
+ * A stand-in for the model hub: a Whisper config from e2e/fixtures/model-hub, a few bytes that are no
+ * ONNX model for each model file, and nothing else. Loading the model therefore fails, but only once the
+ * ONNX runtime has started a session, which is when it loads its glue and its WebAssembly.
+ */
+function standInModelHub(hubRequests) {
+  const config = readFileSync(new URL("./fixtures/model-hub/whisper-config.json", import.meta.url));
+  return async (context) => {
+    await context.route("https://huggingface.co/**", (route) => {
+      const url = route.request().url();
+      hubRequests.push(url);
+      const headers = { "Access-Control-Allow-Origin": "*" };
+      if (url.endsWith("/config.json")) {
+        return route.fulfill({ status: 200, contentType: "application/json", headers, body: config });
+      }
+      if (url.endsWith(".onnx")) {
+        return route.fulfill({
+          status: 200,
+          contentType: "application/octet-stream",
+          headers,
+          body: "not a model",
+        });
+      }
+      return route.fulfill({ status: 404, contentType: "text/plain", headers, body: "Entry not found" });
+    });
+  };
+}
+
+describe("the speech-to-text runtime", () => {
+  it("loads its script glue and WebAssembly from the app's own origin when Whisper is installed", async () => {
+    const outside = [];
+    const hubRequests = [];
+    const app = await openApp("/practice/voice-chat-settings", {
+      viewport: PHONE,
+      prepare: async (context) => {
+        await offlineBrowserWithoutWebGpu(outside)(context);
+        await standInModelHub(hubRequests)(context);
+      },
+    });
+    const { page } = app;
+    const code = [];
+    page.on("request", (request) => {
+      const url = request.url();
+      if (["script", "worker"].includes(request.resourceType()) || /\.(m?js|wasm)(\?|$)/.test(url))
+        code.push(url);
+    });
+    try {
+      // The model's session starts while the missing tokenizer already fails the install, so the
+      // binary's request may come after the error.
+      const binary = page.waitForRequest((request) => request.url().endsWith(".jsep.wasm"), {
+        timeout: 30000,
+      });
+      await page.getByTestId("voice-model-whisper-base-en-wasm").click();
+      const error = page.getByTestId("voice-settings-error");
+      await error.waitFor({ timeout: 30000 });
+      assert.match(await error.textContent(), /^Whisper base\.en install failed: /);
+      await binary;
+
+      const origin = new URL(BASE_URL).origin;
+      const runtimeFiles = code.filter((url) => /ort-wasm-simd-threaded/.test(url));
+      assert.deepEqual(runtimeFiles.map((url) => new URL(url).pathname).sort(), [
+        "/onnx-runtime/ort-wasm-simd-threaded.jsep.mjs",
+        "/onnx-runtime/ort-wasm-simd-threaded.jsep.wasm",
+      ]);
+      assert.deepEqual(
+        code.filter((url) => new URL(url).origin !== origin),
+        [],
+      );
+      // The model itself comes from its hub, the stand-in here.
+      assert.ok(
+        hubRequests.some((url) => url.includes("/onnx-community/whisper-base.en/")),
+        hubRequests.join("\n"),
+      );
+      assert.deepEqual(outside, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe("voice coach chat", () => {
   const cases = [
     {
@@ -126,7 +207,9 @@ describe("voice coach chat", () => {
       });
       const { page } = app;
       try {
-        await page.getByTestId("voice-chat-text-welcome-coach").waitFor();
+        const welcome = page.getByTestId("voice-chat-text-welcome-coach");
+        await welcome.waitFor();
+        const welcomeText = await welcome.textContent();
         const input = page.getByTestId("voice-chat-input");
         await input.fill("  water   bottle ");
         await page.getByTestId("voice-chat-send").click();
@@ -135,7 +218,7 @@ describe("voice coach chat", () => {
         await notice.waitFor();
         assert.equal(await notice.textContent(), failure);
         const turns = page.locator('[data-testid^="voice-chat-text-"]');
-        assert.deepEqual(await turns.allTextContents(), ["water bottle"]);
+        assert.deepEqual(await turns.allTextContents(), [welcomeText, "water bottle"]);
         assert.equal(await input.inputValue(), "");
         assert.ok(await isDisabled(page.getByTestId("voice-chat-send")));
         // The turn is over: the call is ready again, and a coach model needing WebGPU blocks the stack.
@@ -144,7 +227,7 @@ describe("voice coach chat", () => {
         // Clearing the status takes the notice away and leaves the conversation as it was.
         await page.getByText(clear).click();
         await notice.waitFor({ state: "detached" });
-        assert.deepEqual(await turns.allTextContents(), ["water bottle"]);
+        assert.deepEqual(await turns.allTextContents(), [welcomeText, "water bottle"]);
 
         assert.deepEqual(outside, []);
         assert.deepEqual(app.errors.map(String), []);

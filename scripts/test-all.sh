@@ -27,8 +27,10 @@ rm -rf dist
 # EXPO_PUBLIC_* values are written into the bundle, and Metro's transform cache would carry them into
 # the next build (and an earlier build's into this one): the test build clears it, and so does
 # `npm run export:web`.
+# The exported index.html then gets the build's Content-Security-Policy (scripts/webPolicy.ts).
 if EXPO_PUBLIC_AUTH_CLIENT_ID="${EXPO_PUBLIC_AUTH_CLIENT_ID:-client_01E2ETESTBUILD000000000000}" \
-  npx expo export --platform web --clear > e2e/.results/export.log 2>&1; then
+  npx expo export --platform web --clear > e2e/.results/export.log 2>&1 &&
+  npx tsx scripts/webPolicy.ts dist >> e2e/.results/export.log 2>&1; then
   tail -n 3 e2e/.results/export.log
   step "end-to-end tests (chromium)"
   node e2e/run.mjs || status=1

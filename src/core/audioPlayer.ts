@@ -17,6 +17,42 @@ export const PRECISION_WINDOW_MS = 120;
 /** Margin of the timer that stops a segment whose ticks stop arriving. */
 export const SAFETY_MARGIN_MS = 250;
 
+type WebPlayerInternals = { media?: unknown; _createMediaElement?: (...args: unknown[]) => unknown };
+const guardedPlayers = new WeakSet<object>();
+
+function handlePlayRefusal(media: unknown): void {
+  if (typeof HTMLMediaElement === "undefined" || !(media instanceof HTMLMediaElement)) return;
+  const play = media.play;
+  if ((play as { refusalHandled?: true }).refusalHandled) return;
+  const guarded = function (this: HTMLMediaElement) {
+    const started = play.call(this);
+    // A clip that cannot load (NotSupportedError) or a play cut short by a pause (AbortError) refuses
+    // here; the player's status and error reporting say what happened to it.
+    started.catch((error: unknown) => console.warn("[Audio] play refused:", error));
+    return started;
+  };
+  media.play = Object.assign(guarded, { refusalHandled: true as const });
+}
+
+/**
+ * The web build's platform player calls its media element's play() and drops the promise, so every
+ * refusal would end as an unhandled rejection. Its current element and each one it makes later (a new
+ * source makes a new element) get a play() whose refusal is handled.
+ */
+function handleWebPlayRefusals(player: object): void {
+  if (Platform.OS !== "web" || guardedPlayers.has(player)) return;
+  guardedPlayers.add(player);
+  const internals = player as WebPlayerInternals;
+  handlePlayRefusal(internals.media);
+  const create = internals._createMediaElement;
+  if (typeof create !== "function") return;
+  internals._createMediaElement = function (this: unknown, ...args: unknown[]) {
+    const media = create.apply(this, args);
+    handlePlayRefusal(media);
+    return media;
+  };
+}
+
 export type AudioSourceRecord = { uri: string; headers?: Record<string, string> };
 /** A path or URL, a record with its own headers, or a bundled file (a number from `require`). */
 export type AudioSourceInput = string | number | AudioSourceRecord | null | undefined;
@@ -446,6 +482,7 @@ export function useAudioPlayer(
 
   // A new platform player comes with a new initial source: follow its status from now on.
   useEffect(() => {
+    handleWebPlayRefusals(player);
     playerRef.current = player;
     statusRef.current = player.currentStatus;
     const subscription = player.addListener("playbackStatusUpdate", (next) =>

@@ -152,12 +152,16 @@ describe("theme store", () => {
     expect(set).toHaveBeenLastCalledWith("light");
   });
 
-  it("keeps the defaults and stays unhydrated on a record that is not JSON", async () => {
+  it("keeps the defaults on a record that is not JSON, and the theme switch still works", async () => {
     const { theme } = startApp(["en"], { "ulvo-theme-storage": "][" });
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
-    expect(theme.useThemeStore.getState()).toMatchObject({ theme: "dark", _hasHydrated: false });
+    // The hook and the store must share the fresh start's React.
+    const { renderHook, act: actNow } = require("@testing-library/react-native/pure");
+    await hydrated(theme.useThemeStore);
+    const scheme = renderHook(() => theme.useColorScheme());
+    expect(scheme.result.current).toBe("dark");
+    actNow(() => theme.useThemeStore.getState().setTheme("light"));
+    expect(scheme.result.current).toBe("light");
+    await waitFor(async () => expect((await stored("ulvo-theme-storage")).state.theme).toBe("light"));
   });
 
   it("ignores a styling layer that refuses a value", () => {

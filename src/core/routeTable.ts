@@ -10,6 +10,7 @@ export const ROUTE_FILES = [
   "(tabs)/live",
   "(tabs)/practice",
   "(tabs)/profile",
+  "+not-found",
   "_layout",
   "delete-account",
   "modal",
@@ -51,6 +52,8 @@ export const ROOT_STACK_SCREENS: readonly StackScreenEntry[] = [
   { name: "practice", headerShown: false },
   { name: "delete-account", titleKey: "layout.deleteAccount" },
   { name: "modal", titleKey: "layout.modal", presentation: "modal" },
+  // An address that matches no route; the screen draws its own way home.
+  { name: "+not-found", titleKey: "screens.notFound.title", headerShown: false },
 ];
 
 /** The practice stack's screens, in order. The library routes draw their own headers. */

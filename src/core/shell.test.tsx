@@ -30,7 +30,7 @@ describe("route table", () => {
     const onDisk = listRouteFiles(ROUTES_DIR).sort();
     expect(onDisk.every((f) => f.endsWith(".tsx"))).toBe(true);
     expect(onDisk.map((f) => f.replace(/\.tsx$/, ""))).toEqual([...ROUTE_FILES]);
-    expect(ROUTE_FILES).toHaveLength(28);
+    expect(ROUTE_FILES).toHaveLength(29);
   });
 
   it.each(ROUTE_FILES.map((f) => [f]))("%s exports a component as its default", (file) => {

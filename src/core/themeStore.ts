@@ -41,7 +41,12 @@ export const useThemeStore = create<ThemeState>()(
       name: THEME_STORAGE_KEY,
       storage: persistedStorage,
       onRehydrateStorage: () => (state, error) => {
-        if (error || !state) return;
+        if (error || !state) {
+          // An unreadable record leaves the defaults in force. The store still counts as read back, so
+          // the next choice takes effect (and is written over the record).
+          useThemeStore.getState().setHasHydrated(true);
+          return;
+        }
         state.setHasHydrated(true);
         applyTheme(state.theme);
       },

@@ -29,6 +29,10 @@ export const ADDED_TEXT_KEYS: readonly string[] = [
   "practice.word.lookupFailed",
   "practice.word.notFound",
   "practice.word.retry",
+  "screens.notFound.title",
+  "screens.notFound.message",
+  "screens.notFound.goHome",
+  "practice.voiceChat.warmUpFailed",
 ];
 
 const ADDED = new Set(ADDED_TEXT_KEYS);

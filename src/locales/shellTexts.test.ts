@@ -230,6 +230,7 @@ const VOICE_CHAT_USED_KEYS = [
   "callStatus_speaking",
   "callStatus_ready",
   "readiness_ready",
+  "warmUpFailed",
   "readiness_limited",
   "readiness_blocked",
   "view_chat",
@@ -407,7 +408,7 @@ const BUILT_KEYS: [string, string, string[]][] = [
 
 describe("voice-chat keys", () => {
   it("are the screen's keys and the kept ones, nothing more", () => {
-    expect(VOICE_CHAT_USED_KEYS).toHaveLength(70);
+    expect(VOICE_CHAT_USED_KEYS).toHaveLength(71);
     expect(VOICE_CHAT_UNUSED_KEYS).toHaveLength(71);
     expect(Object.keys(EN_TRANSLATIONS.practice.voiceChat).sort()).toEqual(
       [...VOICE_CHAT_USED_KEYS, ...VOICE_CHAT_UNUSED_KEYS].sort(),

@@ -1,4 +1,5 @@
 import "../../global.css";
+import "@/core/schemaConfig";
 
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from "expo-router";
 import { PortalHost } from "@rn-primitives/portal";

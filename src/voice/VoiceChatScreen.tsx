@@ -22,6 +22,9 @@ import {
   getCallStatusColor,
   getMeetingLabels,
   getPendingState,
+  getShownNoticeText,
+  getStatusLine,
+  hasFailedWarmUp,
   isVoiceChatWorking,
 } from "@/voice/voiceChatViewModel";
 
@@ -65,11 +68,11 @@ export function VoiceChatScreen() {
 
   const readiness = getVoiceChatReadiness(state);
   const callStatus = getCallStatus(state);
-  const callStatusColor = colors[getCallStatusColor(callStatus, readiness)];
+  const callStatusColor = colors[getCallStatusColor(callStatus, readiness, hasFailedWarmUp(state))];
   const callStatusText = t(`practice.voiceChat.callStatus_${callStatus}`);
   const preparing = isPreparingSpeech(state);
   const pending = getPendingState(state);
-  const notice = state.sttError ?? state.coachError ?? state.ttsError;
+  const notice = getShownNoticeText(state);
   const canSend = !state.isProcessingTurn && !state.isGenerating && state.composerText.trim() !== "";
   const meeting = getMeetingLabels(state);
 
@@ -86,7 +89,12 @@ export function VoiceChatScreen() {
   return (
     <View className="bg-background flex-1" style={{ paddingTop: insets.top }}>
       <View className="bg-card flex-row items-center gap-2 px-2 pb-1 pt-2">
-        <HeaderButton icon="arrow-back" label={t("practice.layout.back")} testID="voice-chat-back" onPress={() => router.back()} />
+        <HeaderButton
+          icon="arrow-back"
+          label={t("practice.layout.back")}
+          testID="voice-chat-back"
+          onPress={() => router.back()}
+        />
         <View className="bg-primary/15 h-9 w-9 items-center justify-center rounded-full">
           <Icon name="sparkles" size={18} className="text-primary" />
         </View>
@@ -101,7 +109,7 @@ export function VoiceChatScreen() {
               style={{ backgroundColor: callStatusColor }}
             />
             <Text className="text-muted-foreground text-xs" numberOfLines={1} testID="voice-chat-status-line">
-              {`${callStatusText} - ${t(`practice.voiceChat.readiness_${readiness}`)}`}
+              {getStatusLine(state, readiness)}
             </Text>
           </View>
         </View>
@@ -111,11 +119,7 @@ export function VoiceChatScreen() {
           testID="voice-chat-settings"
           onPress={() => router.push("/practice/voice-chat-settings")}
         />
-        <HeaderButton
-          icon="refresh"
-          testID="voice-chat-reset"
-          onPress={controller.handleResetConversation}
-        />
+        <HeaderButton icon="refresh" testID="voice-chat-reset" onPress={controller.handleResetConversation} />
       </View>
       <View className="border-border bg-card flex-row gap-2 border-b px-3 pb-2">
         {VIEWS.map((entry) => {
@@ -137,7 +141,12 @@ export function VoiceChatScreen() {
                 size={14}
                 className={selected ? "text-primary-foreground" : "text-muted-foreground"}
               />
-              <Text className={cn("text-xs font-medium", selected ? "text-primary-foreground" : "text-foreground")}>
+              <Text
+                className={cn(
+                  "text-xs font-medium",
+                  selected ? "text-primary-foreground" : "text-foreground",
+                )}
+              >
                 {capitalizeWords(t(`practice.voiceChat.view_${entry.id}`))}
               </Text>
             </Pressable>
@@ -147,12 +156,16 @@ export function VoiceChatScreen() {
 
       <ScrollView className="flex-1" contentContainerClassName="gap-3 p-4">
         {notice ? (
-          <View testID="voice-chat-notice" className="border-destructive/40 bg-destructive/10 rounded-xl border p-3">
+          <View
+            testID="voice-chat-notice"
+            className="border-destructive/40 bg-destructive/10 rounded-xl border p-3"
+          >
             <Text className="text-destructive text-sm">{notice}</Text>
           </View>
         ) : null}
         {state.view === "chat" ? (
-          state.messages.length === 0 ? (
+          <>
+            {/* The welcome opens the conversation and stays above the turns that follow it. */}
             <ChatMessageBubble
               message={welcome}
               onSpeak={onSpeak}
@@ -160,30 +173,27 @@ export function VoiceChatScreen() {
               isPreparingSpeech={false}
               isSpeechBusy={state.isSpeaking || preparing}
             />
-          ) : (
-            <>
-              {state.messages.map((message) => {
-                const speaking = state.isSpeaking && state.speakingMessageId === message.id;
-                const preparingThis = preparing && state.preparingMessageId === message.id;
-                const busy =
-                  (state.isSpeaking || preparing) &&
-                  state.speakingMessageId !== message.id &&
-                  state.preparingMessageId !== message.id;
-                return (
-                  <ChatMessageBubble
-                    key={message.id}
-                    message={message}
-                    onSpeak={onSpeak}
-                    isSpeaking={speaking}
-                    isPreparingSpeech={preparingThis}
-                    isSpeechBusy={busy}
-                    audioPlaybackStatus={state.messageAudioStatus[message.id]}
-                  />
-                );
-              })}
-              {pending ? <PendingCoachBubble pendingState={pending} /> : null}
-            </>
-          )
+            {state.messages.map((message) => {
+              const speaking = state.isSpeaking && state.speakingMessageId === message.id;
+              const preparingThis = preparing && state.preparingMessageId === message.id;
+              const busy =
+                (state.isSpeaking || preparing) &&
+                state.speakingMessageId !== message.id &&
+                state.preparingMessageId !== message.id;
+              return (
+                <ChatMessageBubble
+                  key={message.id}
+                  message={message}
+                  onSpeak={onSpeak}
+                  isSpeaking={speaking}
+                  isPreparingSpeech={preparingThis}
+                  isSpeechBusy={busy}
+                  audioPlaybackStatus={state.messageAudioStatus[message.id]}
+                />
+              );
+            })}
+            {pending ? <PendingCoachBubble pendingState={pending} /> : null}
+          </>
         ) : (
           <MeetingAudioPanel
             callStatus={callStatusText}
@@ -201,7 +211,10 @@ export function VoiceChatScreen() {
         )}
       </ScrollView>
 
-      <View className="border-border bg-card border-t px-3 pt-2" style={{ paddingBottom: Math.max(insets.bottom, 8) }}>
+      <View
+        className="border-border bg-card border-t px-3 pt-2"
+        style={{ paddingBottom: Math.max(insets.bottom, 8) }}
+      >
         {state.view === "chat" ? (
           <>
             <View className="flex-row items-end gap-2">
@@ -229,7 +242,10 @@ export function VoiceChatScreen() {
                 disabled={!canSend}
                 aria-disabled={!canSend}
                 onPress={() => void controller.handleUseDraftFallback()}
-                className={cn("bg-primary h-10 w-10 items-center justify-center rounded-full", !canSend && "opacity-40")}
+                className={cn(
+                  "bg-primary h-10 w-10 items-center justify-center rounded-full",
+                  !canSend && "opacity-40",
+                )}
               >
                 <Icon name="paper-plane" size={18} className="text-primary-foreground" />
               </Pressable>

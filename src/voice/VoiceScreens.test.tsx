@@ -150,8 +150,16 @@ describe("voice-chat screen", () => {
     const notice = await screen.findByTestId("voice-chat-notice");
     expect(notice).toHaveTextContent("Qwen2.5 0.5B Instruct q4f16 failed: WebLLM runs only in the browser runtime.");
     expect(screen.getByText("water bottle")).toBeTruthy();
+    // The welcome stays above the first turn.
+    expect(text("voice-chat-text-welcome-coach")).toHaveTextContent(/^Tap the microphone and speak/);
     expect(text("voice-chat-input").props.value).toBe("");
     expect(text("voice-chat-send")).toBeDisabled();
+    // A notice follows the interface language; the runtime's own message stays its detail.
+    await act(() => i18n.changeLanguage("es"));
+    expect(text("voice-chat-notice")).toHaveTextContent(
+      "Qwen2.5 0.5B Instruct q4f16 falló: WebLLM runs only in the browser runtime.",
+    );
+    await act(() => i18n.changeLanguage("en"));
 
     fireEvent.press(text("voice-chat-clear-status"));
     await waitFor(() => expect(screen.queryByTestId("voice-chat-notice")).toBeNull());

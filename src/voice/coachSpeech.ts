@@ -10,6 +10,7 @@ import {
   getEffectiveTtsModel,
   getVoiceName,
   toMessageRuntimeModel,
+  failureNotice,
   tr,
   type VoiceChatState,
 } from "@/voice/voiceChatState";
@@ -31,9 +32,15 @@ export function buildCoachTtsCacheKey(
   model: VoiceModelCandidate,
   voice: string,
 ): string {
-  return [message.id, model.id, model.modelId, model.runtime, message.accent, voice, hashCoachText(message.text)].join(
-    "|",
-  );
+  return [
+    message.id,
+    model.id,
+    model.modelId,
+    model.runtime,
+    message.accent,
+    voice,
+    hashCoachText(message.text),
+  ].join("|");
 }
 
 export function isSpeechPlaybackInterrupted(error: unknown): boolean {
@@ -57,15 +64,6 @@ export function rmsOfByteSamples(samples: ArrayLike<number>): number {
 /** The level after one frame: the new loudness, or the previous level decaying while it is audible. */
 export function nextCoachAudioLevel(previous: number, rms: number): number {
   return Math.max(rms, previous > 0.04 ? previous * 0.72 : 0);
-}
-
-function errorMessage(error: unknown): string | undefined {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === "object" && error !== null) {
-    const message = (error as { message?: unknown }).message;
-    if (typeof message === "string" && message) return message;
-  }
-  return undefined;
 }
 
 type AudioContextLike = {
@@ -165,7 +163,8 @@ export function createCoachSpeech(store: StoreApi<VoiceChatState>) {
   }
 
   function cancelMonitorFrame(): void {
-    if (monitorFrame !== null && typeof cancelAnimationFrame === "function") cancelAnimationFrame(monitorFrame);
+    if (monitorFrame !== null && typeof cancelAnimationFrame === "function")
+      cancelAnimationFrame(monitorFrame);
     monitorFrame = null;
   }
 
@@ -174,9 +173,11 @@ export function createCoachSpeech(store: StoreApi<VoiceChatState>) {
     const context = monitorContext;
     monitorContext = null;
     if (context && context.state !== "closed") {
-      context.close().catch((error: unknown) =>
-        console.warn("[Voice Chat] Coach audio level monitor close failed:", error),
-      );
+      context
+        .close()
+        .catch((error: unknown) =>
+          console.warn("[Voice Chat] Coach audio level monitor close failed:", error),
+        );
     }
     setState({ coachAudioLevel: 0 });
   }
@@ -196,12 +197,16 @@ export function createCoachSpeech(store: StoreApi<VoiceChatState>) {
       // The element is heard through the context once it feeds the analyser.
       context.createMediaElementSource(audio).connect(analyser);
       analyser.connect(context.destination);
-      context.resume().catch((error: unknown) => console.warn("[Voice Chat] Coach audio monitor resume failed:", error));
+      context
+        .resume()
+        .catch((error: unknown) => console.warn("[Voice Chat] Coach audio monitor resume failed:", error));
       const samples = new Uint8Array(ANALYSER_WINDOW);
       const sample = () => {
         if (monitorContext !== context) return;
         analyser.getByteTimeDomainData(samples);
-        setState((state) => ({ coachAudioLevel: nextCoachAudioLevel(state.coachAudioLevel, rmsOfByteSamples(samples)) }));
+        setState((state) => ({
+          coachAudioLevel: nextCoachAudioLevel(state.coachAudioLevel, rmsOfByteSamples(samples)),
+        }));
         monitorFrame = requestAnimationFrame(sample);
       };
       monitorFrame = requestAnimationFrame(sample);
@@ -316,9 +321,14 @@ export function createCoachSpeech(store: StoreApi<VoiceChatState>) {
           finalizeRun(run);
           return;
         }
-        const text = errorMessage(error) ?? tr("practice.voiceChat.unknownSpeechError");
         console.warn("[Voice Chat] TTS playback failed:", error);
-        setState({ ttsError: tr("practice.voiceChat.ttsFailedWithMessage", { message: text }) });
+        setState({
+          ttsError: failureNotice(
+            "practice.voiceChat.ttsFailedWithMessage",
+            error,
+            "practice.voiceChat.unknownSpeechError",
+          ),
+        });
         clearIfCurrent();
         setStatus(message.id, tr("practice.voiceChat.ttsFailed"));
         finalizeRun(run);
@@ -387,9 +397,17 @@ export function createCoachSpeech(store: StoreApi<VoiceChatState>) {
         clearUiForRun(run);
         setStatus(message.id, tr("practice.voiceChat.stopped"));
       } else {
-        const text = errorMessage(error) ?? tr("practice.voiceChat.unknownServiceError");
         console.warn("[Voice Chat] Service TTS playback failed:", error);
-        setState({ ttsError: tr("practice.voiceChat.modelFailed", { name: model.name, message: text }) });
+        setState({
+          ttsError: failureNotice(
+            "practice.voiceChat.modelFailed",
+            error,
+            "practice.voiceChat.unknownServiceError",
+            {
+              name: model.name,
+            },
+          ),
+        });
         setStatus(message.id, tr("practice.voiceChat.ttsFailed"));
       }
     } finally {
@@ -412,7 +430,7 @@ export function createCoachSpeech(store: StoreApi<VoiceChatState>) {
       // screen that says nothing is spoken.
       stopCurrentSpeechPlayback();
       setState({
-        ttsError: tr("practice.voiceChat.kokoroWebOnly"),
+        ttsError: { key: "practice.voiceChat.kokoroWebOnly" },
         isSpeaking: false,
         preparingMessageId: null,
         speakingMessageId: null,

@@ -4,7 +4,7 @@ import type { CoachEngine } from "@/voice/coachModel";
 import type { VoiceConversationTurn } from "@/voice/conversation";
 import type { KokoroEngine } from "@/voice/textToSpeech";
 import type { VoiceChatController } from "@/voice/voiceChatController";
-import type { VoiceChatState } from "@/voice/voiceChatState";
+import type { VoiceChatState, VoiceNotice } from "@/voice/voiceChatState";
 
 import { createFakeServer, deferred, jsonResponse } from "../../jest/fakeServer";
 import { createStubLoader, installBrowserGlobals } from "../../jest/runtimeStubs";
@@ -12,9 +12,13 @@ import { createStubLoader, installBrowserGlobals } from "../../jest/runtimeStubs
 type SpeechFake = typeof import("../../jest/mocks/expoSpeech");
 
 type InitOptions = { initProgressCallback?: (report: object) => void };
-const mockWebLlm = createStubLoader<CoachEngine>((args) => (args[1] as InitOptions | undefined)?.initProgressCallback);
+const mockWebLlm = createStubLoader<CoachEngine>(
+  (args) => (args[1] as InitOptions | undefined)?.initProgressCallback,
+);
 type KokoroOptions = { progress_callback?: (report: object) => void };
-const mockKokoro = createStubLoader<KokoroEngine>((args) => (args[1] as KokoroOptions | undefined)?.progress_callback);
+const mockKokoro = createStubLoader<KokoroEngine>(
+  (args) => (args[1] as KokoroOptions | undefined)?.progress_callback,
+);
 
 jest.mock("@mlc-ai/web-llm", () => ({ CreateMLCEngine: (...args: unknown[]) => mockWebLlm.load(...args) }));
 // Whisper and Kokoro travel in one lazily loaded chunk, so both packages are stood in for.
@@ -35,6 +39,9 @@ let restoreGlobals: (() => void) | undefined;
 let controller: VoiceChatController;
 let stop: () => void;
 const state = (): VoiceChatState => controller.store.getState();
+/** A notice as the screen shows it, in the interface language of the moment. */
+const shown = (notice: VoiceNotice | null): string | null =>
+  (require("@/voice/voiceChatState") as typeof import("@/voice/voiceChatState")).noticeText(notice);
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setImmediate(resolve));
@@ -67,7 +74,11 @@ async function open(
   await settle();
 }
 
-function coachTurn(id: string, text: string, accent: "american" | "british" = "american"): VoiceConversationTurn {
+function coachTurn(
+  id: string,
+  text: string,
+  accent: "american" | "british" = "american",
+): VoiceConversationTurn {
   return { id, role: "coach", text, accent, source: "webllm-coach", createdAt: 1 };
 }
 
@@ -96,8 +107,18 @@ describe("restoring and storing the settings", () => {
     expect(setItem).not.toHaveBeenCalled();
     expect(state().hasRestoredSettings).toBe(false);
 
-    await storage.setItem(PREFERENCES, JSON.stringify({ accent: "british", selectedVoiceId: "v2", selectedKokoroVoiceId: "af_bella" }));
-    await storage.setItem(SELECTION, JSON.stringify({ stt: "browser-speech-recognition", llm: "gemma-3-1b-webllm", tts: "piper-en-us-medium" }));
+    await storage.setItem(
+      PREFERENCES,
+      JSON.stringify({ accent: "british", selectedVoiceId: "v2", selectedKokoroVoiceId: "af_bella" }),
+    );
+    await storage.setItem(
+      SELECTION,
+      JSON.stringify({
+        stt: "browser-speech-recognition",
+        llm: "gemma-3-1b-webllm",
+        tts: "piper-en-us-medium",
+      }),
+    );
     setItem.mockClear();
     await controller.restore(() => true);
     await settle();
@@ -107,20 +128,32 @@ describe("restoring and storing the settings", () => {
       hasRestoredSettings: true,
       selectedVoiceId: "v2",
       // Gemma is not installed and Piper serves only American: both fall back to the British stack.
-      selectedModelIds: { stt: "browser-speech-recognition", llm: "qwen2-5-0-5b-webllm", tts: "browser-speech-synthesis" },
+      selectedModelIds: {
+        stt: "browser-speech-recognition",
+        llm: "qwen2-5-0-5b-webllm",
+        tts: "browser-speech-synthesis",
+      },
       selectedKokoroVoiceId: "bf_emma",
       composerText: "I want to practise linking words in British English.",
     });
     const written = Object.fromEntries(setItem.mock.calls.map(([key, value]) => [key, JSON.parse(value)]));
     expect(written).toEqual({
-      [SELECTION]: { stt: "browser-speech-recognition", llm: "qwen2-5-0-5b-webllm", tts: "browser-speech-synthesis" },
+      [SELECTION]: {
+        stt: "browser-speech-recognition",
+        llm: "qwen2-5-0-5b-webllm",
+        tts: "browser-speech-synthesis",
+      },
       [INSTALLED]: [],
       [PREFERENCES]: { accent: "british", selectedVoiceId: "v2", selectedKokoroVoiceId: "bf_emma" },
     });
   });
 
   it("after a failed restore keeps its start values, still counts as restored and overwrites nothing", async () => {
-    await open({ restore: false, webGpu: false, stored: { [SELECTION]: { llm: "gemma-3-1b-webllm" }, [INSTALLED]: ["gemma-3-1b-webllm"] } });
+    await open({
+      restore: false,
+      webGpu: false,
+      stored: { [SELECTION]: { llm: "gemma-3-1b-webllm" }, [INSTALLED]: ["gemma-3-1b-webllm"] },
+    });
     const setItem = jest.spyOn(storage, "setItem");
     setItem.mockClear();
     jest.spyOn(storage, "getItem").mockRejectedValueOnce(new Error("disk unavailable"));
@@ -154,8 +187,13 @@ describe("restoring and storing the settings", () => {
     expect(state().selectedModelIds).toMatchObject({ llm: "gemma-3-1b-webllm", tts: "kokoro-82m-q8" });
     controller.store.setState({ installedModels: {} });
     await settle();
-    expect(state().selectedModelIds).toMatchObject({ llm: "gemma-3-1b-webllm", tts: "browser-speech-synthesis" });
-    expect(JSON.parse((await storage.getItem(SELECTION))!)).toMatchObject({ tts: "browser-speech-synthesis" });
+    expect(state().selectedModelIds).toMatchObject({
+      llm: "gemma-3-1b-webllm",
+      tts: "browser-speech-synthesis",
+    });
+    expect(JSON.parse((await storage.getItem(SELECTION))!)).toMatchObject({
+      tts: "browser-speech-synthesis",
+    });
   });
 });
 
@@ -184,9 +222,19 @@ describe("warming the selected models", () => {
     server.on("POST", "/voice/prewarm", () => jsonResponse({}));
     await open({ webGpu: false, stored: { [SELECTION]: { tts: "kyutai-pocket-tts" } } });
     expect(mockWebLlm.loads).toHaveLength(0);
-    expect(console.warn).toHaveBeenCalledWith("[Voice Chat] Skipping WebLLM prewarm without WebGPU:", "qwen2-5-0-5b-webllm");
+    expect(console.warn).toHaveBeenCalledWith(
+      "[Voice Chat] Skipping WebLLM prewarm without WebGPU:",
+      "qwen2-5-0-5b-webllm",
+    );
     expect(server.sentTo("/voice/prewarm").map((request) => request.json)).toEqual([
-      { modelId: "kyutai/pocket-tts", modelName: "Kyutai Pocket TTS", runtime: "pocket-tts-python", role: "tts", accent: "american", voiceId: null },
+      {
+        modelId: "kyutai/pocket-tts",
+        modelName: "Kyutai Pocket TTS",
+        runtime: "pocket-tts-python",
+        role: "tts",
+        accent: "american",
+        voiceId: null,
+      },
     ]);
     expect(state().ttsProgress).toBeNull();
   });
@@ -194,9 +242,15 @@ describe("warming the selected models", () => {
   it("warms Kokoro again for each newly chosen voice", async () => {
     await open({
       webGpu: false,
-      stored: { [SELECTION]: { tts: "kokoro-82m-q8" }, [INSTALLED]: ["kokoro-82m-q8"], [PREFERENCES]: { selectedKokoroVoiceId: "af_bella" } },
+      stored: {
+        [SELECTION]: { tts: "kokoro-82m-q8" },
+        [INSTALLED]: ["kokoro-82m-q8"],
+        [PREFERENCES]: { selectedKokoroVoiceId: "af_bella" },
+      },
     });
-    const generate = jest.fn(async (_text: string, _options: { voice: string }) => ({ toBlob: () => new Blob([]) }));
+    const generate = jest.fn(async (_text: string, _options: { voice: string }) => ({
+      toBlob: () => new Blob([]),
+    }));
     mockKokoro.last().result.resolve({ generate });
     await settle();
     controller.store.setState({ selectedKokoroVoiceId: "am_michael" });
@@ -213,8 +267,11 @@ describe("warming the selected models", () => {
     await open();
     mockWebLlm.last().result.reject(new Error("GPU device lost"));
     await settle();
-    expect(state().coachError).toBe(`${QWEN_NAME} prewarm failed: GPU device lost`);
+    expect(shown(state().coachError)).toBe(`${QWEN_NAME} prewarm failed: GPU device lost`);
     expect(state().coachProgress).toBeNull();
+    const { getStatusLine } =
+      require("@/voice/voiceChatViewModel") as typeof import("@/voice/voiceChatViewModel");
+    expect(getStatusLine(state(), "ready")).toBe("Ready - Warm-up failed");
     controller.store.setState({ accent: "british" });
     await settle();
     expect(mockWebLlm.loads).toHaveLength(2);
@@ -230,10 +287,9 @@ describe("warming the selected models", () => {
     server.on("POST", "/voice/prewarm", () => jsonResponse({ message: "Pocket is warm." }));
     controller.store.setState({ accent: "british" });
     await settle();
-    expect(server.sentTo("/voice/prewarm").map((request) => (request.json as { accent: string }).accent)).toEqual([
-      "american",
-      "british",
-    ]);
+    expect(
+      server.sentTo("/voice/prewarm").map((request) => (request.json as { accent: string }).accent),
+    ).toEqual(["american", "british"]);
     expect(state().ttsProgress).toBeNull();
 
     answer.resolve(jsonResponse({ error: "late" }, { status: 503 }));
@@ -252,9 +308,9 @@ describe("the turn cycle", () => {
     expect(state().messages.map((message) => [message.role, message.text, message.source])).toEqual([
       ["learner", "I want a bottle of water", "draft-transcript"],
     ]);
+    expect(shown(state().coachError)).toBe(`${QWEN_NAME} failed: WebLLM requires WebGPU in this browser.`);
     expect(state()).toMatchObject({
       composerText: "",
-      coachError: `${QWEN_NAME} failed: WebLLM requires WebGPU in this browser.`,
       isGenerating: false,
       isProcessingTurn: false,
     });
@@ -275,9 +331,18 @@ describe("the turn cycle", () => {
     expect(reply).toMatchObject({ role: "coach", text: "Try it again, slowly.", source: "webllm-coach" });
     expect(reply.runtimeModels).toEqual([
       { id: "qwen2-5-0-5b-webllm", name: QWEN_NAME, runtime: "webllm", role: "llm" },
-      { id: "browser-speech-synthesis", name: "Browser Device Speech", runtime: "browser-speech-synthesis", role: "tts", voiceName: "System voice" },
+      {
+        id: "browser-speech-synthesis",
+        name: "Browser Device Speech",
+        runtime: "browser-speech-synthesis",
+        role: "tts",
+        voiceName: "System voice",
+      },
     ]);
-    expect(state()).toMatchObject({ coachDetail: `${QWEN_NAME} generated the coach reply.`, sttDetail: "Auto-sent after you stopped talking." });
+    expect(state()).toMatchObject({
+      coachDetail: `${QWEN_NAME} generated the coach reply.`,
+      sttDetail: "Auto-sent after you stopped talking.",
+    });
     expect(speech.lastUtterance().text).toBe("Try it again, slowly.");
   });
 
@@ -287,7 +352,10 @@ describe("the turn cycle", () => {
   ] as const)("drops a reply that arrives after %s and frees Send at once", async (_name, action, roles) => {
     await open({ stored: { [INSTALLED]: ["qwen2-5-0-5b-webllm"] } });
     const first = deferred<{ choices: { message: { content: string } }[] }>();
-    const create = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValue({ choices: [{ message: { content: "Second reply." } }] });
+    const create = jest
+      .fn()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValue({ choices: [{ message: { content: "Second reply." } }] });
     mockWebLlm.last().result.resolve({ chat: { completions: { create } } } as unknown as CoachEngine);
     await settle();
     create.mockClear();
@@ -317,7 +385,9 @@ describe("the turn cycle", () => {
 
     controller.setView("meeting");
     await settle();
-    expect(create.mock.calls[0]![0].messages[1]!.content).toMatch(/^Start this live pronunciation practice meeting\./);
+    expect(create.mock.calls[0]![0].messages[1]!.content).toMatch(
+      /^Start this live pronunciation practice meeting\./,
+    );
     expect(state().messages.map((message) => message.role)).toEqual(["coach"]);
     expect(state().coachDetail).toBe(`${QWEN_NAME} started the meeting.`);
 
@@ -365,7 +435,10 @@ describe("the coach's speech", () => {
   });
 
   it("speaks with the accent's language, the chosen voice, and cuts an older reply off", async () => {
-    await open({ webGpu: false, stored: { [PREFERENCES]: { accent: "british", selectedVoiceId: "voice-uk" } } });
+    await open({
+      webGpu: false,
+      stored: { [PREFERENCES]: { accent: "british", selectedVoiceId: "voice-uk" } },
+    });
     const older = coachTurn("coach-1", "Older reply.", "british");
     const newer = coachTurn("coach-2", "Newer reply.", "british");
     controller.store.setState({ messages: [older, newer] });
@@ -374,7 +447,12 @@ describe("the coach's speech", () => {
     expect(state().messageAudioStatus["coach-1"]).toBe("Speaking");
 
     void controller.speakCoachReply(newer);
-    expect(speech.lastUtterance().options).toMatchObject({ language: "en-GB", voice: "voice-uk", pitch: 1, rate: 0.92 });
+    expect(speech.lastUtterance().options).toMatchObject({
+      language: "en-GB",
+      voice: "voice-uk",
+      pitch: 1,
+      rate: 0.92,
+    });
     expect(state().messageAudioStatus["coach-1"]).toBe("Stopped");
     expect(state()).toMatchObject({ isSpeaking: true, speakingMessageId: "coach-2" });
 
@@ -382,7 +460,13 @@ describe("the coach's speech", () => {
     expect(state()).toMatchObject({ isSpeaking: false, speakingMessageId: null, ttsProgress: null });
     expect(state().messageAudioStatus["coach-2"]).toBe("Spoken");
     expect(state().messages[1]!.runtimeModels).toEqual([
-      { id: "browser-speech-synthesis", name: "Browser Device Speech", runtime: "browser-speech-synthesis", role: "tts", voiceName: "System voice" },
+      {
+        id: "browser-speech-synthesis",
+        name: "Browser Device Speech",
+        runtime: "browser-speech-synthesis",
+        role: "tts",
+        voiceName: "System voice",
+      },
     ]);
   });
 
@@ -398,16 +482,20 @@ describe("the coach's speech", () => {
     await controller.speakCoachReply(newer);
     expect(playing.ended).toBe(true);
     expect(state().messageAudioStatus).toEqual({ "coach-1": "Stopped", "coach-2": "Unavailable" });
-    expect(state()).toMatchObject({
-      isSpeaking: false,
-      ttsError: "Kokoro TTS is selected, but Kokoro browser playback is web-only in this screen.",
-    });
+    expect(state().isSpeaking).toBe(false);
+    expect(shown(state().ttsError)).toBe(
+      "Kokoro TTS is selected, but Kokoro browser playback is web-only in this screen.",
+    );
   });
 
   it("synthesises service speech once for two plays and again after another voice is chosen", async () => {
     const played = fakeAudioElement();
     server.on("POST", "/voice/prewarm", () => jsonResponse({}));
-    server.on("POST", "/voice/tts", () => new Response(new Blob([new Uint8Array([1, 2, 3])], { type: "audio/wav" })));
+    server.on(
+      "POST",
+      "/voice/tts",
+      () => new Response(new Blob([new Uint8Array([1, 2, 3])], { type: "audio/wav" })),
+    );
     await open({ webGpu: false, stored: { [SELECTION]: { tts: "kyutai-pocket-tts" } } });
     const reply = coachTurn("coach-1", "abc");
     controller.store.setState({ messages: [reply] });
@@ -424,7 +512,9 @@ describe("the coach's speech", () => {
     expect(state().messageAudioStatus["coach-1"]).toBe("cached");
 
     const statuses: string[] = [];
-    const unsubscribe = controller.store.subscribe((next) => statuses.push(next.messageAudioStatus["coach-1"] ?? ""));
+    const unsubscribe = controller.store.subscribe((next) =>
+      statuses.push(next.messageAudioStatus["coach-1"] ?? ""),
+    );
     await controller.speakCoachReply(reply);
     await settle();
     unsubscribe();
@@ -433,7 +523,10 @@ describe("the coach's speech", () => {
     expect(server.sentTo("/voice/tts")).toHaveLength(1);
     expect(played).toEqual(["blob:coach-1", "blob:coach-1"]);
 
-    controller.store.setState({ deviceVoices: [{ id: "v1", name: "Daniel", language: "en-GB" }], selectedVoiceId: "v1" });
+    controller.store.setState({
+      deviceVoices: [{ id: "v1", name: "Daniel", language: "en-GB" }],
+      selectedVoiceId: "v1",
+    });
     await controller.speakCoachReply(reply);
     expect(server.sentTo("/voice/tts")).toHaveLength(2);
   });
@@ -447,7 +540,9 @@ describe("the coach's speech", () => {
     controller.store.setState({ messages: [reply] });
     await controller.speakCoachReply(reply);
     await controller.speakCoachReply(reply);
-    expect(state().ttsError).toBe("Kyutai Pocket TTS failed: Browser audio playback APIs are unavailable.");
+    expect(shown(state().ttsError)).toBe(
+      "Kyutai Pocket TTS failed: Browser audio playback APIs are unavailable.",
+    );
     expect(state().messageAudioStatus["coach-1"]).toBe("TTS failed");
     expect(state().messages[0]!.ttsAudio?.mimeType).toBe("audio/mpeg");
     expect(server.sentTo("/voice/tts")).toHaveLength(1);

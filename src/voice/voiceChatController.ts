@@ -18,7 +18,6 @@ import {
   createInitialVoiceChatState,
   isVoiceModelInstalled,
   sampleSentenceFor,
-  tr,
   type VoiceChatState,
 } from "@/voice/voiceChatState";
 import { createVoicePrewarm, prewarmInputs } from "@/voice/voicePrewarm";
@@ -66,7 +65,9 @@ export function createVoiceChatController() {
         row.role !== role ||
         !row.accents.includes(state.accent) ||
         !isVoiceModelRunnableInVoiceChatPage(row) ||
-        (role !== "llm" && isVoiceModelInstallableInVoiceChatPage(row) && !isVoiceModelInstalled(row, state.installedModels));
+        (role !== "llm" &&
+          isVoiceModelInstallableInVoiceChatPage(row) &&
+          !isVoiceModelInstalled(row, state.installedModels));
       if (unavailable) {
         console.log("[Voice Chat] Reset unavailable selected model:", role, id, recommended[role]);
         next = { ...next, [role]: recommended[role] };
@@ -148,7 +149,7 @@ export function createVoiceChatController() {
     } catch (error) {
       if (disposed || load !== voiceListLoad) return;
       console.warn("[Voice Chat] Failed to load device voices:", error);
-      setState({ ttsError: tr("practice.voiceChat.errorLoadVoices") });
+      setState({ ttsError: { key: "practice.voiceChat.errorLoadVoices" } });
     }
   }
 

@@ -37,6 +37,46 @@ import { selectedVoiceModels } from "@/voice/settingsScreenModel";
 
 export type VoiceChatView = "chat" | "meeting";
 
+/**
+ * A notice of the screen, kept as its text key and values so that it reads in the interface language
+ * of the moment, with the runtime's own message as its `message` detail. `fallbackKey` names the text
+ * shown as the detail when the runtime gave none; `warmUp` marks a failed warm-up.
+ */
+export type VoiceNotice = {
+  key: string;
+  values?: Readonly<Record<string, string>>;
+  fallbackKey?: string;
+  warmUp?: boolean;
+};
+
+/** The message of a failure, when it has one. */
+export function runtimeMessageOf(error: unknown): string | undefined {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === "object" && error !== null) {
+    const message = (error as { message?: unknown }).message;
+    if (typeof message === "string" && message) return message;
+  }
+  return undefined;
+}
+
+/** A notice naming a model and a failure: the runtime's message, or `fallbackKey`'s text without one. */
+export function failureNotice(
+  key: string,
+  error: unknown,
+  fallbackKey: string,
+  values: Record<string, string> = {},
+): VoiceNotice {
+  const message = runtimeMessageOf(error);
+  return { key, values: message === undefined ? values : { ...values, message }, fallbackKey };
+}
+
+export function noticeText(notice: VoiceNotice | null | undefined): string | null {
+  if (!notice) return null;
+  const values: Record<string, string> = { ...notice.values };
+  if (values.message === undefined && notice.fallbackKey) values.message = tr(notice.fallbackKey);
+  return tr(notice.key, values);
+}
+
 /** Everything the voice-chat screen draws from. */
 export type VoiceChatState = {
   accent: AccentId;
@@ -54,11 +94,11 @@ export type VoiceChatState = {
   isGenerating: boolean;
   coachDetail: string;
   coachProgress: VoiceRuntimeProgress | null;
-  coachError: string | null;
+  coachError: VoiceNotice | null;
   sttDetail: string;
-  sttError: string | null;
+  sttError: VoiceNotice | null;
   ttsProgress: VoiceRuntimeProgress | null;
-  ttsError: string | null;
+  ttsError: VoiceNotice | null;
   isSpeaking: boolean;
   speakingMessageId: string | null;
   preparingMessageId: string | null;
@@ -111,7 +151,10 @@ export function isVoiceModelInstalled(
   return isVoiceModelBuiltInToVoiceChatPage(model) || installed[model.id] === true;
 }
 
-export function isVoiceModelUsable(model: VoiceModelCandidate, installed: Readonly<Record<string, true>>): boolean {
+export function isVoiceModelUsable(
+  model: VoiceModelCandidate,
+  installed: Readonly<Record<string, true>>,
+): boolean {
   return (
     isVoiceModelRunnableInVoiceChatPage(model) &&
     (isVoiceModelInstalled(model, installed) ||
@@ -169,11 +212,18 @@ export function toMessageRuntimeModel(
   voiceName?: string,
 ): MessageRuntimeModel | undefined {
   if (!model) return undefined;
-  const summary: MessageRuntimeModel = { id: model.id, name: model.name, runtime: model.runtime, role: model.role };
+  const summary: MessageRuntimeModel = {
+    id: model.id,
+    name: model.name,
+    runtime: model.runtime,
+    role: model.role,
+  };
   if (voiceName !== undefined) summary.voiceName = voiceName;
   return summary;
 }
 
-export function getLatestCoachMessage(state: Pick<VoiceChatState, "messages">): VoiceConversationTurn | undefined {
+export function getLatestCoachMessage(
+  state: Pick<VoiceChatState, "messages">,
+): VoiceConversationTurn | undefined {
   return getLatestVoiceCoachMessage(state.messages);
 }

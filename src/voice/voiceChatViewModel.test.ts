@@ -1,17 +1,30 @@
-import "@/core/i18n";
+import i18n from "@/core/i18n";
 
-import { hashCoachText, isSpeechPlaybackInterrupted, nextCoachAudioLevel, rmsOfByteSamples } from "@/voice/coachSpeech";
+import {
+  hashCoachText,
+  isSpeechPlaybackInterrupted,
+  nextCoachAudioLevel,
+  rmsOfByteSamples,
+} from "@/voice/coachSpeech";
 import { createInitialVoiceChatState, type VoiceChatState } from "@/voice/voiceChatState";
 import {
   getCallStatus,
   getCallStatusColor,
   getMeetingLabels,
   getPendingState,
+  getStatusLine,
   getWaveformBars,
 } from "@/voice/voiceChatViewModel";
 
-const state = (patch: Partial<VoiceChatState>): VoiceChatState => ({ ...createInitialVoiceChatState(), ...patch });
-const preparing = { phase: "generating", message: "Preparing Browser Device Speech playback...", progressPercent: 35 } as const;
+const state = (patch: Partial<VoiceChatState>): VoiceChatState => ({
+  ...createInitialVoiceChatState(),
+  ...patch,
+});
+const preparing = {
+  phase: "generating",
+  message: "Preparing Browser Device Speech playback...",
+  progressPercent: 35,
+} as const;
 
 describe("level waveform", () => {
   it.each([
@@ -35,7 +48,12 @@ describe("call status", () => {
     ["thinking", { isProcessingTurn: true, isGenerating: true }, "blocked", "callAmber"],
     ["generating", { isGenerating: true }, "ready", "callBlue"],
     ["preparing", { ttsProgress: preparing, isSpeaking: true }, "ready", "callBlue"],
-    ["speaking", { isSpeaking: true, ttsProgress: { phase: "playing", message: "Playing.", progressPercent: 100 } }, "ready", "callBlue"],
+    [
+      "speaking",
+      { isSpeaking: true, ttsProgress: { phase: "playing", message: "Playing.", progressPercent: 100 } },
+      "ready",
+      "callBlue",
+    ],
     ["ready", {}, "ready", "callGreen"],
     ["ready", {}, "limited", "callAmber"],
     ["ready", {}, "blocked", "callRed"],
@@ -44,11 +62,62 @@ describe("call status", () => {
     expect(current).toBe(status);
     expect(getCallStatusColor(current, readiness)).toBe(color);
   });
+
+  it.each([
+    ["ready", "callAmber"],
+    ["limited", "callAmber"],
+    ["blocked", "callRed"],
+  ] as const)("shows a ready %s call with a failed warm-up no better than limited", (readiness, color) => {
+    expect(getCallStatusColor("ready", readiness, true)).toBe(color);
+  });
+});
+
+describe("status line", () => {
+  const warmUpFailed = {
+    key: "practice.voiceChat.prewarmFailed",
+    values: { name: "Whisper base.en", message: "x" },
+    warmUp: true,
+  };
+  const turnFailed = { key: "practice.voiceChat.modelFailed", values: { name: "Qwen", message: "x" } };
+  afterEach(() => i18n.changeLanguage("en"));
+
+  it.each([
+    ["names Ready once when the call and the stack are both ready", {}, "ready", "en", "Ready"],
+    ["names Ready once in Chinese too", {}, "ready", "zh", "就绪"],
+    ["keeps a readiness that differs from the stage", {}, "blocked", "en", "Ready - Blocked"],
+    ["keeps the readiness beside a busy stage", { isGenerating: true }, "ready", "en", "Generating - Ready"],
+    [
+      "says a warm-up failed while its notice stands",
+      { sttError: warmUpFailed },
+      "ready",
+      "en",
+      "Ready - Warm-up failed",
+    ],
+    [
+      "says it in Spanish",
+      { ttsError: warmUpFailed },
+      "limited",
+      "es",
+      "Listo - Limitado - Falló la precarga",
+    ],
+    ["says nothing of a warm-up for a failed turn", { coachError: turnFailed }, "ready", "en", "Ready"],
+  ] as const)("%s", async (_case, patch, readiness, language, line) => {
+    await i18n.changeLanguage(language);
+    expect(getStatusLine(state(patch as Partial<VoiceChatState>), readiness)).toBe(line);
+  });
 });
 
 describe("pending bubble and meeting labels", () => {
   it("shows the coach's progress while it generates and the speech's while speech is prepared", () => {
-    expect(getPendingState(state({ isGenerating: true, coachDetail: "Loading...", coachProgress: { phase: "loading", message: "Loading...", progressPercent: 140 } }))).toMatchObject({
+    expect(
+      getPendingState(
+        state({
+          isGenerating: true,
+          coachDetail: "Loading...",
+          coachProgress: { phase: "loading", message: "Loading...", progressPercent: 140 },
+        }),
+      ),
+    ).toMatchObject({
       title: "Coach is thinking",
       progressPercent: 100,
       color: "callBlue",
@@ -72,7 +141,9 @@ describe("pending bubble and meeting labels", () => {
       coachStatusLabel: "Speaking with System voice.",
       userStatusLabel: "Microphone capture is unavailable.",
     });
-    expect(getMeetingLabels(state({})).processingLabel).toBe("Microphone capture is unavailable in this browser.");
+    expect(getMeetingLabels(state({})).processingLabel).toBe(
+      "Microphone capture is unavailable in this browser.",
+    );
     expect(getMeetingLabels(state({ isSpeaking: true, coachAudioLevel: 0.5 })).shownCoachLevel).toBe(0.5);
   });
 });

@@ -9,6 +9,7 @@ import {
   getSelectedVoiceModel,
   getVoiceName,
   isPreparingSpeech,
+  noticeText,
   toMessageRuntimeModel,
   tr,
   type VoiceChatState,
@@ -30,10 +31,43 @@ const READINESS_COLORS: Readonly<Record<VoiceReadinessSummary, ColorToken>> = {
   blocked: "callRed",
 };
 
-export function getCallStatusColor(status: CallStatus, readiness: VoiceReadinessSummary): ColorToken {
+/** A failed warm-up shows the ready call no better than "limited". */
+export function getCallStatusColor(
+  status: CallStatus,
+  readiness: VoiceReadinessSummary,
+  warmUpFailed = false,
+): ColorToken {
   if (status === "thinking") return "callAmber";
-  if (status === "ready") return READINESS_COLORS[readiness];
+  if (status === "ready") return READINESS_COLORS[warmUpFailed && readiness === "ready" ? "limited" : readiness];
   return "callBlue";
+}
+
+/** Whether the shown notice is a failed warm-up. */
+export function hasFailedWarmUp(state: VoiceChatState): boolean {
+  return Boolean(getShownNotice(state)?.warmUp);
+}
+
+/** The notice the screen shows: a speech-to-text failure first, then the coach's, then the speech's. */
+export function getShownNotice(state: VoiceChatState) {
+  return state.sttError ?? state.coachError ?? state.ttsError;
+}
+
+/**
+ * The header's status: the call's stage, then the stack's readiness unless it only repeats "Ready",
+ * then a failed warm-up while its notice stands.
+ */
+export function getStatusLine(state: VoiceChatState, readiness: VoiceReadinessSummary): string {
+  const status = getCallStatus(state);
+  const parts = [tr(`practice.voiceChat.callStatus_${status}`)];
+  if (!(status === "ready" && readiness === "ready"))
+    parts.push(tr(`practice.voiceChat.readiness_${readiness}`));
+  if (hasFailedWarmUp(state)) parts.push(tr("practice.voiceChat.warmUpFailed"));
+  return parts.join(" - ");
+}
+
+/** The text of the shown notice in the interface language, or null without one. */
+export function getShownNoticeText(state: VoiceChatState): string | null {
+  return noticeText(getShownNotice(state));
 }
 
 export function isVoiceChatWorking(state: VoiceChatState): boolean {
@@ -153,7 +187,10 @@ export function getWaveformBars(level: number, isActive: boolean): WaveformBar[]
 
 /** The label of a chip of the view switch: the first letter of each word in capitals. */
 export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => `${space}${letter.toUpperCase()}`);
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => `${space}${letter.toUpperCase()}`,
+  );
 }
 
 export const WELCOME_MESSAGE_ID = "welcome-coach";

@@ -15,8 +15,9 @@ import { prewarmVoiceServiceModel } from "@/voice/voiceService";
 import {
   getEffectiveTtsModel,
   getSelectedVoiceModel,
-  tr,
+  failureNotice,
   type VoiceChatState,
+  type VoiceNotice,
 } from "@/voice/voiceChatState";
 
 /** A Kokoro model is warmed once per voice; every other model once. */
@@ -50,7 +51,10 @@ function phaseOf(progress: VoiceRuntimeProgress, allowed: readonly string[]): Vo
   return allowed.includes(progress.phase) ? progress.phase : "loading";
 }
 
-function withPhase(progress: VoiceRuntimeProgress, phase: VoiceRuntimeProgress["phase"]): VoiceRuntimeProgress {
+function withPhase(
+  progress: VoiceRuntimeProgress,
+  phase: VoiceRuntimeProgress["phase"],
+): VoiceRuntimeProgress {
   const next: VoiceRuntimeProgress = { phase, message: progress.message };
   if (progress.progressPercent !== undefined) next.progressPercent = progress.progressPercent;
   return next;
@@ -93,9 +97,15 @@ export function createVoicePrewarm(store: StoreApi<VoiceChatState>) {
     }
   }
 
-  function callWarmUp(model: VoiceModelCandidate, state: VoiceChatState, onProgress: (p: VoiceRuntimeProgress) => void) {
-    if (model.runtime === "webllm") return prewarmVoiceCoachModel({ model, accent: state.accent, onProgress });
-    if (model.role === "stt" && model.runtime === "transformers-js") return prewarmWhisperSttModel({ model, onProgress });
+  function callWarmUp(
+    model: VoiceModelCandidate,
+    state: VoiceChatState,
+    onProgress: (p: VoiceRuntimeProgress) => void,
+  ) {
+    if (model.runtime === "webllm")
+      return prewarmVoiceCoachModel({ model, accent: state.accent, onProgress });
+    if (model.role === "stt" && model.runtime === "transformers-js")
+      return prewarmWhisperSttModel({ model, onProgress });
     if (isKokoroTtsModel(model)) {
       return prewarmKokoroTtsModel({ model, voiceId: state.selectedKokoroVoiceId, onProgress });
     }
@@ -105,14 +115,21 @@ export function createVoicePrewarm(store: StoreApi<VoiceChatState>) {
   async function warm(run: PrewarmRun, model: VoiceModelCandidate, state: VoiceChatState): Promise<void> {
     const key = prewarmKeyFor(model, state.selectedKokoroVoiceId);
     if (run.cancelled || startedKeys.has(key) || isVoiceModelBuiltInToVoiceChatPage(model)) return;
-    if (model.role !== "llm" && isVoiceModelInstallableInVoiceChatPage(model) && !state.installedModels[model.id]) {
+    if (
+      model.role !== "llm" &&
+      isVoiceModelInstallableInVoiceChatPage(model) &&
+      !state.installedModels[model.id]
+    ) {
       return;
     }
     if (model.runtime === "webllm" && !state.capabilities.hasWebGpu) {
       console.warn("[Voice Chat] Skipping WebLLM prewarm without WebGPU:", model.id);
       return;
     }
-    if ((model.runtime === "transformers-js" || isKokoroTtsModel(model)) && !state.capabilities.hasWebAssembly) {
+    if (
+      (model.runtime === "transformers-js" || isKokoroTtsModel(model)) &&
+      !state.capabilities.hasWebAssembly
+    ) {
       console.warn("[Voice Chat] Skipping WASM model prewarm:", model.id, model.runtime);
       return;
     }
@@ -134,11 +151,20 @@ export function createVoicePrewarm(store: StoreApi<VoiceChatState>) {
       setState(patch);
     } catch (error) {
       run.unfinished.delete(key);
-      const message = error instanceof Error && error.message ? error.message : tr("practice.voiceChat.unknownPrewarmError");
       console.warn("[Voice Chat] Model prewarm failed:", model.role, model.id, model.runtime, error);
       if (run.cancelled) return;
       startedKeys.delete(key);
-      const notice = tr("practice.voiceChat.prewarmFailed", { name: model.name, message });
+      const notice: VoiceNotice = {
+        ...failureNotice(
+          "practice.voiceChat.prewarmFailed",
+          error,
+          "practice.voiceChat.unknownPrewarmError",
+          {
+            name: model.name,
+          },
+        ),
+        warmUp: true,
+      };
       if (model.role === "llm") setState({ coachError: notice, coachProgress: null });
       else if (model.role === "stt") setState({ sttError: notice });
       else setState({ ttsError: notice, ttsProgress: null });
@@ -149,7 +175,12 @@ export function createVoicePrewarm(store: StoreApi<VoiceChatState>) {
     /** Cancels the run before it and warms the selected models that need it. */
     startRun(): void {
       if (current) cancel(current);
-      const run: PrewarmRun = { cancelled: false, unfinished: new Set(), coachProgress: null, ttsProgress: null };
+      const run: PrewarmRun = {
+        cancelled: false,
+        unfinished: new Set(),
+        coachProgress: null,
+        ttsProgress: null,
+      };
       current = run;
       const state = getState();
       const models = [

@@ -3,7 +3,11 @@ import type { StoreApi } from "zustand/vanilla";
 import { getRecommendedVoiceChatStack, type VoiceModelCandidate } from "@/voice/catalogue";
 import { createQwenVoiceCoachReply } from "@/voice/coachModel";
 import type { CoachSpeech } from "@/voice/coachSpeech";
-import { normalizeVoiceText, type VoiceConversationTurn, type VoiceMessageSource } from "@/voice/conversation";
+import {
+  normalizeVoiceText,
+  type VoiceConversationTurn,
+  type VoiceMessageSource,
+} from "@/voice/conversation";
 import type { VoiceRuntimeProgress } from "@/voice/progress";
 import {
   getEffectiveTtsModel,
@@ -11,15 +15,19 @@ import {
   getVoiceName,
   sampleSentenceFor,
   toMessageRuntimeModel,
+  failureNotice,
   tr,
   type VoiceChatState,
+  type VoiceNotice,
 } from "@/voice/voiceChatState";
 
 export const MEETING_OPENING_TEXT =
   "Start this live pronunciation practice meeting. Greet me briefly, then ask me to repeat one short phrase.";
 
-function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : tr("practice.voiceChat.unknownWebLlmError");
+function coachFailure(name: string, error: unknown): VoiceNotice {
+  return failureNotice("practice.voiceChat.modelFailed", error, "practice.voiceChat.unknownWebLlmError", {
+    name,
+  });
 }
 
 /**
@@ -62,12 +70,19 @@ export function createVoiceTurns(store: StoreApi<VoiceChatState>, speech: CoachS
     };
   }
 
-  function appendCoachReply(reply: VoiceConversationTurn, llm: VoiceModelCandidate, summaries: VoiceConversationTurn["runtimeModels"], detail: string) {
+  function appendCoachReply(
+    reply: VoiceConversationTurn,
+    llm: VoiceModelCandidate,
+    summaries: VoiceConversationTurn["runtimeModels"],
+    detail: string,
+  ) {
     const coach: VoiceConversationTurn = { ...reply, runtimeModels: summaries };
     setState((state) => ({
       messages: [...state.messages, coach],
       coachDetail: detail,
-      installedModels: state.installedModels[llm.id] ? state.installedModels : { ...state.installedModels, [llm.id]: true },
+      installedModels: state.installedModels[llm.id]
+        ? state.installedModels
+        : { ...state.installedModels, [llm.id]: true },
     }));
     void speech.speakCoachReply(coach);
   }
@@ -116,11 +131,15 @@ export function createVoiceTurns(store: StoreApi<VoiceChatState>, speech: CoachS
       }
     } catch (error) {
       console.warn("[Voice Chat] Coach generation failed:", error);
-      setState({ coachError: tr("practice.voiceChat.modelFailed", { name: llm.name, message: failureMessage(error) }) });
+      setState({ coachError: coachFailure(llm.name, error) });
     } finally {
       if (currentGeneration === run) {
         currentGeneration = null;
-        setState({ isGenerating: false, isProcessingTurn: false, sttDetail: tr("practice.voiceChat.autoSent") });
+        setState({
+          isGenerating: false,
+          isProcessingTurn: false,
+          sttDetail: tr("practice.voiceChat.autoSent"),
+        });
       }
     }
   }
@@ -155,7 +174,7 @@ export function createVoiceTurns(store: StoreApi<VoiceChatState>, speech: CoachS
       }
     } catch (error) {
       console.warn("[Voice Chat] Meeting opening failed:", error);
-      setState({ coachError: tr("practice.voiceChat.modelFailed", { name: llm.name, message: failureMessage(error) }) });
+      setState({ coachError: coachFailure(llm.name, error) });
       meetingOpeningStarted = false;
     } finally {
       if (currentGeneration === run) {
@@ -213,7 +232,8 @@ export function createVoiceTurns(store: StoreApi<VoiceChatState>, speech: CoachS
 
   return {
     submitVoiceTurn,
-    handleUseDraftFallback: () => submitVoiceTurn({ transcript: getState().composerText, source: "draft-fallback" }),
+    handleUseDraftFallback: () =>
+      submitVoiceTurn({ transcript: getState().composerText, source: "draft-fallback" }),
     startMeetingOpening,
     handleResetConversation,
     handleClearTranscript,

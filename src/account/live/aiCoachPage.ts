@@ -1,4 +1,4 @@
-import { markupText, pageHead, scriptLiteral } from "@/account/live/callPageText";
+import { markupText, pageDataBlock, pageHead, READ_PAGE_DATA, scriptLiteral } from "@/account/live/callPageText";
 
 export type AiCoachPageTexts = {
   title: string;
@@ -110,19 +110,20 @@ const GLYPH =
   'stroke-linecap="round" stroke-linejoin="round" aria-hidden="true">' +
   '<rect x="9" y="3" width="6" height="11" rx="3"/><path d="M5 11a7 7 0 0 0 14 0"/><path d="M12 18v3"/></svg>';
 
-function pageScript({ texts, bridgeUrl }: AiCoachPageInput): string {
-  return `
+function pageData({ texts, bridgeUrl }: AiCoachPageInput): string {
+  const { micRequest, handshake, ready, connError, connClosed, errorPrefix } = texts;
+  return pageDataBlock({
+    texts: { micRequest, handshake, ready, connError, connClosed, errorPrefix },
+    bridgeUrl,
+  });
+}
+
+const PAGE_SCRIPT = `
 (function () {
 ${AI_COACH_PCM_SCRIPT}
-  var TEXTS = {
-    micRequest: ${scriptLiteral(texts.micRequest)},
-    handshake: ${scriptLiteral(texts.handshake)},
-    ready: ${scriptLiteral(texts.ready)},
-    connError: ${scriptLiteral(texts.connError)},
-    connClosed: ${scriptLiteral(texts.connClosed)},
-    errorPrefix: ${scriptLiteral(texts.errorPrefix)}
-  };
-  var BRIDGE_URL = ${scriptLiteral(bridgeUrl)};
+  var PAGE = ${READ_PAGE_DATA};
+  var TEXTS = PAGE.texts;
+  var BRIDGE_URL = PAGE.bridgeUrl;
   var SETUP = ${scriptLiteral(JSON.stringify(aiCoachSetupMessage()))};
   var statusLine = document.getElementById("status");
   var bars = document.querySelectorAll(".bar");
@@ -257,7 +258,6 @@ ${AI_COACH_PCM_SCRIPT}
   init();
 })();
 `;
-}
 
 /** The self-contained page of an AI-coach call: microphone to the bridge, the coach's replies played back. */
 export function buildAiCoachPageHtml(input: AiCoachPageInput): string {
@@ -270,7 +270,8 @@ export function buildAiCoachPageHtml(input: AiCoachPageInput): string {
     `<div class="emblem"><div class="ring"></div><div class="core">${GLYPH}</div></div>`,
     `<div id="status" role="status">${markupText(input.texts.connecting)}</div>`,
     `<div class="bars" aria-hidden="true">${bars}</div>`,
-    `<script>${pageScript(input)}</script>`,
+    pageData(input),
+    `<script>${PAGE_SCRIPT}</script>`,
     "</body></html>",
   ].join("");
 }

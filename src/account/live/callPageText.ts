@@ -12,6 +12,22 @@ export function scriptLiteral(value: string): string {
     .replace(/\u2029/g, "\\u2029");
 }
 
+/** The id of a call page's data block. */
+export const PAGE_DATA_ID = "page-data";
+
+/**
+ * A call page's values as a JSON data block, which the browser never runs. The page's scripts read
+ * them from it (`READ_PAGE_DATA`), so each script's text is the same for every call and the web
+ * build's content policy can allow it by its hash. "<" is written as an escape, as in `scriptLiteral`.
+ */
+export function pageDataBlock(values: Record<string, unknown>): string {
+  const json = JSON.stringify(values).replace(/</g, "\\u003c");
+  return `<script type="application/json" id="${PAGE_DATA_ID}">${json}</script>`;
+}
+
+/** A script expression for the values of the page's data block. */
+export const READ_PAGE_DATA = `JSON.parse(document.getElementById("${PAGE_DATA_ID}").textContent)`;
+
 /** Text for a call page's markup (element text or a double-quoted attribute), never markup itself. */
 export function markupText(value: string): string {
   return escapeAttribute(value);

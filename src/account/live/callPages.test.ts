@@ -28,6 +28,12 @@ function int16s(bytes: Uint8Array): number[] {
   return Array.from({ length: bytes.length / 2 }, (_, i) => view.getInt16(i * 2, true));
 }
 
+/** The page's data block, as the page's scripts find it by its id. */
+function dataBlock(html: string): { textContent: string } | null {
+  const found = /<script type="application\/json" id="page-data">([\s\S]*?)<\/script>/.exec(html);
+  return found ? { textContent: found[1]! } : null;
+}
+
 /** The body of every inline script element, in document order. */
 function inlineScripts(html: string): string[] {
   return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]!);
@@ -198,7 +204,7 @@ function runAiCoachPage(html: string, options: { microphone?: "granted" | Error 
     },
   };
   const document = {
-    getElementById: (id: string) => (id === "status" ? status : null),
+    getElementById: (id: string) => (id === "status" ? status : id === "page-data" ? dataBlock(html) : null),
     querySelectorAll: () => bars,
   };
   const consoleStub = { warn: () => undefined, error: () => undefined, log: () => undefined };
@@ -239,8 +245,10 @@ describe("buildAiCoachPageHtml", () => {
   it("shows the first status in its markup and keeps every value inside its script", () => {
     const hostile = Object.fromEntries(Object.keys(TEXTS).map((key) => [key, HOSTILE])) as AiCoachPageTexts;
     const html = buildAiCoachPageHtml({ languageTag: HOSTILE, texts: hostile, bridgeUrl: HOSTILE });
-    expect(html.match(/<script/g)).toHaveLength(1);
-    expect(html.match(/<\/script>/g)).toHaveLength(1);
+    // The data block and the page's script, and nothing a hostile text could open.
+    expect(html.match(/<script/g)).toHaveLength(2);
+    expect(html.match(/<\/script>/g)).toHaveLength(2);
+    expect(inlineScripts(html)).toHaveLength(1);
     expect(html).not.toMatch(/<!--/);
     expect(html).toContain("<title>&lt;/script&gt;&lt;script&gt;window.pwned=1&lt;/script&gt;&lt;!--");
     const page = runAiCoachPage(html);
@@ -370,7 +378,13 @@ describe("buildLiveMeetingPageHtml", () => {
     const errors: unknown[][] = [];
     const document = {
       getElementById: (id: string) =>
-        id === "my-meeting" ? element : id === "placeholder" ? placeholder : null,
+        id === "my-meeting"
+          ? element
+          : id === "placeholder"
+            ? placeholder
+            : id === "page-data"
+              ? dataBlock(html)
+              : null,
     };
     const handOver = inlineScripts(html).at(-1)!;
     new Function("window", "document", "console", "setTimeout", handOver)(
@@ -420,7 +434,7 @@ describe("buildLiveMeetingPageHtml", () => {
       handshake: HOSTILE,
       kit: { ui: `x"><script>window.pwned=1</script>`, client: KIT.client },
     });
-    expect(html.match(/<script/g)).toHaveLength(4);
+    expect(html.match(/<script/g)).toHaveLength(5);
     expect(html).toContain("<h1>&lt;/script&gt;&lt;script&gt;window.pwned=1&lt;/script&gt;&lt;!--");
     expect(html).toContain('<script src="x&quot;&gt;&lt;script&gt;window.pwned=1&lt;/script&gt;"></script>');
   });

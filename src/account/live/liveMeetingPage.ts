@@ -1,4 +1,4 @@
-import { markupText, pageHead, scriptLiteral } from "@/account/live/callPageText";
+import { markupText, pageDataBlock, pageHead, READ_PAGE_DATA } from "@/account/live/callPageText";
 import type { MeetingKitScripts } from "@/account/live/meetingKit";
 
 /** The meeting kit's element, as the installed kit registers it. */
@@ -31,10 +31,9 @@ ${MEETING_ELEMENT}{display:block;width:100%;height:100%}
 
 // The kit's element joins only with a meeting object of its core client, made from the meeting token
 // (a plain record of token and room name would leave it waiting); the token itself names the meeting.
-function handOverScript({ token }: LiveMeetingPageInput): string {
-  return `
+const HAND_OVER_SCRIPT = `
 (function () {
-  var TOKEN = ${scriptLiteral(token)};
+  var TOKEN = ${READ_PAGE_DATA}.token;
   var element = document.getElementById("my-meeting");
   var placeholder = document.getElementById("placeholder");
   function reportFailure(error) { console.error("RTK Init Error:", error); }
@@ -50,7 +49,6 @@ function handOverScript({ token }: LiveMeetingPageInput): string {
   }
 })();
 `;
-}
 
 /** The self-contained page of a partner call: the meeting kit's element with the backend's credentials. */
 export function buildLiveMeetingPageHtml(input: LiveMeetingPageInput): string {
@@ -67,7 +65,8 @@ export function buildLiveMeetingPageHtml(input: LiveMeetingPageInput): string {
     "</head><body>",
     `<div id="placeholder"><h1>${markupText(input.connecting)}</h1><p>${markupText(input.handshake)}</p></div>`,
     `<${MEETING_ELEMENT} id="my-meeting" show-setup-screen="false"></${MEETING_ELEMENT}>`,
-    `<script>${handOverScript(input)}</script>`,
+    pageDataBlock({ token: input.token }),
+    `<script>${HAND_OVER_SCRIPT}</script>`,
     "</body></html>",
   ].join("");
 }

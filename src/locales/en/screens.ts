@@ -1,4 +1,9 @@
 export const screens = {
+  notFound: {
+    title: "Page not found",
+    message: "There is nothing at this address. It may have moved, or a letter of it may be mistyped.",
+    goHome: "Go to home",
+  },
   modal: {
     title: "This is a modal",
     goHome: "Go to home screen",

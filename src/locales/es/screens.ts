@@ -1,4 +1,9 @@
 export const screens = {
+  notFound: {
+    title: "Página no encontrada",
+    message: "No hay nada en esta dirección. Puede que se haya movido o que tenga una letra mal escrita.",
+    goHome: "Ir al inicio",
+  },
   modal: {
     title: "Esto es una ventana modal",
     goHome: "Ir a la pantalla de inicio",

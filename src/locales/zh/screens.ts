@@ -1,4 +1,9 @@
 export const screens = {
+  notFound: {
+    title: "找不到页面",
+    message: "这个地址没有内容。它可能已经移动，或者地址中有输错的字母。",
+    goHome: "返回首页",
+  },
   modal: {
     title: "这是一个弹窗",
     goHome: "返回首页",

@@ -13,6 +13,7 @@ export const voiceChat = {
   readiness_ready: "Ready",
   readiness_limited: "Limited",
   readiness_blocked: "Blocked",
+  warmUpFailed: "Warm-up failed",
   view_chat: "chat",
   view_meeting: "meeting",
   welcomeMessage:

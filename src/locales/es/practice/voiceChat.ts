@@ -13,6 +13,7 @@ export const voiceChat = {
   readiness_ready: "Listo",
   readiness_limited: "Limitado",
   readiness_blocked: "Bloqueado",
+  warmUpFailed: "Falló la precarga",
   view_chat: "chat",
   view_meeting: "reunión",
   welcomeMessage:

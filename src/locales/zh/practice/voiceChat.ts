@@ -12,6 +12,7 @@ export const voiceChat = {
   readiness_ready: "就绪",
   readiness_limited: "受限",
   readiness_blocked: "受阻",
+  warmUpFailed: "预热失败",
   view_chat: "聊天",
   view_meeting: "通话",
   welcomeMessage: "点击麦克风开始说话。你的录音会作为可回放的聊天消息发送，随后所选的本地教练会给出回复。",
