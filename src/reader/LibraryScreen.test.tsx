@@ -106,6 +106,18 @@ describe("library", () => {
     });
   });
 
+  it("asks the server again on every visit, even with the list still in the cache", async () => {
+    serveLibrary([PRIDE]);
+    const first = renderRouter("./src/routes", { initialUrl: "/practice/library" });
+    expect(await screen.findByTestId("book-card-pride")).toBeTruthy();
+    first.unmount();
+
+    serveLibrary([PRIDE, MACHINE]);
+    renderRouter("./src/routes", { initialUrl: "/practice/library" });
+    expect(await screen.findByTestId("book-card-machine")).toBeTruthy();
+    expect(server.sentTo("/library/books")).toHaveLength(2);
+  });
+
   it("reads 0 books while the list loads", async () => {
     const answer = deferred<Response>();
     server.on("GET", "/library/books", () => answer.promise);
