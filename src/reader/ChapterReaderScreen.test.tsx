@@ -208,8 +208,57 @@ describe("when something is missing or broken", () => {
   it("says the chapter was not found when the server has no such chapter", async () => {
     serveChapter({ chapter: null });
     open();
-    // The query cache tries a failed request three more times, over about 7 s, before giving up.
-    expect(await screen.findByText("Chapter not found", {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText("Chapter not found", {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText("Go Back")).toBeTruthy();
+  });
+
+  it.each([
+    ["a server error", () => jsonResponse({ error: "Database unavailable" }, { status: 503 })],
+    [
+      "a lost connection",
+      () => {
+        throw new TypeError("Network request failed");
+      },
+    ],
+  ])(
+    "shows %s on the chapter as a failure with a retry, not as a missing chapter",
+    async (_name, failure) => {
+      serveChapter();
+      server.once("GET", "/library/books/book-fixture-reader/chapters/1", failure);
+      open();
+      expect(await screen.findByTestId("reader-load-failed", {}, { timeout: 5000 })).toHaveTextContent(
+        /Couldn't load the chapter/,
+      );
+      expect(screen.queryByText("Chapter not found")).toBeNull();
+      expect(screen.getByText("Go Back")).toBeTruthy();
+      fireEvent.press(screen.getByTestId("reader-retry-load"));
+      expect(await screen.findByTestId("chapter-reader", {}, { timeout: 5000 })).toBeTruthy();
+    },
+  );
+
+  it("shows a failed book request beside a loaded chapter with a retry and the way back", async () => {
+    serveChapter();
+    server.once("GET", "/library/books/book-fixture-reader", () =>
+      jsonResponse({ error: "down" }, { status: 500 }),
+    );
+    open();
+    expect(await screen.findByTestId("reader-book-load-failed", {}, { timeout: 5000 })).toHaveTextContent(
+      /Couldn't load the book/,
+    );
+    expect(screen.getByText("Go Back")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("reader-retry-load"));
+    expect(await screen.findByTestId("chapter-reader", {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it("says the book was not found when the server has no such book", async () => {
+    serveChapter();
+    server.on("GET", "/library/books/book-fixture-reader", () =>
+      jsonResponse({ error: "No such book" }, { status: 404 }),
+    );
+    open();
+    expect(await screen.findByTestId("reader-book-not-found", {}, { timeout: 5000 })).toHaveTextContent(
+      /Book not found/,
+    );
     expect(screen.getByText("Go Back")).toBeTruthy();
   });
 

@@ -35,6 +35,7 @@ import {
   TextMessage,
   WordParagraphRow,
 } from "@/reader/ChapterTextParts";
+import { isNotFoundError } from "@/reader/loadFailure";
 import { splitSegmentsIntoParagraphs } from "@/reader/paragraphs";
 import { useChapterPlayback } from "@/reader/useChapterPlayback";
 import { useChapterReader, type ChapterRouteParams } from "@/reader/useChapterReader";
@@ -68,6 +69,36 @@ function GoBackButton({ onPress }: { onPress: () => void }) {
     <Button variant="outline" testID="reader-state-go-back" onPress={onPress} className="mt-2">
       <Text>{t("library.chapter.goBack")}</Text>
     </Button>
+  );
+}
+
+/** A request that failed for a reason other than a missing record: say so, with a retry and the way back. */
+function LoadFailed({
+  testID,
+  title,
+  onRetry,
+  onBack,
+  color,
+}: {
+  testID: string;
+  title: string;
+  onRetry: () => void;
+  onBack: () => void;
+  color: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <FullScreen testID={testID}>
+      <Ionicons name="cloud-offline-outline" size={44} color={color} />
+      <Text className="text-center text-xl font-bold">{title}</Text>
+      <Text className="text-muted-foreground text-center">{t("library.index.loadFailedHint")}</Text>
+      <View className="flex-row gap-3">
+        <GoBackButton onPress={onBack} />
+        <Button testID="reader-retry-load" onPress={onRetry} className="mt-2">
+          <Text>{t("library.index.retry")}</Text>
+        </Button>
+      </View>
+    </FullScreen>
   );
 }
 
@@ -201,6 +232,17 @@ export function ChapterReaderScreen() {
       </FullScreen>
     );
   }
+  if (!chapter && reader.chapterError && !isNotFoundError(reader.chapterError)) {
+    return (
+      <LoadFailed
+        testID="reader-load-failed"
+        title={t("library.chapter.loadFailed")}
+        onRetry={reader.retryChapter}
+        onBack={goBack}
+        color={colors.muted}
+      />
+    );
+  }
   if (!chapter) {
     return (
       <FullScreen testID="reader-not-found">
@@ -210,10 +252,32 @@ export function ChapterReaderScreen() {
       </FullScreen>
     );
   }
+  if (!book && reader.bookError) {
+    if (isNotFoundError(reader.bookError)) {
+      return (
+        <FullScreen testID="reader-book-not-found">
+          <Ionicons name="library-outline" size={44} color={colors.muted} />
+          <Text className="text-xl font-bold">{t("library.book.notFound")}</Text>
+          <GoBackButton onPress={goBack} />
+        </FullScreen>
+      );
+    }
+    return (
+      <LoadFailed
+        testID="reader-book-load-failed"
+        title={t("library.book.loadFailed")}
+        onRetry={reader.retryBook}
+        onBack={goBack}
+        color={colors.muted}
+      />
+    );
+  }
   if (!book) {
     return (
       <FullScreen testID="reader-waiting-for-book">
         <ActivityIndicator size="large" color={colors.primary} />
+        <Text className="text-muted-foreground">{t("library.book.loading")}</Text>
+        <GoBackButton onPress={goBack} />
       </FullScreen>
     );
   }

@@ -106,6 +106,11 @@ export function useChapterReader(params: ChapterRouteParams) {
     [annotation.document, text, alignedWords],
   );
 
+  const { refetch: refetchChapter } = chapterQuery;
+  const { refetch: refetchBook } = bookQuery;
+  const retryChapter = useCallback(() => void refetchChapter(), [refetchChapter]);
+  const retryBook = useCallback(() => void refetchBook(), [refetchBook]);
+
   const playbackKey = readerPlaybackKey(params.bookId, params.chapterId);
   // Kept for the practice tools, which this build does not show.
   const [, setSavedClips] = useState<PracticeClip[]>([]);
@@ -125,6 +130,10 @@ export function useChapterReader(params: ChapterRouteParams) {
     chapter,
     book,
     isChapterLoading: chapterQuery.isLoading,
+    chapterError: chapterQuery.error,
+    retryChapter,
+    bookError: bookQuery.error,
+    retryBook,
     playbackKey,
     variants,
     chosenVariant,

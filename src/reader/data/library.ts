@@ -109,12 +109,16 @@ export function useBooks() {
   });
 }
 
+// The book page and the reader have a retry of their own (`retry: false` below): a failure shows within the
+// request's time limit rather than after the cache's retries.
+
 export function useBook(bookId: string) {
   return useQuery({
     queryKey: bookKey(bookId),
     queryFn: () => libraryApi.getBook(bookId),
     enabled: Boolean(bookId),
     staleTime: BOOKS_STALE_TIME,
+    retry: false,
     select: parseBook,
   });
 }
@@ -126,6 +130,7 @@ export function useBookRecord(bookId: string) {
     queryFn: () => libraryApi.getBook(bookId),
     enabled: Boolean(bookId),
     staleTime: BOOKS_STALE_TIME,
+    retry: false,
     select: parseReaderBook,
   });
 }
@@ -143,6 +148,7 @@ export function useChapter(chapterId: string, bookId: string, useLocalAssets: bo
     queryFn: async (): Promise<Chapter> =>
       parseChapter(await libraryApi.getChapter(chapterId, bookId || undefined)),
     enabled: Boolean(chapterId),
+    retry: false,
   });
 }
 
