@@ -71,7 +71,8 @@ function pressLabel(style: ChapterRuleStyle | undefined, phraseText: string, t: 
 
 const TARGET_BASE = "rounded-md px-0.5";
 const TARGET_TIMED = "border-b-2 border-primary/60 bg-primary/10";
-const TARGET_LIT = "scale-105 bg-primary/25";
+// The lit look changes colours only: a heavier or larger phrase would wrap its line anew.
+const TARGET_LIT = "bg-primary/25";
 
 /** One phrase of the annotated view; it draws again only when its lit state flips. */
 export const AnnotatedSegment = memo(function AnnotatedSegment({
@@ -165,7 +166,6 @@ export const AnnotatedSegment = memo(function AnnotatedSegment({
         className={cn(
           "text-xl leading-9",
           !style && "text-muted-foreground",
-          lit && "font-black",
           lit && !style && "text-primary",
         )}
         style={style ? { color: style.color } : undefined}

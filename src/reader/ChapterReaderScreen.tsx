@@ -1,6 +1,6 @@
 import { Ionicons } from "@expo/vector-icons";
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import {
   ActivityIndicator,
@@ -8,9 +8,13 @@ import {
   Linking,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { createStore } from "zustand";
 
 import { Button } from "@/ui/Button";
 import { Text } from "@/ui/Text";
@@ -37,6 +41,10 @@ import {
 } from "@/reader/ChapterTextParts";
 import { isNotFoundError } from "@/reader/loadFailure";
 import { splitSegmentsIntoParagraphs } from "@/reader/paragraphs";
+import { ReadAlongContext } from "@/reader/readAlongContext";
+import { createScrollHold, followOffset, playerCardScrolledAway } from "@/reader/readAlongFollow";
+import { createReaderAudioStore, ReaderAudioHost, ReaderAudioProvider } from "@/reader/readerAudio";
+import { MINI_PLAYER_COVER, ReaderMiniPlayer, type MiniPlayerVisibility } from "@/reader/ReaderMiniPlayer";
 import { useChapterPlayback } from "@/reader/useChapterPlayback";
 import { useChapterReader, type ChapterRouteParams } from "@/reader/useChapterReader";
 
@@ -106,6 +114,79 @@ function progressPercent(progress: number): number {
   return Number.isFinite(progress) && progress >= 0 && progress <= 1 ? Math.round(progress * 100) : 0;
 }
 
+/**
+ * Keeps the lit word in sight while the chapter plays, and tells when the compact control shows. Nothing
+ * here is state of the screen: scrolling and lighting never draw the page again.
+ */
+function useReadAlongFollow(isPlaying: () => boolean) {
+  const listRef = useRef<FlatList<TextItem>>(null);
+  const listBoxRef = useRef<View>(null);
+  const offsetRef = useRef(0);
+  const listHeightRef = useRef(0);
+  const cardBottomRef = useRef<number | null>(null);
+  const [hold] = useState(() => createScrollHold());
+  const [miniPlayer] = useState<MiniPlayerVisibility>(() => createStore(() => ({ shown: false })));
+
+  const updateMiniPlayer = useCallback(() => {
+    const shown = playerCardScrolledAway(offsetRef.current, cardBottomRef.current);
+    if (miniPlayer.getState().shown !== shown) miniPlayer.setState({ shown });
+  }, [miniPlayer]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offsetRef.current = event.nativeEvent.contentOffset.y;
+      hold.noteScroll();
+      updateMiniPlayer();
+    },
+    [hold, updateMiniPlayer],
+  );
+  const onScrollBeginDrag = useCallback(() => hold.noteDrag(), [hold]);
+  const onCardLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      cardBottomRef.current = y + height;
+      updateMiniPlayer();
+    },
+    [updateMiniPlayer],
+  );
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    listHeightRef.current = event.nativeEvent.layout.height;
+  }, []);
+
+  const followLitView = useCallback(
+    (view: View) => {
+      if (!isPlaying() || !hold.mayFollow()) return;
+      const box = listBoxRef.current;
+      if (!box) return;
+      view.measureInWindow((_x, wordY, _width, wordHeight) => {
+        box.measureInWindow((_bx, boxY, _boxWidth, boxHeight) => {
+          const height = boxHeight || listHeightRef.current;
+          const covered = miniPlayer.getState().shown ? MINI_PLAYER_COVER : 0;
+          const offset = followOffset(
+            { top: wordY - boxY, height: wordHeight },
+            { offset: offsetRef.current, height, coveredBottom: covered },
+          );
+          if (offset === null || !hold.mayFollow()) return;
+          hold.noteAutoScroll();
+          listRef.current?.scrollToOffset({ offset, animated: true });
+        });
+      });
+    },
+    [hold, isPlaying, miniPlayer],
+  );
+
+  return {
+    listRef,
+    listBoxRef,
+    miniPlayer,
+    onScroll,
+    onScrollBeginDrag,
+    onCardLayout,
+    onListLayout,
+    followLitView,
+  };
+}
+
 export function ChapterReaderScreen() {
   const params = useLocalSearchParams<ChapterRouteParams>();
   const { t } = useTranslation();
@@ -119,15 +200,24 @@ export function ChapterReaderScreen() {
   const chapterTitle = typeof chapter?.title === "string" ? chapter.title : "";
   const bookTitle = typeof book?.title === "string" ? book.title : "";
 
-  const playback = useChapterPlayback({
-    playbackKey: reader.playbackKey,
-    audioUri: audioAsset.uri,
-    audioUrl: reader.audioUrl,
-    chapterTitle,
-    bookTitle,
-    t,
-  });
+  const playback = useChapterPlayback({ playbackKey: reader.playbackKey, audioUri: audioAsset.uri, t });
   const { closeGuide, pauseAudio } = playback;
+  const [audioStore] = useState(createReaderAudioStore);
+  const { togglePlayPause, seekToProgress, seekTo, reloadAudio, isPlaying } = playback;
+  const audioCommands = useMemo(
+    () => ({ togglePlayPause, seekToProgress, seekTo, reloadAudio }),
+    [togglePlayPause, seekToProgress, seekTo, reloadAudio],
+  );
+  const {
+    listRef,
+    listBoxRef,
+    miniPlayer,
+    onScroll,
+    onScrollBeginDrag,
+    onCardLayout,
+    onListLayout,
+    followLitView,
+  } = useReadAlongFollow(isPlaying);
 
   const [viewMode, setViewModeState] = useState<ReaderViewMode>("raw");
   const setViewMode = useCallback(
@@ -208,20 +298,36 @@ export function ChapterReaderScreen() {
     [playbackKey, onWordPress, onPhrasePress],
   );
 
+  // The player lives in the host, which stays in place whatever the page shows.
+  const withAudio = (content: React.ReactNode) => (
+    <ReaderAudioProvider value={audioStore}>
+      <ReaderAudioHost
+        audioUri={audioAsset.uri}
+        audioUrl={reader.audioUrl}
+        chapterTitle={chapterTitle}
+        bookTitle={bookTitle}
+        store={audioStore}
+        controllerRef={playback.audioRef}
+        onPosition={playback.onPosition}
+      />
+      {content}
+    </ReaderAudioProvider>
+  );
+
   const audioDownloading = Boolean(reader.audioUrl) && !audioAsset.uri && !audioAsset.error;
   if (reader.isChapterLoading || audioDownloading) {
     const label = reader.isChapterLoading
       ? t("library.chapter.loadingChapter")
       : t("library.chapter.syncingAudio", { pct: progressPercent(audioAsset.progress) });
-    return (
+    return withAudio(
       <FullScreen testID="reader-loading">
         <ActivityIndicator size="large" color={colors.primary} />
         <Text className="text-muted-foreground">{label}</Text>
-      </FullScreen>
+      </FullScreen>,
     );
   }
   if (reader.audioUrl && audioAsset.error && !audioAsset.uri) {
-    return (
+    return withAudio(
       <FullScreen testID="reader-audio-failed">
         <Ionicons name="alert-circle-outline" size={44} color={colors.muted} />
         <Text className="text-xl font-bold">{t("library.chapter.audioFailed")}</Text>
@@ -229,56 +335,56 @@ export function ChapterReaderScreen() {
           {audioAsset.error.message || t("library.chapter.unknownAudioError")}
         </Text>
         <GoBackButton onPress={goBack} />
-      </FullScreen>
+      </FullScreen>,
     );
   }
   if (!chapter && reader.chapterError && !isNotFoundError(reader.chapterError)) {
-    return (
+    return withAudio(
       <LoadFailed
         testID="reader-load-failed"
         title={t("library.chapter.loadFailed")}
         onRetry={reader.retryChapter}
         onBack={goBack}
         color={colors.muted}
-      />
+      />,
     );
   }
   if (!chapter) {
-    return (
+    return withAudio(
       <FullScreen testID="reader-not-found">
         <Ionicons name="document-text-outline" size={44} color={colors.muted} />
         <Text className="text-xl font-bold">{t("library.chapter.chapterNotFound")}</Text>
         <GoBackButton onPress={goBack} />
-      </FullScreen>
+      </FullScreen>,
     );
   }
   if (!book && reader.bookError) {
     if (isNotFoundError(reader.bookError)) {
-      return (
+      return withAudio(
         <FullScreen testID="reader-book-not-found">
           <Ionicons name="library-outline" size={44} color={colors.muted} />
           <Text className="text-xl font-bold">{t("library.book.notFound")}</Text>
           <GoBackButton onPress={goBack} />
-        </FullScreen>
+        </FullScreen>,
       );
     }
-    return (
+    return withAudio(
       <LoadFailed
         testID="reader-book-load-failed"
         title={t("library.book.loadFailed")}
         onRetry={reader.retryBook}
         onBack={goBack}
         color={colors.muted}
-      />
+      />,
     );
   }
   if (!book) {
-    return (
+    return withAudio(
       <FullScreen testID="reader-waiting-for-book">
         <ActivityIndicator size="large" color={colors.primary} />
         <Text className="text-muted-foreground">{t("library.book.loading")}</Text>
         <GoBackButton onPress={goBack} />
-      </FullScreen>
+      </FullScreen>,
     );
   }
 
@@ -330,22 +436,24 @@ export function ChapterReaderScreen() {
           primaryColor={colors.primary}
           mutedColor={colors.muted}
         />
-        <ChapterPlayerCard
-          variants={reader.variants}
-          chosenVariant={reader.chosenVariant}
-          onChooseVariant={onChooseVariant}
-          stopAfterWord={playback.stopAfterWord}
-          onStopAfterWordChange={playback.setStopAfterWord}
-          isTimestampSyncing={reader.isTimestampSyncing}
-          isAnnotationLoading={annotation.isLoading}
-          viewMode={viewMode}
-          audioUri={audioAsset.uri}
-          audio={playback.audio}
-          playbackSpeed={playback.playbackSpeed}
-          onSpeedChange={playback.setPlaybackSpeed}
-          primaryColor={colors.primary}
-          mutedColor={colors.muted}
-        />
+        <View onLayout={onCardLayout}>
+          <ChapterPlayerCard
+            variants={reader.variants}
+            chosenVariant={reader.chosenVariant}
+            onChooseVariant={onChooseVariant}
+            stopAfterWord={playback.stopAfterWord}
+            onStopAfterWordChange={playback.setStopAfterWord}
+            isTimestampSyncing={reader.isTimestampSyncing}
+            isAnnotationLoading={annotation.isLoading}
+            viewMode={viewMode}
+            audioUri={audioAsset.uri}
+            commands={audioCommands}
+            playbackSpeed={playback.playbackSpeed}
+            onSpeedChange={playback.setPlaybackSpeed}
+            primaryColor={colors.primary}
+            mutedColor={colors.muted}
+          />
+        </View>
       </View>
       <View className={PAGE_WIDTH}>
         <View className="bg-card border-border rounded-t-2xl border-x border-t px-5 pt-5">
@@ -372,19 +480,28 @@ export function ChapterReaderScreen() {
     </View>
   );
 
-  return (
+  return withAudio(
     <SafeAreaView edges={["top"]} className="bg-background flex-1">
-      <FlatList
-        testID="chapter-reader"
-        data={items}
-        keyExtractor={(item) => item.key}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={9}
-      />
+      <View ref={listBoxRef} className="flex-1" onLayout={onListLayout}>
+        <ReadAlongContext.Provider value={followLitView}>
+          <FlatList
+            ref={listRef}
+            testID="chapter-reader"
+            onScroll={onScroll}
+            onScrollBeginDrag={onScrollBeginDrag}
+            scrollEventThrottle={32}
+            data={items}
+            keyExtractor={(item) => item.key}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer}
+            initialNumToRender={6}
+            maxToRenderPerBatch={6}
+            windowSize={9}
+          />
+        </ReadAlongContext.Provider>
+        <ReaderMiniPlayer visibility={miniPlayer} onPlayPause={togglePlayPause} />
+      </View>
       <RuleGuideDialog
         accent={reader.annotationModel}
         segment={playback.guideSegment}
@@ -395,6 +512,6 @@ export function ChapterReaderScreen() {
         onPlay={playback.playPhrase}
         onReport={(segment) => openExternally(segmentReportUrl(bookTitle, chapterTitle, segment))}
       />
-    </SafeAreaView>
+    </SafeAreaView>,
   );
 }
