@@ -1,3 +1,5 @@
+// First: it hooks into React before the renderer loads.
+import { startCounting, stopCounting } from "../../jest/commitCounter";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -7,6 +9,7 @@ import "@/core/i18n";
 import { withAssetVersion } from "@/core/assetVersion";
 import { useDevSettingsStore } from "@/core/devSettingsStore";
 import { queryClient } from "@/core/queryClient";
+import { generateNarration, repeatTextToTokenCount } from "@/reader/fixtures/narration";
 import { getAbsoluteUrl } from "@/reader/mediaCachePaths";
 import { useReaderPlaybackPositionStore } from "@/reader/playbackPositionStore";
 
@@ -144,6 +147,45 @@ describe("reading along in the original text", () => {
     await act(async () => jest.advanceTimersByTime(150));
     expect(litWords()).toEqual([WORDS[10]!.word]);
   });
+});
+
+describe("the cost of playback", () => {
+  const TICKS = 40;
+
+  /** Plays on for a number of the player's 100 ms ticks and tells what React committed meanwhile. */
+  async function countTicks(ticks: number) {
+    startCounting();
+    for (let tick = 0; tick < ticks; tick += 1) await act(async () => jest.advanceTimersByTime(100));
+    const commits = stopCounting();
+    const drawn = commits.reduce((sum, count) => sum + count, 0);
+    return { commits: commits.length, perCommit: commits.length ? drawn / commits.length : 0 };
+  }
+
+  /** A chapter of 20,000 words with a narration of the same words, served like the fixture. */
+  function longChapter(): Setup {
+    const text = repeatTextToTokenCount(CHAPTER.text, 20_000);
+    const narration = generateNarration(text, { seed: 5, dropRate: 0, insertRate: 0, alterRate: 0 });
+    return { chapter: { ...CHAPTER, text }, timestamps: JSON.stringify({ words: narration.words }) };
+  }
+
+  it.each([
+    ["the fixture chapter", (): Setup => ({})],
+    ["a 20,000-word chapter", longChapter],
+  ])(
+    "on %s, commits once a tick at most and draws only the words whose light flips, the time and the bar",
+    async (_name, setup) => {
+      await openPage(setup());
+      await screen.findAllByTestId("reader-word", {}, { timeout: 10_000 });
+      fireEvent.press(screen.getByTestId("play-pause-button"));
+      await act(async () => jest.advanceTimersByTime(500));
+      const litBefore = litWords();
+
+      const { commits, perCommit } = await countTicks(TICKS);
+      expect(litWords()).not.toEqual(litBefore);
+      expect(commits).toBeLessThanOrEqual(TICKS * 1.2);
+      expect(perCommit).toBeLessThanOrEqual(20);
+    },
+  );
 });
 
 describe("the annotated view", () => {
