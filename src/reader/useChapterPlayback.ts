@@ -8,6 +8,7 @@ import {
   createPositionThrottle,
   PHRASE_REPLAY_WINDOW_MS,
   phrasePlayback,
+  POSITION_PUBLISH_SLACK_MS,
   WORD_TAP_WINDOW_MS,
   wordPlayback,
   type PlaybackRequest,
@@ -41,10 +42,13 @@ export function useChapterPlayback({ playbackKey, audioUri, t }: PlaybackOptions
   const keyRef = useRef(playbackKey);
   const publishedRef = useRef(0);
   const throttleRef = useRef<ReturnType<typeof createPositionThrottle> | null>(null);
-  throttleRef.current ??= createPositionThrottle((positionMs) => {
-    publishedRef.current = positionMs;
-    useReaderPlaybackPositionStore.getState().setPosition(keyRef.current, positionMs);
-  });
+  throttleRef.current ??= createPositionThrottle(
+    (positionMs) => {
+      publishedRef.current = positionMs;
+      useReaderPlaybackPositionStore.getState().setPosition(keyRef.current, positionMs);
+    },
+    { slackMs: POSITION_PUBLISH_SLACK_MS },
+  );
   const onPosition = useCallback((positionMs: number) => throttleRef.current?.update(positionMs), []);
   useEffect(() => () => throttleRef.current?.cancel(), []);
   useLayoutEffect(() => {
