@@ -99,7 +99,7 @@ describe("position publishing", () => {
     expect(published).toEqual([0, 60]);
   });
 
-  it("with a slack, takes a tick that comes a little early at once and holds one that comes too early", () => {
+  it("with a slack, takes a tick that comes a little early at once and holds one that comes too early a little longer", () => {
     const published: number[] = [];
     const throttle = createPositionThrottle((ms) => published.push(ms), {
       slackMs: 20,
@@ -112,7 +112,10 @@ describe("position publishing", () => {
     jest.advanceTimersByTime(79);
     throttle.update(164);
     expect(published).toEqual([0, 85]);
+    // Held past the window by the slack as well, for a tick to take it along.
     jest.advanceTimersByTime(21);
+    expect(published).toEqual([0, 85]);
+    jest.advanceTimersByTime(20);
     expect(published).toEqual([0, 85, 164]);
   });
 

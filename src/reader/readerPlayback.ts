@@ -71,7 +71,7 @@ export function createPositionThrottle(
   publish: (positionMs: number) => void,
   options: {
     intervalMs?: number;
-    /** How much earlier than the interval a change is still accepted at once. */
+    /** How much earlier than the interval a change is still accepted at once, and a held one waits longer. */
     slackMs?: number;
     now?: () => number;
   } = {},
@@ -107,7 +107,9 @@ export function createPositionThrottle(
         return;
       }
       pending = positionMs;
-      timer ??= setTimeout(flush, intervalMs - elapsed);
+      // With a slack the held change waits as long again past the window, so that a tick arriving
+      // there publishes it instead of a timer of its own.
+      timer ??= setTimeout(flush, intervalMs - elapsed + slackMs);
     },
     cancel() {
       if (timer) clearTimeout(timer);
