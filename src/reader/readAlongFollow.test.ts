@@ -1,8 +1,11 @@
 import {
   AUTO_SCROLL_SETTLE_MS,
+  createLitWordLookup,
   createScrollHold,
   followOffset,
   HAND_SCROLL_HOLD_MS,
+  paragraphOfWord,
+  paragraphOutOfView,
   playerCardScrolledAway,
 } from "@/reader/readAlongFollow";
 
@@ -80,5 +83,53 @@ describe("playerCardScrolledAway", () => {
     [900, null, false],
   ])("at offset %p with the card ending at %p: %p", (offset, cardBottom, shown) => {
     expect(playerCardScrolledAway(offset, cardBottom)).toBe(shown);
+  });
+});
+
+describe("createLitWordLookup", () => {
+  const words = [
+    { startMs: 0, endMs: 300 },
+    { startMs: null, endMs: null },
+    { startMs: 300, endMs: 700 },
+    { startMs: 2000, endMs: 2400 },
+  ];
+  const lookup = createLitWordLookup(words);
+
+  it.each([
+    [0, 0],
+    // Where two words meet, the later one is taken.
+    [280, 2],
+    [650, 2],
+    // In the pause between words nothing is lit.
+    [1000, -1],
+    [1930, 3],
+    [2500, -1],
+  ])("at %i ms finds word %i", (positionMs, index) => {
+    expect(lookup(positionMs)).toBe(index);
+  });
+
+  it("finds nothing in a chapter without timed words", () => {
+    expect(createLitWordLookup([{ startMs: null, endMs: null }])(100)).toBe(-1);
+  });
+});
+
+describe("paragraphOfWord and paragraphOutOfView", () => {
+  it.each([
+    [0, 0],
+    [9, 0],
+    [10, 1],
+    [41, 2],
+  ])("word %i is in paragraph %i", (word, paragraph) => {
+    expect(paragraphOfWord([0, 10, 25], word)).toBe(paragraph);
+  });
+
+  it.each([
+    [3, { first: 2, last: 4 }, false],
+    [5, { first: 2, last: 4 }, true],
+    [1, { first: 2, last: 4 }, true],
+    [3, null, true],
+    [-1, null, false],
+  ])("paragraph %i with %p in view is out of view: %p", (paragraph, viewable, out) => {
+    expect(paragraphOutOfView(paragraph, viewable)).toBe(out);
   });
 });

@@ -2,6 +2,7 @@
  * When the read-along scrolls the page to the lit word, and when it leaves the page to the learner.
  * Plain logic: the screen measures, this decides.
  */
+import { isWordLit, WORD_LEAD_MS, WORD_MARGIN_MS } from "@/reader/readerPlayback";
 
 /** After the learner scrolled by hand, the page does not follow the lit word for this long. */
 export const HAND_SCROLL_HOLD_MS = 4_000;
@@ -63,4 +64,65 @@ export type ScrollHold = ReturnType<typeof createScrollHold>;
 /** Whether the compact control shows: once the player card's bottom has scrolled above the list's top. */
 export function playerCardScrolledAway(offset: number, cardBottom: number | null): boolean {
   return cardBottom !== null && cardBottom > 0 && offset >= cardBottom;
+}
+
+type TimedWord = { startMs: number | null; endMs: number | null };
+
+/**
+ * Finds the word lit at a position (the later one where two overlap), or -1, by a binary search over
+ * the timed words: a chapter may hold tens of thousands.
+ */
+export function createLitWordLookup(words: readonly TimedWord[]): (positionMs: number) => number {
+  const timed: number[] = [];
+  words.forEach((word, index) => {
+    if (word.startMs !== null && word.endMs !== null) timed.push(index);
+  });
+  return (positionMs) => {
+    const reach = positionMs + WORD_LEAD_MS;
+    let low = 0;
+    let high = timed.length - 1;
+    let found = -1;
+    while (low <= high) {
+      const middle = (low + high) >> 1;
+      const word = words[timed[middle]!]!;
+      if (Math.max(0, word.startMs! - WORD_MARGIN_MS) <= reach) {
+        found = middle;
+        low = middle + 1;
+      } else {
+        high = middle - 1;
+      }
+    }
+    if (found < 0) return -1;
+    const index = timed[found]!;
+    return isWordLit(words[index]!, positionMs) ? index : -1;
+  };
+}
+
+/** The paragraph that holds a word, given the index of each paragraph's first word in order. */
+export function paragraphOfWord(paragraphStarts: readonly number[], wordIndex: number): number {
+  let low = 0;
+  let high = paragraphStarts.length - 1;
+  let found = -1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    if (paragraphStarts[middle]! <= wordIndex) {
+      found = middle;
+      low = middle + 1;
+    } else {
+      high = middle - 1;
+    }
+  }
+  return found;
+}
+
+/**
+ * Whether the page should bring the lit word's paragraph into view by itself: the list draws only the
+ * paragraphs near what is shown, so a lit word far from there has no view to measure and never reports.
+ */
+export function paragraphOutOfView(
+  paragraph: number,
+  viewable: { first: number; last: number } | null,
+): boolean {
+  if (paragraph < 0) return false;
+  return viewable === null || paragraph < viewable.first || paragraph > viewable.last;
 }
