@@ -99,4 +99,75 @@ describe("library", () => {
       await app.close();
     }
   });
+
+  it("shows an outage of the book page and of the reader as a failure with a retry, and a 404 as not found", async () => {
+    const book = fixtureFor("/library/books/pride-and-prejudice");
+    let bookAnswer = "fail";
+    const app = await openApp("/practice/library/pride-and-prejudice", {
+      viewport: PHONE,
+      routes: {
+        "/library/books/pride-and-prejudice": (route, request) => {
+          if (bookAnswer === "fail")
+            return route.fulfill({
+              status: 500,
+              contentType: "application/json",
+              headers: corsHeaders(request),
+              body: '{"error":"Internal error"}',
+            });
+          return route.fulfill({
+            status: 200,
+            contentType: "application/json",
+            headers: corsHeaders(request),
+            body: book.body,
+          });
+        },
+      },
+    });
+    try {
+      const { page } = app;
+      await page.getByText("Couldn't load the book").waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText("Book not found").count(), 0);
+      bookAnswer = "ok";
+      await page.getByTestId("book-retry").click();
+      await page.getByText("3 SECTIONS").waitFor();
+    } finally {
+      await app.close();
+    }
+
+    // The reader's chapter loads, its book request is cut off: a failure with a retry and the way back.
+    const readerBook = fixtureFor("/library/books/book-fixture-reader");
+    let cutOff = true;
+    const reader = await openApp("/practice/library/book-fixture-reader/1", {
+      viewport: PHONE,
+      routes: {
+        "/library/books/book-fixture-reader": (route, request) =>
+          cutOff
+            ? route.abort("connectionreset")
+            : route.fulfill({
+                status: 200,
+                contentType: "application/json",
+                headers: corsHeaders(request),
+                body: readerBook.body,
+              }),
+      },
+    });
+    try {
+      const { page } = reader;
+      await page.getByTestId("reader-book-load-failed").waitFor({ timeout: 15000 });
+      await page.getByTestId("reader-state-go-back").waitFor();
+      cutOff = false;
+      await page.getByTestId("reader-retry-load").click();
+      await page.getByTestId("reader-go-back-button").waitFor({ timeout: 15000 });
+    } finally {
+      await reader.close();
+    }
+
+    const missing = await openApp("/practice/library/no-such-book", { viewport: PHONE });
+    try {
+      await missing.page.getByText("Book not found").waitFor({ timeout: 15000 });
+      assert.equal(await missing.page.getByText("Couldn't load the book").count(), 0);
+    } finally {
+      await missing.close();
+    }
+  });
 });

@@ -90,6 +90,86 @@ describe("chapter reader on the web build", () => {
     }
   });
 
+  it("keeps the lit word in view past the first screen, with a compact control once the card has scrolled away", async () => {
+    const { page, errors, close } = await openReader();
+    try {
+      const card = await page.getByTestId("play-pause-button").boundingBox();
+      await page.getByTestId("play-pause-button").click();
+      await page.waitForTimeout(500);
+      // On into the chapter, where the lit word has long left the first screen at this size.
+      await page.evaluate(() => {
+        window.__readerMedia.currentTime = 18;
+      });
+      const seen = [];
+      for (let k = 0; k < 8; k += 1) {
+        await page.waitForTimeout(1000);
+        const box = await page.evaluate(() => {
+          const lit = document.querySelector('[data-testid="reader-word-lit"]')?.getBoundingClientRect();
+          return lit && { top: lit.top, bottom: lit.bottom, ms: window.__readerMedia.currentTime * 1000 };
+        });
+        assert.ok(box, `a word is lit after ${k + 1} s`);
+        seen.push(box);
+        assert.ok(
+          box.top >= 0 && box.bottom <= 844,
+          `at ${Math.round(box.ms)} ms the lit word is at ${box.top}-${box.bottom}`,
+        );
+      }
+      assert.ok(seen.at(-1).ms > 25000, "the chapter played past 0:25");
+      const played = await page.evaluate(
+        () => document.querySelector('[data-testid="chapter-reader"]').scrollTop,
+      );
+      assert.ok(played > card.y + card.height, `the page followed the reading (scrolled ${played})`);
+
+      const mini = page.getByTestId("reader-mini-play-pause");
+      await mini.waitFor();
+      await mini.click();
+      await page.waitForTimeout(300);
+      assert.equal(
+        await page.evaluate(() => window.__readerMedia.paused),
+        true,
+        "the compact control paused",
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it("lights a word without changing its width", async () => {
+    const { page, close } = await openReader();
+    try {
+      const word = page.getByTestId(/^reader-word/).nth(4);
+      const unlit = await word.boundingBox();
+      await page.getByTestId("play-pause-button").click();
+      await page.waitForTimeout(300);
+      await page.getByTestId("play-pause-button").click();
+      // Paused in the middle of the word: it stays lit.
+      await page.evaluate(
+        (ms) => {
+          window.__readerMedia.currentTime = ms / 1000;
+        },
+        (WORDS[4].start + WORDS[4].end) / 2,
+      );
+      await page.waitForFunction(
+        (text) =>
+          [...document.querySelectorAll('[data-testid="reader-word-lit"]')].some(
+            (n) => n.textContent === text,
+          ),
+        WORDS[4].word,
+      );
+      assert.equal(await word.getAttribute("data-testid"), "reader-word-lit");
+      const lit = await word.boundingBox();
+      assert.equal(
+        lit.width,
+        unlit.width,
+        `"${WORDS[4].word}" is ${unlit.width} wide unlit, ${lit.width} lit`,
+      );
+      assert.equal(lit.height, unlit.height);
+    } finally {
+      await close();
+    }
+  });
+
   it("colours rule phrases, opens a phrase's guide and its lesson, and loads the British file for the British model", async () => {
     const { page, requests, errors, close } = await openReader();
     try {

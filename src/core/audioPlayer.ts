@@ -196,6 +196,7 @@ export function useAudioPlayer(
   // error reported for it is that play call failing.
   const awaitingLoadRef = useRef<string | null>(null);
   const mountedRef = useRef(true);
+  const pollingRef = useRef(false);
 
   useEffect(() => {
     optionsRef.current = options;
@@ -485,9 +486,20 @@ export function useAudioPlayer(
     handleWebPlayRefusals(player);
     playerRef.current = player;
     statusRef.current = player.currentStatus;
-    const subscription = player.addListener("playbackStatusUpdate", (next) =>
-      controller.handleStatus(player, next),
-    );
+    const subscription = player.addListener("playbackStatusUpdate", (next) => {
+      // While the web player is polled, the poll is the clock: a time event that only moves the time
+      // would be one more state update and draw of every caller within the same 100 ms.
+      const last = statusRef.current;
+      const onlyTimeMoved =
+        last !== undefined &&
+        last.playing === next.playing &&
+        last.isLoaded === next.isLoaded &&
+        last.duration === next.duration &&
+        last.didJustFinish === next.didJustFinish &&
+        !next.error;
+      if (pollingRef.current && onlyTimeMoved) return;
+      controller.handleStatus(player, next);
+    });
     return () => {
       subscription.remove();
       // A stop armed for the old player must not act on the next one.
@@ -501,7 +513,11 @@ export function useAudioPlayer(
   useEffect(() => {
     if (Platform.OS !== "web" || !isPlaying) return;
     const poll = setInterval(() => controller.handleStatus(player, player.currentStatus), STATUS_INTERVAL_MS);
-    return () => clearInterval(poll);
+    pollingRef.current = true;
+    return () => {
+      pollingRef.current = false;
+      clearInterval(poll);
+    };
   }, [player, controller, isPlaying]);
 
   useEffect(() => {

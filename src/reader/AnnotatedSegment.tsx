@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from "react";
+import { memo, useContext, useEffect, useRef, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
@@ -8,6 +8,7 @@ import { containsLineBreak, isWhitespaceOnly } from "@/reader/alignment";
 import type { MappedSegment } from "@/reader/annotationDocuments";
 import { parseGranularHtml } from "@/reader/granularHtml";
 import { useReaderPlaybackPositionStore } from "@/reader/playbackPositionStore";
+import { ReadAlongContext } from "@/reader/readAlongContext";
 import { isSegmentLit } from "@/reader/readerPlayback";
 import { getChapterRuleStyle, getSegmentRuleId, type ChapterRuleStyle } from "@/rules/chapterRuleStyles";
 
@@ -71,9 +72,10 @@ function pressLabel(style: ChapterRuleStyle | undefined, phraseText: string, t: 
 
 const TARGET_BASE = "rounded-md px-0.5";
 const TARGET_TIMED = "border-b-2 border-primary/60 bg-primary/10";
-const TARGET_LIT = "scale-105 bg-primary/25";
+// The lit look changes colours only: a heavier or larger phrase would wrap its line anew.
+const TARGET_LIT = "bg-primary/25";
 
-/** One phrase of the annotated view; it draws again only when its lit state flips. */
+/** One phrase of the annotated view; it draws again only when its lit state flips, and asks to be followed then. */
 export const AnnotatedSegment = memo(function AnnotatedSegment({
   segment,
   readerPlaybackKey,
@@ -83,6 +85,11 @@ export const AnnotatedSegment = memo(function AnnotatedSegment({
   const lit = useReaderPlaybackPositionStore((state) =>
     isSegmentLit(segment, state.positions[readerPlaybackKey] ?? 0),
   );
+  const follow = useContext(ReadAlongContext);
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (lit && follow && ref.current) follow(ref.current);
+  }, [lit, follow]);
   const text = typeof segment.text === "string" ? segment.text : "";
   if (isWhitespaceOnly(text) && !containsLineBreak(text)) {
     return <Text className="text-xl leading-9">{"\u00a0"}</Text>;
@@ -128,7 +135,7 @@ export const AnnotatedSegment = memo(function AnnotatedSegment({
       );
     });
     return (
-      <View className={cn(TARGET_BASE, timed && TARGET_TIMED, lit && TARGET_LIT)}>
+      <View ref={ref} className={cn(TARGET_BASE, timed && TARGET_TIMED, lit && TARGET_LIT)}>
         <Text className="text-xl leading-9">{runs}</Text>
       </View>
     );
@@ -165,7 +172,6 @@ export const AnnotatedSegment = memo(function AnnotatedSegment({
         className={cn(
           "text-xl leading-9",
           !style && "text-muted-foreground",
-          lit && "font-black",
           lit && !style && "text-primary",
         )}
         style={style ? { color: style.color } : undefined}
@@ -179,6 +185,7 @@ export const AnnotatedSegment = memo(function AnnotatedSegment({
   const { label, hint } = pressLabel(style, text, t);
   return (
     <Pressable
+      ref={ref}
       testID={style ? idStem : undefined}
       role="button"
       aria-label={label}

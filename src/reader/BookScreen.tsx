@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { getAuthenticatedAssetSource } from "@/core/assetUrls";
 import { useBook, type Book, type ChapterSummary } from "@/reader/data/library";
 import { useGoBack } from "@/reader/LibraryScreen";
+import { isNotFoundError } from "@/reader/loadFailure";
 import { chapterMinutes, headerCoverPath, shortDescription } from "@/reader/libraryFormat";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
@@ -168,6 +169,28 @@ export function BookDetailsScreen() {
       <View className="bg-background flex-1 items-center justify-center" testID="book-loading">
         <ActivityIndicator size="large" color={colors.primary} />
         <Text className="text-muted-foreground mt-4 text-sm">{t("library.book.loading")}</Text>
+      </View>
+    );
+  }
+
+  if (query.isError && !isNotFoundError(query.error)) {
+    return (
+      <View className="bg-background flex-1 items-center justify-center px-6" testID="book-load-failed">
+        <Ionicons name="cloud-offline-outline" size={48} color={colors.danger} />
+        <Text className="text-foreground mt-4 text-center text-lg font-bold">
+          {t("library.book.loadFailed")}
+        </Text>
+        <Text className="text-muted-foreground mt-1 text-center text-sm">
+          {t("library.index.loadFailedHint")}
+        </Text>
+        <View className="mt-5 flex-row gap-3">
+          <Button onPress={goBack} variant="outline">
+            <Text>{t("library.book.goBack")}</Text>
+          </Button>
+          <Button testID="book-retry" onPress={() => void query.refetch()}>
+            <Text>{t("library.index.retry")}</Text>
+          </Button>
+        </View>
       </View>
     );
   }

@@ -2,7 +2,8 @@ import { Ionicons } from "@expo/vector-icons";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Pressable, ScrollView, Switch, View } from "react-native";
 
-import type { AudioController } from "@/core/audioPlayer";
+import { memo } from "react";
+
 import { AudioControls } from "@/sounds/AudioControls";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
@@ -11,6 +12,15 @@ import { cn } from "@/ui/cn";
 import type { AudioVariant } from "@/reader/audioVariants";
 import { variantTexts } from "@/reader/chapterPage";
 import type { ReaderViewMode } from "@/reader/ChapterReaderHeader";
+import { selectPlayedSecond, useReaderAudioStatus } from "@/reader/readerAudio";
+
+/** What the player's controls ask for; each stays the same across ticks. */
+export type ReaderAudioCommands = {
+  togglePlayPause: () => void;
+  seekToProgress: (fraction: number) => void;
+  seekTo: (positionMs: number) => void;
+  reloadAudio: () => void;
+};
 
 type PlayerCardProps = {
   variants: readonly AudioVariant[];
@@ -22,7 +32,7 @@ type PlayerCardProps = {
   isAnnotationLoading: boolean;
   viewMode: ReaderViewMode;
   audioUri: string | null;
-  audio: AudioController;
+  commands: ReaderAudioCommands;
   playbackSpeed: number;
   onSpeedChange: (rate: number) => void;
   primaryColor: string;
@@ -98,15 +108,48 @@ function VariantChooser({
   );
 }
 
+/**
+ * The bar of the player card. It draws again when a second has passed or the player starts or stops, not
+ * on every tick: the time shows whole seconds, and the bar moves with them.
+ */
+const ReaderAudioControls = memo(function ReaderAudioControls({
+  commands,
+  playbackSpeed,
+  onSpeedChange,
+}: Pick<PlayerCardProps, "commands" | "playbackSpeed" | "onSpeedChange">) {
+  const second = useReaderAudioStatus(selectPlayedSecond);
+  const durationMs = useReaderAudioStatus((status) => status.durationMs);
+  const isPlaying = useReaderAudioStatus((status) => status.isPlaying);
+  const isPaused = useReaderAudioStatus((status) => status.isPaused);
+  const positionMs = second * 1000;
+  return (
+    <AudioControls
+      isPlaying={isPlaying}
+      isPaused={isPaused}
+      positionMs={positionMs}
+      durationMs={durationMs}
+      progress={durationMs > 0 ? Math.min(1, positionMs / durationMs) : 0}
+      onPlayPause={commands.togglePlayPause}
+      onSeek={commands.seekToProgress}
+      onSeekToMs={commands.seekTo}
+      playbackSpeed={playbackSpeed}
+      onSpeedChange={onSpeedChange}
+      showSpeedControl={false}
+      compact
+    />
+  );
+});
+
 function AudioArea({
-  audio,
-  audioUri,
+  commands,
   playbackSpeed,
   onSpeedChange,
   primaryColor,
-}: Pick<PlayerCardProps, "audio" | "audioUri" | "playbackSpeed" | "onSpeedChange" | "primaryColor">) {
+}: Pick<PlayerCardProps, "commands" | "playbackSpeed" | "onSpeedChange" | "primaryColor">) {
   const { t } = useTranslation();
-  if (audio.loadError) {
+  const loadError = useReaderAudioStatus((status) => status.loadError);
+  const isLoaded = useReaderAudioStatus((status) => status.isLoaded);
+  if (loadError) {
     return (
       <View className="border-destructive/40 bg-destructive/10 items-center gap-2 rounded-xl border p-4">
         <Ionicons name="alert-circle-outline" size={22} color={primaryColor} />
@@ -119,7 +162,7 @@ function AudioArea({
           size="sm"
           testID="reader-retry-audio"
           aria-label={t("library.chapter.retryA11y")}
-          onPress={audio.reloadAudio}
+          onPress={commands.reloadAudio}
         >
           <Text>{t("library.chapter.retryAudio")}</Text>
         </Button>
@@ -128,21 +171,8 @@ function AudioArea({
   }
   return (
     <View>
-      <AudioControls
-        isPlaying={audio.isPlaying}
-        isPaused={audio.isPaused}
-        positionMs={audio.positionMs}
-        durationMs={audio.durationMs}
-        progress={audio.progress}
-        onPlayPause={() => void audio.togglePlayPause(audioUri ?? undefined)}
-        onSeek={audio.seekToProgress}
-        onSeekToMs={audio.seekTo}
-        playbackSpeed={playbackSpeed}
-        onSpeedChange={onSpeedChange}
-        showSpeedControl={false}
-        compact
-      />
-      {!audio.isLoaded ? (
+      <ReaderAudioControls commands={commands} playbackSpeed={playbackSpeed} onSpeedChange={onSpeedChange} />
+      {!isLoaded ? (
         <View
           pointerEvents="auto"
           testID="reader-audio-loading"

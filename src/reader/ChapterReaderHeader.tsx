@@ -33,8 +33,7 @@ function BackControl({ onBack, color }: { onBack: () => void; color: string }) {
       className="flex-row items-center gap-1 self-start rounded-full py-1 pr-2 active:opacity-70"
     >
       <Ionicons name="arrow-back" size={18} color={color} />
-      {/* A fixed word: it names where the back control leads in every language's build of the library. */}
-      <Text className="text-primary text-sm font-semibold">Library</Text>
+      <Text className="text-primary text-sm font-semibold">{t("library.chapter.backToLibrary")}</Text>
     </Pressable>
   );
 }

@@ -1,3 +1,5 @@
+// First: it hooks into React before the renderer loads.
+import { startCounting, stopCounting } from "../../jest/commitCounter";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -7,6 +9,7 @@ import "@/core/i18n";
 import { withAssetVersion } from "@/core/assetVersion";
 import { useDevSettingsStore } from "@/core/devSettingsStore";
 import { queryClient } from "@/core/queryClient";
+import { generateNarration, repeatTextToTokenCount } from "@/reader/fixtures/narration";
 import { getAbsoluteUrl } from "@/reader/mediaCachePaths";
 import { useReaderPlaybackPositionStore } from "@/reader/playbackPositionStore";
 
@@ -142,6 +145,45 @@ describe("reading along in the original text", () => {
   });
 });
 
+describe("the cost of playback", () => {
+  const TICKS = 40;
+
+  /** Plays on for a number of the player's 100 ms ticks and tells what React committed meanwhile. */
+  async function countTicks(ticks: number) {
+    startCounting();
+    for (let tick = 0; tick < ticks; tick += 1) await act(async () => jest.advanceTimersByTime(100));
+    const commits = stopCounting();
+    const drawn = commits.reduce((sum, count) => sum + count, 0);
+    return { commits: commits.length, perCommit: commits.length ? drawn / commits.length : 0 };
+  }
+
+  /** A chapter of 20,000 words with a narration of the same words, served like the fixture. */
+  function longChapter(): Setup {
+    const text = repeatTextToTokenCount(CHAPTER.text, 20_000);
+    const narration = generateNarration(text, { seed: 5, dropRate: 0, insertRate: 0, alterRate: 0 });
+    return { chapter: { ...CHAPTER, text }, timestamps: JSON.stringify({ words: narration.words }) };
+  }
+
+  it.each([
+    ["the fixture chapter", (): Setup => ({})],
+    ["a 20,000-word chapter", longChapter],
+  ])(
+    "on %s, commits once a tick at most and draws only the words whose light flips, the time and the bar",
+    async (_name, setup) => {
+      await openPage(setup());
+      await screen.findAllByTestId("reader-word", {}, { timeout: 10_000 });
+      fireEvent.press(screen.getByTestId("play-pause-button"));
+      await act(async () => jest.advanceTimersByTime(500));
+      const litBefore = litWords();
+
+      const { commits, perCommit } = await countTicks(TICKS);
+      expect(litWords()).not.toEqual(litBefore);
+      expect(commits).toBeLessThanOrEqual(TICKS * 1.2);
+      expect(perCommit).toBeLessThanOrEqual(20);
+    },
+  );
+});
+
 describe("the annotated view", () => {
   it("colours rule phrases, opens the guide of a tapped phrase and loads the British file for the British model", async () => {
     await openPage();
@@ -204,8 +246,57 @@ describe("when something is missing or broken", () => {
   it("says the chapter was not found when the server has no such chapter", async () => {
     serveChapter({ chapter: null });
     open();
-    // The query cache tries a failed request three more times, over about 7 s, before giving up.
-    expect(await screen.findByText("Chapter not found", {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText("Chapter not found", {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText("Go Back")).toBeTruthy();
+  });
+
+  it.each([
+    ["a server error", () => jsonResponse({ error: "Database unavailable" }, { status: 503 })],
+    [
+      "a lost connection",
+      () => {
+        throw new TypeError("Network request failed");
+      },
+    ],
+  ])(
+    "shows %s on the chapter as a failure with a retry, not as a missing chapter",
+    async (_name, failure) => {
+      serveChapter();
+      server.once("GET", "/library/books/book-fixture-reader/chapters/1", failure);
+      open();
+      expect(await screen.findByTestId("reader-load-failed", {}, { timeout: 5000 })).toHaveTextContent(
+        /Couldn't load the chapter/,
+      );
+      expect(screen.queryByText("Chapter not found")).toBeNull();
+      expect(screen.getByText("Go Back")).toBeTruthy();
+      fireEvent.press(screen.getByTestId("reader-retry-load"));
+      expect(await screen.findByTestId("chapter-reader", {}, { timeout: 5000 })).toBeTruthy();
+    },
+  );
+
+  it("shows a failed book request beside a loaded chapter with a retry and the way back", async () => {
+    serveChapter();
+    server.once("GET", "/library/books/book-fixture-reader", () =>
+      jsonResponse({ error: "down" }, { status: 500 }),
+    );
+    open();
+    expect(await screen.findByTestId("reader-book-load-failed", {}, { timeout: 5000 })).toHaveTextContent(
+      /Couldn't load the book/,
+    );
+    expect(screen.getByText("Go Back")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("reader-retry-load"));
+    expect(await screen.findByTestId("chapter-reader", {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it("says the book was not found when the server has no such book", async () => {
+    serveChapter();
+    server.on("GET", "/library/books/book-fixture-reader", () =>
+      jsonResponse({ error: "No such book" }, { status: 404 }),
+    );
+    open();
+    expect(await screen.findByTestId("reader-book-not-found", {}, { timeout: 5000 })).toHaveTextContent(
+      /Book not found/,
+    );
     expect(screen.getByText("Go Back")).toBeTruthy();
   });
 

@@ -35,9 +35,14 @@ import {
   TextMessage,
   WordParagraphRow,
 } from "@/reader/ChapterTextParts";
+import { isNotFoundError } from "@/reader/loadFailure";
 import { splitSegmentsIntoParagraphs } from "@/reader/paragraphs";
+import { ReadAlongContext } from "@/reader/readAlongContext";
+import { createReaderAudioStore, ReaderAudioHost, ReaderAudioProvider } from "@/reader/readerAudio";
+import { ReaderMiniPlayer } from "@/reader/ReaderMiniPlayer";
 import { useChapterPlayback } from "@/reader/useChapterPlayback";
 import { useChapterReader, type ChapterRouteParams } from "@/reader/useChapterReader";
+import { useReadAlongFollow } from "@/reader/useReadAlongFollow";
 
 const WIDE_LAYOUT_MIN_WIDTH = 768;
 const PAGE_WIDTH = "w-full max-w-3xl self-center px-4";
@@ -71,6 +76,36 @@ function GoBackButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** A request that failed for a reason other than a missing record: say so, with a retry and the way back. */
+function LoadFailed({
+  testID,
+  title,
+  onRetry,
+  onBack,
+  color,
+}: {
+  testID: string;
+  title: string;
+  onRetry: () => void;
+  onBack: () => void;
+  color: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <FullScreen testID={testID}>
+      <Ionicons name="cloud-offline-outline" size={44} color={color} />
+      <Text className="text-center text-xl font-bold">{title}</Text>
+      <Text className="text-muted-foreground text-center">{t("library.index.loadFailedHint")}</Text>
+      <View className="flex-row gap-3">
+        <GoBackButton onPress={onBack} />
+        <Button testID="reader-retry-load" onPress={onRetry} className="mt-2">
+          <Text>{t("library.index.retry")}</Text>
+        </Button>
+      </View>
+    </FullScreen>
+  );
+}
+
 function progressPercent(progress: number): number {
   return Number.isFinite(progress) && progress >= 0 && progress <= 1 ? Math.round(progress * 100) : 0;
 }
@@ -88,15 +123,14 @@ export function ChapterReaderScreen() {
   const chapterTitle = typeof chapter?.title === "string" ? chapter.title : "";
   const bookTitle = typeof book?.title === "string" ? book.title : "";
 
-  const playback = useChapterPlayback({
-    playbackKey: reader.playbackKey,
-    audioUri: audioAsset.uri,
-    audioUrl: reader.audioUrl,
-    chapterTitle,
-    bookTitle,
-    t,
-  });
+  const playback = useChapterPlayback({ playbackKey: reader.playbackKey, audioUri: audioAsset.uri, t });
   const { closeGuide, pauseAudio } = playback;
+  const [audioStore] = useState(createReaderAudioStore);
+  const { togglePlayPause, seekToProgress, seekTo, reloadAudio, isPlaying } = playback;
+  const audioCommands = useMemo(
+    () => ({ togglePlayPause, seekToProgress, seekTo, reloadAudio }),
+    [togglePlayPause, seekToProgress, seekTo, reloadAudio],
+  );
 
   const [viewMode, setViewModeState] = useState<ReaderViewMode>("raw");
   const setViewMode = useCallback(
@@ -150,6 +184,27 @@ export function ChapterReaderScreen() {
     }));
   }, [viewMode, hasTimedWords, wordParagraphs, phraseParagraphs]);
 
+  // The first word of each paragraph the list shows, for following a lit word the list has not drawn.
+  const paragraphStarts = useMemo(
+    () => items.flatMap((item) => (item.kind === "words" ? [item.paragraph.firstWordIndex] : [])),
+    [items],
+  );
+  const {
+    listRef,
+    listBoxRef,
+    miniPlayer,
+    onScroll,
+    onScrollBeginDrag,
+    onCardLayout,
+    onListLayout,
+    followLitView,
+    onViewableItemsChanged,
+    onScrollToIndexFailed,
+  } = useReadAlongFollow<TextItem>(isPlaying, {
+    playbackKey: reader.playbackKey,
+    words: reader.alignedWords,
+    paragraphStarts,
+  });
   const { playbackKey } = reader;
   const { onWordPress, onPhrasePress } = playback;
   const renderItem = useCallback<ListRenderItem<TextItem>>(
@@ -177,20 +232,36 @@ export function ChapterReaderScreen() {
     [playbackKey, onWordPress, onPhrasePress],
   );
 
+  // The player lives in the host, which stays in place whatever the page shows.
+  const withAudio = (content: React.ReactNode) => (
+    <ReaderAudioProvider value={audioStore}>
+      <ReaderAudioHost
+        audioUri={audioAsset.uri}
+        audioUrl={reader.audioUrl}
+        chapterTitle={chapterTitle}
+        bookTitle={bookTitle}
+        store={audioStore}
+        controllerRef={playback.audioRef}
+        onPosition={playback.onPosition}
+      />
+      {content}
+    </ReaderAudioProvider>
+  );
+
   const audioDownloading = Boolean(reader.audioUrl) && !audioAsset.uri && !audioAsset.error;
   if (reader.isChapterLoading || audioDownloading) {
     const label = reader.isChapterLoading
       ? t("library.chapter.loadingChapter")
       : t("library.chapter.syncingAudio", { pct: progressPercent(audioAsset.progress) });
-    return (
+    return withAudio(
       <FullScreen testID="reader-loading">
         <ActivityIndicator size="large" color={colors.primary} />
         <Text className="text-muted-foreground">{label}</Text>
-      </FullScreen>
+      </FullScreen>,
     );
   }
   if (reader.audioUrl && audioAsset.error && !audioAsset.uri) {
-    return (
+    return withAudio(
       <FullScreen testID="reader-audio-failed">
         <Ionicons name="alert-circle-outline" size={44} color={colors.muted} />
         <Text className="text-xl font-bold">{t("library.chapter.audioFailed")}</Text>
@@ -198,23 +269,56 @@ export function ChapterReaderScreen() {
           {audioAsset.error.message || t("library.chapter.unknownAudioError")}
         </Text>
         <GoBackButton onPress={goBack} />
-      </FullScreen>
+      </FullScreen>,
+    );
+  }
+  if (!chapter && reader.chapterError && !isNotFoundError(reader.chapterError)) {
+    return withAudio(
+      <LoadFailed
+        testID="reader-load-failed"
+        title={t("library.chapter.loadFailed")}
+        onRetry={reader.retryChapter}
+        onBack={goBack}
+        color={colors.muted}
+      />,
     );
   }
   if (!chapter) {
-    return (
+    return withAudio(
       <FullScreen testID="reader-not-found">
         <Ionicons name="document-text-outline" size={44} color={colors.muted} />
         <Text className="text-xl font-bold">{t("library.chapter.chapterNotFound")}</Text>
         <GoBackButton onPress={goBack} />
-      </FullScreen>
+      </FullScreen>,
+    );
+  }
+  if (!book && reader.bookError) {
+    if (isNotFoundError(reader.bookError)) {
+      return withAudio(
+        <FullScreen testID="reader-book-not-found">
+          <Ionicons name="library-outline" size={44} color={colors.muted} />
+          <Text className="text-xl font-bold">{t("library.book.notFound")}</Text>
+          <GoBackButton onPress={goBack} />
+        </FullScreen>,
+      );
+    }
+    return withAudio(
+      <LoadFailed
+        testID="reader-book-load-failed"
+        title={t("library.book.loadFailed")}
+        onRetry={reader.retryBook}
+        onBack={goBack}
+        color={colors.muted}
+      />,
     );
   }
   if (!book) {
-    return (
+    return withAudio(
       <FullScreen testID="reader-waiting-for-book">
         <ActivityIndicator size="large" color={colors.primary} />
-      </FullScreen>
+        <Text className="text-muted-foreground">{t("library.book.loading")}</Text>
+        <GoBackButton onPress={goBack} />
+      </FullScreen>,
     );
   }
 
@@ -266,22 +370,24 @@ export function ChapterReaderScreen() {
           primaryColor={colors.primary}
           mutedColor={colors.muted}
         />
-        <ChapterPlayerCard
-          variants={reader.variants}
-          chosenVariant={reader.chosenVariant}
-          onChooseVariant={onChooseVariant}
-          stopAfterWord={playback.stopAfterWord}
-          onStopAfterWordChange={playback.setStopAfterWord}
-          isTimestampSyncing={reader.isTimestampSyncing}
-          isAnnotationLoading={annotation.isLoading}
-          viewMode={viewMode}
-          audioUri={audioAsset.uri}
-          audio={playback.audio}
-          playbackSpeed={playback.playbackSpeed}
-          onSpeedChange={playback.setPlaybackSpeed}
-          primaryColor={colors.primary}
-          mutedColor={colors.muted}
-        />
+        <View onLayout={onCardLayout}>
+          <ChapterPlayerCard
+            variants={reader.variants}
+            chosenVariant={reader.chosenVariant}
+            onChooseVariant={onChooseVariant}
+            stopAfterWord={playback.stopAfterWord}
+            onStopAfterWordChange={playback.setStopAfterWord}
+            isTimestampSyncing={reader.isTimestampSyncing}
+            isAnnotationLoading={annotation.isLoading}
+            viewMode={viewMode}
+            audioUri={audioAsset.uri}
+            commands={audioCommands}
+            playbackSpeed={playback.playbackSpeed}
+            onSpeedChange={playback.setPlaybackSpeed}
+            primaryColor={colors.primary}
+            mutedColor={colors.muted}
+          />
+        </View>
       </View>
       <View className={PAGE_WIDTH}>
         <View className="bg-card border-border rounded-t-2xl border-x border-t px-5 pt-5">
@@ -308,19 +414,30 @@ export function ChapterReaderScreen() {
     </View>
   );
 
-  return (
+  return withAudio(
     <SafeAreaView edges={["top"]} className="bg-background flex-1">
-      <FlatList
-        testID="chapter-reader"
-        data={items}
-        keyExtractor={(item) => item.key}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={9}
-      />
+      <View ref={listBoxRef} className="flex-1" onLayout={onListLayout}>
+        <ReadAlongContext.Provider value={followLitView}>
+          <FlatList
+            ref={listRef}
+            testID="chapter-reader"
+            onScroll={onScroll}
+            onScrollBeginDrag={onScrollBeginDrag}
+            scrollEventThrottle={32}
+            onViewableItemsChanged={onViewableItemsChanged}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+            data={items}
+            keyExtractor={(item) => item.key}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer}
+            initialNumToRender={6}
+            maxToRenderPerBatch={6}
+            windowSize={9}
+          />
+        </ReadAlongContext.Provider>
+        <ReaderMiniPlayer visibility={miniPlayer} onPlayPause={togglePlayPause} />
+      </View>
       <RuleGuideDialog
         accent={reader.annotationModel}
         segment={playback.guideSegment}
@@ -331,6 +448,6 @@ export function ChapterReaderScreen() {
         onPlay={playback.playPhrase}
         onReport={(segment) => openExternally(segmentReportUrl(bookTitle, chapterTitle, segment))}
       />
-    </SafeAreaView>
+    </SafeAreaView>,
   );
 }

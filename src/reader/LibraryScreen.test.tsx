@@ -103,6 +103,18 @@ describe("library", () => {
     });
   });
 
+  it("asks the server again on every visit, even with the list still in the cache", async () => {
+    serveLibrary([PRIDE]);
+    const first = renderRouter("./src/routes", { initialUrl: "/practice/library" });
+    expect(await screen.findByTestId("book-card-pride")).toBeTruthy();
+    first.unmount();
+
+    serveLibrary([PRIDE, MACHINE]);
+    renderRouter("./src/routes", { initialUrl: "/practice/library" });
+    expect(await screen.findByTestId("book-card-machine")).toBeTruthy();
+    expect(server.sentTo("/library/books")).toHaveLength(2);
+  });
+
   it("reads 0 books while the list loads", async () => {
     const answer = deferred<Response>();
     server.on("GET", "/library/books", () => answer.promise);
@@ -217,5 +229,25 @@ describe("book page", () => {
     expect(await screen.findByText("Book not found")).toBeTruthy();
     expect(screen.getByText("Go Back")).toBeTruthy();
     expect(screen.queryByText(/No such book id/)).toBeNull();
+  });
+  it.each([
+    ["a server error", () => jsonResponse({ error: "Database unavailable" }, { status: 500 })],
+    [
+      "a lost connection",
+      () => {
+        throw new TypeError("Network request failed");
+      },
+    ],
+  ])("shows %s as a failure with a retry, never as a missing book", async (_name, failure) => {
+    server.once("GET", "/library/books/pride", failure);
+    renderRouter("./src/routes", { initialUrl: "/practice/library/pride" });
+    expect(await screen.findByText("Couldn't load the book")).toBeTruthy();
+    expect(screen.queryByText("Book not found")).toBeNull();
+    expect(screen.getByText("Go Back")).toBeTruthy();
+
+    serveBook({ ...PRIDE, chapters: PRIDE_CHAPTERS });
+    fireEvent.press(screen.getByTestId("book-retry"));
+    expect(await screen.findByText("3 SECTIONS")).toBeTruthy();
+    expect(server.sentTo("/library/books/pride")).toHaveLength(2);
   });
 });

@@ -36,6 +36,31 @@ describe("parseGranularHtml", () => {
     expect(summary(markup)).toEqual(expected);
   });
 
+  // Stray brackets, self-closing spans, unnamed spans inside rule spans and odd attributes read the same
+  // as they always have.
+  it.each([
+    ['a <b <span class="linking">c</span> < d', ["a c < d"]],
+    ['<span class="linking"/>x<span class="flapping" / >y</span>', ["xy"]],
+    ['<span class="linking">a<span>b</span>c</span>d', ["[linking:abc]", "d"]],
+    ['<span title="x>y" class = linking>far</span>', ['y" class = linking>far']],
+    ["<span class=\"a\" CLASS='b'>t</span>", ["[b:t]"]],
+    ["<span x=\"open class='linking'>t</span>", ["[linking:t]"]],
+    ["<span\nclass=linking>t</span> </ span> <1span>", ["[linking:t]", " </ span> <1span>"]],
+    [
+      '<span data-rule="" class="flapping">t</span><span data-rule=" elision ">u</span>',
+      ["[flapping:t]", "[elision:u]"],
+    ],
+  ])("reads the odd markup %p", (markup, expected) => {
+    expect(summary(markup)).toEqual(expected);
+  });
+
+  it("reads long markup full of unclosed tags and unnamed spans", () => {
+    const stray = "<a ".repeat(5_000);
+    expect(summary(`<span class="linking">x</span>${stray}`)).toEqual(["[linking:x]", stray]);
+    const nested = `<span class="linking">${"<span>a".repeat(3_000)}${"</span>".repeat(3_001)}b`;
+    expect(summary(nested)).toEqual(["[linking:" + "a".repeat(3_000) + "]", "b"]);
+  });
+
   it.each([undefined, null, "", '<span class="linking"></span>', "<br>"])(
     "gives null when %p holds no text",
     (markup) => {

@@ -99,6 +99,26 @@ describe("position publishing", () => {
     expect(published).toEqual([0, 60]);
   });
 
+  it("with a slack, takes a tick that comes a little early at once and holds one that comes too early a little longer", () => {
+    const published: number[] = [];
+    const throttle = createPositionThrottle((ms) => published.push(ms), {
+      slackMs: 20,
+      now: () => Date.now(),
+    });
+    throttle.update(0);
+    jest.advanceTimersByTime(85);
+    throttle.update(85);
+    expect(published).toEqual([0, 85]);
+    jest.advanceTimersByTime(79);
+    throttle.update(164);
+    expect(published).toEqual([0, 85]);
+    // Held past the window by the slack as well, for a tick to take it along.
+    jest.advanceTimersByTime(21);
+    expect(published).toEqual([0, 85]);
+    jest.advanceTimersByTime(20);
+    expect(published).toEqual([0, 85, 164]);
+  });
+
   it("publishes a seek made while paused, long after the last tick, at once", () => {
     const { published, throttle } = setUp();
     throttle.update(5000);

@@ -2,6 +2,11 @@ import type { AlignedWord } from "@/reader/alignment";
 import type { MappedSegment } from "@/reader/annotationDocuments";
 
 export const POSITION_PUBLISH_INTERVAL_MS = 100;
+/**
+ * The player reports every 100 ms too, give or take a few: a report a little early is still the next
+ * tick, and holding it back would publish it on a timer of its own, a second draw in the same tick.
+ */
+export const POSITION_PUBLISH_SLACK_MS = 20;
 export const WORD_LEAD_MS = 25;
 export const WORD_MARGIN_MS = 50;
 export const SEGMENT_LEAD_MS = 100;
@@ -66,10 +71,13 @@ export function createPositionThrottle(
   publish: (positionMs: number) => void,
   options: {
     intervalMs?: number;
+    /** How much earlier than the interval a change is still accepted at once, and a held one waits longer. */
+    slackMs?: number;
     now?: () => number;
   } = {},
 ) {
   const intervalMs = options.intervalMs ?? POSITION_PUBLISH_INTERVAL_MS;
+  const slackMs = options.slackMs ?? 0;
   const now = options.now ?? Date.now;
   let lastAcceptedAt: number | null = null;
   let pending: number | null = null;
@@ -91,7 +99,7 @@ export function createPositionThrottle(
   return {
     update(positionMs: number) {
       const elapsed = lastAcceptedAt === null ? Number.POSITIVE_INFINITY : now() - lastAcceptedAt;
-      if (elapsed >= intervalMs) {
+      if (elapsed >= intervalMs - slackMs) {
         pending = null;
         if (timer) clearTimeout(timer);
         timer = null;
@@ -99,7 +107,9 @@ export function createPositionThrottle(
         return;
       }
       pending = positionMs;
-      timer ??= setTimeout(flush, intervalMs - elapsed);
+      // With a slack the held change waits as long again past the window, so that a tick arriving
+      // there publishes it instead of a timer of its own.
+      timer ??= setTimeout(flush, intervalMs - elapsed + slackMs);
     },
     cancel() {
       if (timer) clearTimeout(timer);

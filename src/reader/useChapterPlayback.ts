@@ -1,7 +1,6 @@
-import { requestNotificationPermissionsAsync, setAudioModeAsync } from "expo-audio";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
-import { useAudioPlayer, type AudioController } from "@/core/audioPlayer";
+import type { AudioController } from "@/core/audioPlayer";
 import type { AlignedWord } from "@/reader/alignment";
 import type { MappedSegment } from "@/reader/annotationDocuments";
 import { useReaderPlaybackPositionStore } from "@/reader/playbackPositionStore";
@@ -9,6 +8,7 @@ import {
   createPositionThrottle,
   PHRASE_REPLAY_WINDOW_MS,
   phrasePlayback,
+  POSITION_PUBLISH_SLACK_MS,
   WORD_TAP_WINDOW_MS,
   wordPlayback,
   type PlaybackRequest,
@@ -21,72 +21,42 @@ type PlaybackOptions = {
   playbackKey: string;
   /** The URI the audio download delivered, or null before. */
   audioUri: string | null;
-  /** The asset URL of the audio; the audio mode is set up once there is one. */
-  audioUrl: string;
-  chapterTitle: string;
-  bookTitle: string;
   t: Translate;
 };
 
-async function setUpBackgroundAudio(player: AudioController["player"], title: string, artist: string) {
-  try {
-    await setAudioModeAsync({
-      playsInSilentMode: true,
-      interruptionMode: "doNotMix",
-      shouldPlayInBackground: true,
-    });
-  } catch (error) {
-    console.warn("[Audio] background mode setup failed:", error);
-    return;
-  }
-  try {
-    await requestNotificationPermissionsAsync();
-  } catch {
-    // Without the permission the lock-screen entry is simply not shown.
-  }
-  try {
-    player?.setActiveForLockScreen(true, { title: title || "Chapter audio", artist: artist || "Ulvo" });
-  } catch (error) {
-    console.warn("[Audio] background mode setup failed:", error);
-  }
-}
-
-/** Drives the chapter's player and keeps the published position in step with it. */
-export function useChapterPlayback({
-  playbackKey,
-  audioUri,
-  audioUrl,
-  chapterTitle,
-  bookTitle,
-  t,
-}: PlaybackOptions) {
-  const audio = useAudioPlayer(audioUri ?? undefined, { verifyRemoteSource: true });
-  const { player, positionMs, pauseAudio, seekAndPlay, playSegment } = audio;
+/**
+ * The screen's side of the chapter's player (held by `ReaderAudioHost`): the callbacks of the page, all
+ * stable across position ticks so the word and phrase lists never rebuild, and the publishing of the
+ * position into the position store.
+ */
+export function useChapterPlayback({ playbackKey, audioUri, t }: PlaybackOptions) {
+  const audioRef = useRef<AudioController | null>(null);
   const [stopAfterWord, setStopAfterWord] = useState(false);
   const [playbackSpeed, setPlaybackSpeedState] = useState(1);
   const [guideSegment, setGuideSegment] = useState<MappedSegment | null>(null);
 
-  useEffect(() => {
-    if (!audioUrl) return;
-    void setUpBackgroundAudio(player, chapterTitle, bookTitle);
-  }, [audioUrl, player, chapterTitle, bookTitle]);
-
-  // Published at most every 100 ms; the last change inside a window is published when it ends.
+  // Published at most every 100 ms; the last change inside a window is published when it ends. Ticks
+  // are published from the player's status callback, so the words they light draw in the tick's commit.
   const setPosition = useReaderPlaybackPositionStore((state) => state.setPosition);
   const clearPosition = useReaderPlaybackPositionStore((state) => state.clearPosition);
-  const [publishedMs, setPublishedMs] = useState(positionMs);
+  const keyRef = useRef(playbackKey);
+  const publishedRef = useRef(0);
   const throttleRef = useRef<ReturnType<typeof createPositionThrottle> | null>(null);
-  throttleRef.current ??= createPositionThrottle(setPublishedMs);
-  useEffect(() => {
-    throttleRef.current?.update(positionMs);
-  }, [positionMs]);
+  throttleRef.current ??= createPositionThrottle(
+    (positionMs) => {
+      publishedRef.current = positionMs;
+      useReaderPlaybackPositionStore.getState().setPosition(keyRef.current, positionMs);
+    },
+    { slackMs: POSITION_PUBLISH_SLACK_MS },
+  );
+  const onPosition = useCallback((positionMs: number) => throttleRef.current?.update(positionMs), []);
   useEffect(() => () => throttleRef.current?.cancel(), []);
-  useEffect(() => {
-    setPosition(playbackKey, publishedMs);
-  }, [playbackKey, publishedMs, setPosition]);
-  useEffect(() => () => clearPosition(playbackKey), [playbackKey, clearPosition]);
+  useLayoutEffect(() => {
+    keyRef.current = playbackKey;
+    setPosition(playbackKey, publishedRef.current);
+    return () => clearPosition(playbackKey);
+  }, [playbackKey, setPosition, clearPosition]);
 
-  // The callbacks below stay the same across position ticks, so the word and phrase lists never rebuild.
   const latest = useRef({ audioUri, stopAfterWord, playbackSpeed, t });
   useLayoutEffect(() => {
     latest.current = { audioUri, stopAfterWord, playbackSpeed, t };
@@ -94,14 +64,13 @@ export function useChapterPlayback({
   const lastWordTapAt = useRef(0);
   const lastPhrasePlay = useRef<{ key: string; at: number } | null>(null);
 
-  const run = useCallback(
-    (request: PlaybackRequest) => {
-      const rate = latest.current.playbackSpeed;
-      if (request.kind === "clip") void playSegment(request.uri, request.startMs, request.endMs, rate);
-      else void seekAndPlay(request.startMs, request.uri, rate);
-    },
-    [playSegment, seekAndPlay],
-  );
+  const run = useCallback((request: PlaybackRequest) => {
+    const audio = audioRef.current;
+    if (!audio) return;
+    const rate = latest.current.playbackSpeed;
+    if (request.kind === "clip") void audio.playSegment(request.uri, request.startMs, request.endMs, rate);
+    else void audio.seekAndPlay(request.startMs, request.uri, rate);
+  }, []);
 
   const onWordPress = useCallback(
     (word: AlignedWord) => {
@@ -136,17 +105,29 @@ export function useChapterPlayback({
   );
 
   const closeGuide = useCallback(() => setGuideSegment(null), []);
-  const setPlaybackSpeed = useCallback(
-    (rate: number) => {
-      setPlaybackSpeedState(rate);
-      audio.setPlaybackSpeed(rate);
-    },
-    [audio],
+  const pauseAudio = useCallback(() => audioRef.current?.pauseAudio(), []);
+  const togglePlayPause = useCallback(
+    () => void audioRef.current?.togglePlayPause(latest.current.audioUri ?? undefined),
+    [],
   );
+  const seekToProgress = useCallback((fraction: number) => audioRef.current?.seekToProgress(fraction), []);
+  const seekTo = useCallback((positionMs: number) => audioRef.current?.seekTo(positionMs), []);
+  const reloadAudio = useCallback(() => audioRef.current?.reloadAudio(), []);
+  const setPlaybackSpeed = useCallback((rate: number) => {
+    setPlaybackSpeedState(rate);
+    audioRef.current?.setPlaybackSpeed(rate);
+  }, []);
+  const isPlaying = useCallback(() => Boolean(audioRef.current?.isPlaying), []);
 
   return {
-    audio,
+    audioRef,
+    onPosition,
     pauseAudio,
+    togglePlayPause,
+    seekToProgress,
+    seekTo,
+    reloadAudio,
+    isPlaying,
     stopAfterWord,
     setStopAfterWord,
     playbackSpeed,
@@ -158,3 +139,5 @@ export function useChapterPlayback({
     playPhrase,
   };
 }
+
+export type ChapterPlayback = ReturnType<typeof useChapterPlayback>;

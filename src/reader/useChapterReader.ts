@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { useCallback, useEffect, useMemo, useState } from "react";
 
 import type { AccentId } from "@/core/annotationProfiles";
@@ -7,14 +6,12 @@ import { useDevSettingsStore } from "@/core/devSettingsStore";
 import { alignTextWithAudio } from "@/reader/alignment";
 import { chapterAnnotationFetchUrl } from "@/reader/annotationFetchUrl";
 import {
-  buildManifestCandidateUrls,
-  fetchFirstAudioVariantManifest,
   hasRealVariant,
-  MANIFEST_STALE_TIME_MS,
   reconcileChosenVariantId,
   resolveChosenVariant,
   resolveVariantList,
 } from "@/reader/audioVariants";
+import { useAudioVariantManifest } from "@/reader/data/audioVariantManifest";
 import { useBookRecord, useChapter } from "@/reader/data/library";
 import { readerPlaybackKey } from "@/reader/playbackPositionStore";
 import { loadSavedPracticeClips, type PracticeClip } from "@/reader/practiceClipStore";
@@ -60,21 +57,7 @@ export function useChapterReader(params: ChapterRouteParams) {
   const bookTitle = typeof book?.title === "string" ? book.title : "";
 
   const needsManifest = Boolean(chapter) && !hasRealVariant(chapter);
-  const manifestQuery = useQuery({
-    queryKey: [
-      "audio-variant-manifest",
-      bookId,
-      chapterId,
-      chapter?.audioUrl ?? null,
-      chapter?.timestampUrl ?? null,
-      chapter?.chapterNum ?? null,
-      bookTitle,
-    ],
-    queryFn: ({ signal }) =>
-      fetchFirstAudioVariantManifest(buildManifestCandidateUrls(chapter ?? {}, bookTitle), signal),
-    enabled: needsManifest,
-    staleTime: MANIFEST_STALE_TIME_MS,
-  });
+  const manifestQuery = useAudioVariantManifest(bookId, chapterId, chapter ?? {}, bookTitle, needsManifest);
   const manifest = needsManifest ? (manifestQuery.data ?? null) : null;
 
   const variants = useMemo(() => resolveVariantList(chapter, manifest), [chapter, manifest]);
@@ -123,6 +106,11 @@ export function useChapterReader(params: ChapterRouteParams) {
     [annotation.document, text, alignedWords],
   );
 
+  const { refetch: refetchChapter } = chapterQuery;
+  const { refetch: refetchBook } = bookQuery;
+  const retryChapter = useCallback(() => void refetchChapter(), [refetchChapter]);
+  const retryBook = useCallback(() => void refetchBook(), [refetchBook]);
+
   const playbackKey = readerPlaybackKey(params.bookId, params.chapterId);
   // Kept for the practice tools, which this build does not show.
   const [, setSavedClips] = useState<PracticeClip[]>([]);
@@ -142,6 +130,10 @@ export function useChapterReader(params: ChapterRouteParams) {
     chapter,
     book,
     isChapterLoading: chapterQuery.isLoading,
+    chapterError: chapterQuery.error,
+    retryChapter,
+    bookError: bookQuery.error,
+    retryBook,
     playbackKey,
     variants,
     chosenVariant,

@@ -20,6 +20,7 @@ export const library = {
   book: {
     loading: "Loading book details...",
     notFound: "Book not found",
+    loadFailed: "Couldn't load the book",
     goBack: "Go Back",
     back: "Go back",
     chapters: "Chapters",
@@ -33,6 +34,8 @@ export const library = {
     audioFailed: "Audio failed to load",
     unknownAudioError: "Unknown error occurred while fetching audio.",
     chapterNotFound: "Chapter not found",
+    loadFailed: "Couldn't load the chapter",
+    backToLibrary: "Library",
     goBack: "Go Back",
     back: "Go back",
     toolsToggle: "Toggle practice tools",

@@ -22,6 +22,7 @@ export const library: typeof englishLibrary = {
   book: {
     loading: "Cargando los detalles del libro...",
     notFound: "No se encontró el libro",
+    loadFailed: "No se pudo cargar el libro",
     goBack: "Volver",
     back: "Volver",
     chapters: "Capítulos",
@@ -35,6 +36,8 @@ export const library: typeof englishLibrary = {
     audioFailed: "No se pudo cargar el audio",
     unknownAudioError: "Se produjo un error desconocido al obtener el audio.",
     chapterNotFound: "No se encontró el capítulo",
+    loadFailed: "No se pudo cargar el capítulo",
+    backToLibrary: "Biblioteca",
     goBack: "Volver",
     back: "Volver",
     toolsToggle: "Mostrar u ocultar las herramientas de práctica",

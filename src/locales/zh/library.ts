@@ -21,6 +21,7 @@ export const library: typeof englishLibrary = {
   book: {
     loading: "正在加载图书详情……",
     notFound: "未找到这本书",
+    loadFailed: "无法加载这本书",
     goBack: "返回",
     back: "返回",
     chapters: "章节",
@@ -34,6 +35,8 @@ export const library: typeof englishLibrary = {
     audioFailed: "音频加载失败",
     unknownAudioError: "获取音频时发生未知错误。",
     chapterNotFound: "未找到该章节",
+    loadFailed: "无法加载本章",
+    backToLibrary: "书库",
     goBack: "返回",
     back: "返回",
     toolsToggle: "显示或隐藏练习工具",

@@ -1,5 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect } from "react";
 import { z } from "zod";
 
 import { defineQueryKey } from "@/core/data/queryKeys";
@@ -109,12 +109,16 @@ export function useBooks() {
   });
 }
 
+// The book page and the reader have a retry of their own (`retry: false` below): a failure shows within the
+// request's time limit rather than after the cache's retries.
+
 export function useBook(bookId: string) {
   return useQuery({
     queryKey: bookKey(bookId),
     queryFn: () => libraryApi.getBook(bookId),
     enabled: Boolean(bookId),
     staleTime: BOOKS_STALE_TIME,
+    retry: false,
     select: parseBook,
   });
 }
@@ -126,6 +130,7 @@ export function useBookRecord(bookId: string) {
     queryFn: () => libraryApi.getBook(bookId),
     enabled: Boolean(bookId),
     staleTime: BOOKS_STALE_TIME,
+    retry: false,
     select: parseReaderBook,
   });
 }
@@ -143,6 +148,7 @@ export function useChapter(chapterId: string, bookId: string, useLocalAssets: bo
     queryFn: async (): Promise<Chapter> =>
       parseChapter(await libraryApi.getChapter(chapterId, bookId || undefined)),
     enabled: Boolean(chapterId),
+    retry: false,
   });
 }
 
@@ -155,44 +161,32 @@ export type BookListState = {
 };
 
 /**
- * The library's list, fetched when the screen mounts and again on `retry`, outside the query cache so that every
- * visit shows the server's current list.
+ * The library's list from the shared entry, fetched again whenever the screen mounts (`refetchOnMount`
+ * "always") and on `retry`, so that every visit shows the server's current list. A failure is logged and
+ * told apart from an empty library.
  */
 export function useBookList(): BookListState {
-  const [books, setBooks] = useState<Book[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
+  const query = useQuery({
+    queryKey: booksKey(),
+    queryFn: () => libraryApi.getBooks(),
+    staleTime: BOOKS_STALE_TIME,
+    refetchOnMount: "always",
+    // The screen has its own retry: a failure shows at once rather than after the cache's retries.
+    retry: false,
+    select: parseBooks,
+  });
+  const { error, refetch } = query;
   useEffect(() => {
-    let cancelled = false;
-    fetchBooks()
-      .then((list) => {
-        if (cancelled) return;
-        setBooks(list);
-        setFailed(false);
-      })
-      .catch((error: unknown) => {
-        console.error("Failed to fetch books:", error);
-        if (cancelled) return;
-        setBooks([]);
-        setFailed(true);
-      })
-      .finally(() => {
-        if (!cancelled) setIsLoading(false);
-      });
-    return () => {
-      cancelled = true;
-    };
-  }, [attempt]);
-
-  const retry = useCallback(() => {
-    setIsLoading(true);
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  }, []);
-
-  return { books, isLoading, failed, retry };
+    if (error) console.error("Failed to fetch books:", error);
+  }, [error]);
+  const retry = useCallback(() => void refetch(), [refetch]);
+  return {
+    books: query.isError || !query.isFetchedAfterMount ? [] : (query.data ?? []),
+    // What the cache held before this visit is not shown: the screen waits for the visit's own answer.
+    isLoading: query.isFetching || !query.isFetchedAfterMount,
+    failed: query.isError && !query.isFetching,
+    retry,
+  };
 }
 
 // The home screen features one book and shows it even when the record has no author or its chapters no titles,
