@@ -51,10 +51,10 @@ async function errorWithBody(response: Response): Promise<ApiError> {
   return new ApiError(response.status, data);
 }
 
-async function jsonAnswer<T>(path: string, init: RequestInit): Promise<T> {
+async function jsonAnswer(path: string, init: RequestInit): Promise<unknown> {
   const response = await authFetch(path, init);
   if (!response.ok) throw await errorWithBody(response);
-  return (await response.json()) as T;
+  return (await response.json()) as unknown;
 }
 
 async function blobAnswer(path: string, init: RequestInit): Promise<Blob> {
@@ -68,16 +68,12 @@ function jsonBody(body: unknown): RequestInit {
 }
 
 export const api = {
-  get: <T = unknown>(path: string) => jsonAnswer<T>(path, { method: "GET" }),
-  post: <T = unknown>(path: string, body?: unknown) =>
-    jsonAnswer<T>(path, { method: "POST", ...jsonBody(body) }),
-  postForm: <T = unknown>(path: string, form: FormData) =>
-    jsonAnswer<T>(path, { method: "POST", body: form }),
-  put: <T = unknown>(path: string, body?: unknown) =>
-    jsonAnswer<T>(path, { method: "PUT", ...jsonBody(body) }),
-  patch: <T = unknown>(path: string, body?: unknown) =>
-    jsonAnswer<T>(path, { method: "PATCH", ...jsonBody(body) }),
-  delete: <T = unknown>(path: string) => jsonAnswer<T>(path, { method: "DELETE" }),
+  get: (path: string) => jsonAnswer(path, { method: "GET" }),
+  post: (path: string, body?: unknown) => jsonAnswer(path, { method: "POST", ...jsonBody(body) }),
+  postForm: (path: string, form: FormData) => jsonAnswer(path, { method: "POST", body: form }),
+  put: (path: string, body?: unknown) => jsonAnswer(path, { method: "PUT", ...jsonBody(body) }),
+  patch: (path: string, body?: unknown) => jsonAnswer(path, { method: "PATCH", ...jsonBody(body) }),
+  delete: (path: string) => jsonAnswer(path, { method: "DELETE" }),
   getBlob: (path: string) => blobAnswer(path, { method: "GET" }),
   postBlob: (path: string, body?: unknown) => blobAnswer(path, { method: "POST", ...jsonBody(body) }),
 };

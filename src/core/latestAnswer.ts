@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useState } from "react";
 
 /**
  * "Latest answer wins": each request takes a ticket, and only the newest ticket may apply its
@@ -28,7 +28,6 @@ export function createLatestGate(): LatestGate {
 
 /** One gate for the component's lifetime. */
 export function useLatestGate(): LatestGate {
-  const gate = useRef<LatestGate | null>(null);
-  gate.current ??= createLatestGate();
-  return gate.current;
+  const [gate] = useState(createLatestGate);
+  return gate;
 }

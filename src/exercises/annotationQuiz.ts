@@ -147,16 +147,21 @@ export async function fetchRandomAnnotationQuiz(
   random: RandomSource = Math.random,
 ): Promise<QuizQuestion[]> {
   try {
-    const books = await libraryApi.getBooks<unknown>();
+    const books = await libraryApi.getBooks();
     if (books === null || books === undefined) return [];
     if (!Array.isArray(books)) throw new Error("The book list is not a list");
     const refs = shuffled(chapterRefs(books), random).slice(0, MAX_CHAPTERS_TRIED);
     for (const { bookId, chapterId } of refs) {
-      const document = await api.get<AnnotationDocument>(chapterAnnotationPath(bookId, chapterId));
+      const document = await api.get(chapterAnnotationPath(bookId, chapterId));
       if (document === null || typeof document !== "object") {
         throw new Error("The annotation file does not hold an annotation document");
       }
-      const questions = generateQuizFromAnnotation(document, options, random);
+      // The generator checks the segment list and each segment itself.
+      const questions = generateQuizFromAnnotation(
+        document as Pick<AnnotationDocument, "segments">,
+        options,
+        random,
+      );
       if (questions.length > 0) return questions;
     }
     return [];

@@ -19,7 +19,7 @@ export type QuizSource = { text: string; mode: string; path: string; topic: stri
 export function useQuizQuestions({ text, mode, path, topic }: QuizSource) {
   const { t } = useTranslation();
   const { toast } = useToast();
-  const { mutateAsync: generateQuiz } = useGenerateQuiz<unknown>();
+  const { mutateAsync: generateQuiz } = useGenerateQuiz();
   const key = JSON.stringify([text, mode, path, topic]);
   const [loaded, setLoaded] = useState<{ key: string; questions: QuizQuestion[] } | null>(null);
 

@@ -18,10 +18,10 @@ export type AuthUser = z.infer<typeof AuthUserSchema>;
 export const parseAuthUser = recordParser(AuthUserSchema, "user");
 
 export const authApi = {
-  getMe: async <T = unknown>() => api.get<T>("/auth/me"),
+  getMe: async () => api.get("/auth/me"),
   /** Deletes the signed-in account for good; `confirmation` is the word the learner typed. */
-  deleteAccount: async <T = unknown>(body: { confirmation: string; email: string }) =>
-    api.post<T>("/auth/delete-account", body),
+  deleteAccount: async (body: { confirmation: string; email: string }) =>
+    api.post("/auth/delete-account", body),
 };
 
 export const meKey = defineQueryKey("me", "per-user", () => []);

@@ -3,9 +3,9 @@ import { useMutation } from "@tanstack/react-query";
 import { api } from "@/core/http";
 
 export const quizApi = {
-  generate: async <T = unknown>(text: string) => api.post<T>("/quiz/generate", { text }),
+  generate: async (text: string) => api.post("/quiz/generate", { text }),
 };
 
-export function useGenerateQuiz<T = unknown>() {
-  return useMutation({ mutationFn: (text: string) => quizApi.generate<T>(text) });
+export function useGenerateQuiz() {
+  return useMutation({ mutationFn: (text: string) => quizApi.generate(text) });
 }
