@@ -4,7 +4,7 @@
 export { api } from "@/core/http";
 export { ApiError } from "@/core/apiError";
 export { pathSegment, type AudioFile } from "@/core/data/requestParts";
-export { authApi } from "@/account/data/me";
+export { authApi } from "@/core/data/me";
 export { communityApi } from "@/account/data/community";
 export { liveApi } from "@/account/data/live";
 export { ipaApi, type IpaProgressEntry } from "@/sounds/data/ipaProgress";

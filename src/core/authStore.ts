@@ -9,12 +9,12 @@ import {
   readAuthClientIdSetting,
   readAuthHostSetting,
 } from "@/core/config";
-import type { AuthUser } from "@/account/data/me";
+import type { AuthUser } from "@/core/data/me";
 import { errorTextOf } from "@/core/apiError";
 import { persistedStorage } from "@/core/persistedStorage";
 import { beginPendingSignIn, consumePendingSignIn, isSignInHandedOver } from "@/core/signInState";
 import { readStoredToken, writeStoredToken } from "@/core/tokenStorage";
-import { showAlert } from "@/ui/alert";
+import { showAlert } from "@/core/alert";
 
 // The record is defined once, beside its endpoint; the store keeps it as the server sent it.
 export type { AuthUser };

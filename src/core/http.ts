@@ -1,7 +1,7 @@
 import { ApiError } from "@/core/apiError";
 import { getSessionGeneration, signOutSession, useAuthStore } from "@/core/authStore";
 import { getApiBaseUrl } from "@/core/config";
-import { showAlert } from "@/ui/alert";
+import { showAlert } from "@/core/alert";
 
 export const SESSION_EXPIRED_TITLE = "Session Expired";
 export const SESSION_EXPIRED_MESSAGE = "Your login session has expired. Please sign in again to continue.";

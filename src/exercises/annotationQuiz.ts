@@ -1,5 +1,5 @@
 import { libraryApi, api, pathSegment } from "@/core/api";
-import type { AnnotationDocument, AnnotationSegment } from "@/reader/annotationDocuments";
+import type { AnnotationDocument, AnnotationSegment } from "@/core/annotationDocuments";
 import { getRuleAccentScope, isRuleVisibleForPath, isRuleVisibleForTopic } from "@/rules/curriculum";
 import { hasOwnKey } from "@/rules/lookupTable";
 import type { QuizQuestion } from "@/rules/quizBank";

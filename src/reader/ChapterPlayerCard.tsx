@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Pressable, ScrollView, Switch, View } from "react-native";
 
 import type { AudioController } from "@/core/audioPlayer";
-import { AudioControls } from "@/sounds/AudioControls";
+import { AudioControls } from "@/ui/AudioControls";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { Text } from "@/ui/Text";

@@ -14,15 +14,15 @@ import { useTranslation } from "react-i18next";
 import { Modal, Pressable, View } from "react-native";
 
 import { useAudioPlayer } from "@/core/audioPlayer";
-import { AudioControls } from "@/sounds/AudioControls";
+import { AudioControls } from "@/ui/AudioControls";
 import { DEVICE_VIDEO_CAPTURE } from "@/sounds/mediaCapture";
-import { formatPlaybackTime } from "@/sounds/playbackTime";
+import { formatPlaybackTime } from "@/ui/playbackTime";
 import { RecordingVisualizer } from "@/sounds/RecordingVisualizer";
 import { storeKeyFor, type MediaRecording, type MediaType } from "@/sounds/recordingsDb";
 import { keepTakeFile, playableTakeUri } from "@/sounds/takeFiles";
 import { audioTakeSeconds, pickedTakeOf, takeNumber, type PickedItem } from "@/sounds/takeList";
 import { useStoredTakes } from "@/sounds/useStoredTakes";
-import { showAlert } from "@/ui/alert";
+import { showAlert } from "@/core/alert";
 import { cn } from "@/ui/cn";
 import { FadeInView } from "@/ui/FadeInView";
 import { Icon } from "@/ui/Icon";

@@ -5,7 +5,7 @@ import type { RuleAnnotationRequest } from "@/core/annotationContract";
 import { profileForAccent, type AccentId } from "@/core/annotationProfiles";
 import { recordParser } from "@/core/data/records";
 import { api } from "@/core/http";
-import { findSegmentProblem, type AnnotationSegment } from "@/reader/annotationDocuments";
+import { findSegmentProblem, type AnnotationSegment } from "@/core/annotationDocuments";
 
 /**
  * The annotation of a typed text. The studio is lenient where the chapter reader is not: a missing or
