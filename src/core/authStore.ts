@@ -16,11 +16,10 @@ import {
 import { consumePendingSignIn } from "@/core/signInState";
 import { writeStoredToken } from "@/core/tokenStorage";
 
-// The record is defined once, beside its endpoint; the store keeps it as the server sent it.
+// The user record is defined once (src/core/data/user.ts); the store keeps it as its schema parsed it,
+// fields the app does not read included.
 export type { AuthUser };
 export type { AuthState, SessionBookkeeping, SignInResult } from "@/core/authState";
-export { AUTH_MESSAGES } from "@/core/authState";
-export { APP_SCHEME, redirectUri } from "@/core/hostedSignIn";
 
 export const AUTH_STORAGE_KEY = "ulvo-auth-storage";
 export const SESSION_LENGTH_SECONDS = 604800;
