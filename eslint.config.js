@@ -1,6 +1,8 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 
+const typeImportCycles = require("./eslint/typeImportCycles");
+
 // Folders that hold one feature each. `core` and `ui` sit below all of them and import none.
 const FEATURE_FOLDERS = ["account", "exercises", "reader", "sounds", "voice"].map((name) => `./src/${name}`);
 
@@ -28,7 +30,12 @@ module.exports = defineConfig([
   },
   {
     files: ["src/**/*.ts", "src/**/*.tsx"],
-    rules: { "import/no-cycle": ["error", { ignoreExternal: true }] },
+    plugins: { ulvo: { rules: { "type-import-cycles": typeImportCycles } } },
+    rules: {
+      "import/no-cycle": ["error", { ignoreExternal: true }],
+      // import/no-cycle does not follow type-only imports; this rule does.
+      "ulvo/type-import-cycles": "error",
+    },
   },
   {
     // Unlike the cycle rule, this one also checks type-only imports, so a record type cannot pull a
