@@ -38,8 +38,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Unlike the cycle rule, this one also checks type-only imports, so a record type cannot pull a
-    // feature into core. Tests of the gathering modules load the feature modules they check.
+    // Type-only imports count here too, so a record type cannot pull a feature into core. Tests of the
+    // gathering modules load the feature modules they check.
     files: ["src/core/**/*", "src/ui/**/*"],
     ignores: [...GATHERING_MODULES, "**/*.test.ts", "**/*.test.tsx"],
     rules: {
