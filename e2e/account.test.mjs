@@ -7,14 +7,12 @@ import {
   navigateInApp,
   openApp,
   openSignedIn as signIn,
-  storedRecord,
 } from "./harness.mjs";
 
 after(closeBrowser);
 
 const TOKEN = "token-account-e2e";
 const USER = { id: "user-e2e", email: "learner@example.test", firstName: "Lee", lastName: "Park" };
-const IN_A_WEEK = () => Math.floor(Date.now() / 1000) + 604800;
 
 /** Signs in through the hosted sign-in; the web build keeps the token in memory only. */
 async function openSignedIn(routes = {}) {
@@ -58,13 +56,11 @@ describe("home and profile", () => {
     }
   });
 
-  it("shows a stored session's learner on the profile", async () => {
-    const app = await openApp("/profile", {
-      storage: {
-        "ulvo-auth-storage": storedRecord({ user: USER, isAuthenticated: true, sessionExpiry: IN_A_WEEK() }),
-      },
-    });
+  // The web build keeps no session across a reload (e2e/session.test.mjs), so the learner signs in first.
+  it("shows the signed-in learner on the profile", async () => {
+    const app = await openSignedIn();
     try {
+      await navigateInApp(app.page, "/profile");
       await app.page.getByText("Lee Park").waitFor();
       await app.page.getByText(USER.email).waitFor();
       assert.equal(await app.page.getByTestId("profile-initials").innerText(), "LP");

@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 
 import { useAuthStore } from "@/core/authStore";
-import { showAlert } from "@/ui/alert";
+import { showAlert } from "@/core/alert";
 
 export const SESSION_CHECK_INTERVAL_MS = 60_000;
 export const SESSION_WARNING_MS = 300_000;

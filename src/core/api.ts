@@ -2,9 +2,9 @@
 // types, keys and hooks beside it); this module gathers them beside the client for callers that want
 // the whole set.
 export { api } from "@/core/http";
-export { ApiError } from "@/core/apiError";
+export { ApiError, isNotFoundError, NetworkError } from "@/core/apiError";
 export { pathSegment, type AudioFile } from "@/core/data/requestParts";
-export { authApi } from "@/account/data/me";
+export { authApi } from "@/core/data/me";
 export { communityApi } from "@/account/data/community";
 export { liveApi } from "@/account/data/live";
 export { ipaApi, type IpaProgressEntry } from "@/sounds/data/ipaProgress";

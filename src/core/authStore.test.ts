@@ -318,6 +318,32 @@ describe("the code of the sign-in link", () => {
   });
 });
 
+describe("a sign-in answer without a user the user schema accepts", () => {
+  beforeEach(async () => {
+    app = await launchApp();
+  });
+
+  it.each<[string, Record<string, unknown> | null]>([
+    ["no user", null],
+    ["a user without an id", { email: "ada@example.test", firstName: "Ada", lastName: "Byron" }],
+    ["a user whose email is a number", { ...USER, email: 7 }],
+  ])("with %s is a failed sign-in, by password and by code", async (_case, user) => {
+    server.on("POST", "/auth/password/login", () => jsonResponse({ user, accessToken: "token-a" }));
+    expect(await app.store.getState().signInWithPassword("a@b.test", "pw")).toEqual({
+      success: false,
+      error: "An unexpected error occurred during login",
+    });
+
+    answerCallback(() => jsonResponse({ user, accessToken: "token-a" }));
+    const session = openBrowserSession();
+    await session.finish({ type: "success", url: `ulvo://login?code=c1&state=${session.state}` });
+    expect(app.alert).toHaveBeenCalledWith("Sign In Failed", "Authentication failed on callback", undefined);
+
+    expect(app.store.getState()).toMatchObject({ isAuthenticated: false, user: null, accessToken: null });
+    expect(app.secureStore.items.has("ulvo.access-token")).toBe(false);
+  });
+});
+
 describe("password sign-in, sign-up and sign-in link", () => {
   beforeEach(async () => {
     app = await launchApp();
@@ -530,6 +556,55 @@ describe("the kept session", () => {
       accessToken: null,
     });
   });
+
+  const KEPT = { user: USER, isAuthenticated: true, sessionExpiry: 2_000_000_000 };
+
+  it.each<[string, string, string | undefined]>([
+    ["a record that is not JSON", "{not json", "kept-token"],
+    ["a record of another version", JSON.stringify({ state: KEPT, version: 1 }), "kept-token"],
+    [
+      "a user without an id",
+      JSON.stringify({ state: { ...KEPT, user: { ...USER, id: undefined } }, version: 0 }),
+      "kept-token",
+    ],
+    ["no user", JSON.stringify({ state: { ...KEPT, user: null }, version: 0 }), "kept-token"],
+    ["no expiry", JSON.stringify({ state: { ...KEPT, sessionExpiry: null }, version: 0 }), "kept-token"],
+    [
+      "an expiry that is not a number",
+      JSON.stringify({ state: { ...KEPT, sessionExpiry: "soon" }, version: 0 }),
+      "kept-token",
+    ],
+    [
+      "a guest's record",
+      JSON.stringify({ state: { ...KEPT, isAuthenticated: false }, version: 0 }),
+      "kept-token",
+    ],
+    // What a reload of the web build reads: the token lived in the page's memory only.
+    ["a signed-in record whose token is gone", JSON.stringify({ state: KEPT, version: 0 }), undefined],
+  ])(
+    "gives a guest for %s, deletes the token left without it and never sends it",
+    async (_case, authRecord, storedToken) => {
+      app = await launchApp({ authRecord, ...(storedToken ? { storedToken } : {}) });
+      await settle();
+      expect(app.store.getState()).toMatchObject({
+        _hasHydrated: true,
+        isAuthenticated: false,
+        user: null,
+        accessToken: null,
+        sessionExpiry: null,
+      });
+      expect(app.secureStore.items.has("ulvo.access-token")).toBe(false);
+      // The learner's name and email do not stay behind in the device store.
+      expect(await app.record()).toEqual({
+        state: { user: null, isAuthenticated: false, sessionExpiry: null },
+        version: 0,
+      });
+
+      server.on("GET", "/probe", () => jsonResponse({}));
+      await app.http.api.get("/probe");
+      expect(server.sentTo("/probe")[0]?.headers.has("Authorization")).toBe(false);
+    },
+  );
 
   it("is not laid over a sign-in that finished while the record was being read", async () => {
     const recordRead = deferred<string | null>();

@@ -1,116 +1,35 @@
-import * as WebBrowser from "expo-web-browser";
 import { create } from "zustand";
-import { persist, type PersistStorage } from "zustand/middleware";
-import { Platform } from "react-native";
+import { persist } from "zustand/middleware";
 
-import {
-  AUTH_CLIENT_ID_SETTING,
-  getApiBaseUrl,
-  readAuthClientIdSetting,
-  readAuthHostSetting,
-} from "@/core/config";
-import type { AuthUser } from "@/account/data/me";
+import { AUTH_MESSAGES, isRecord, messageOf, type AuthState, type SignInResult } from "@/core/authState";
+import { getApiBaseUrl } from "@/core/config";
 import { errorTextOf } from "@/core/apiError";
+import { AuthUserSchema, type AuthUser } from "@/core/data/user";
+import { redirectUri, runHostedSignIn } from "@/core/hostedSignIn";
 import { persistedStorage } from "@/core/persistedStorage";
-import { beginPendingSignIn, consumePendingSignIn, isSignInHandedOver } from "@/core/signInState";
-import { readStoredToken, writeStoredToken } from "@/core/tokenStorage";
-import { showAlert } from "@/ui/alert";
+import {
+  finishReadBack,
+  mergeStoredSession,
+  SESSION_RECORD_VERSION,
+  withStoredToken,
+} from "@/core/sessionReadBack";
+import { consumePendingSignIn } from "@/core/signInState";
+import { writeStoredToken } from "@/core/tokenStorage";
 
-// The record is defined once, beside its endpoint; the store keeps it as the server sent it.
+// The user record is defined once (src/core/data/user.ts); the store keeps it as its schema parsed it,
+// fields the app does not read included.
 export type { AuthUser };
-
-export type SignInResult = { success: boolean; error?: string };
-
-/**
- * Session bookkeeping that is no part of what screens read: answers to requests sent under an earlier
- * session must not act on the current one, and the read-back must not undo a sign-in or sign-out that
- * happened while it was reading. It is changed in place, so it neither notifies subscribers nor
- * rewrites the stored record.
- */
-export type SessionBookkeeping = {
-  /** Changes whenever a session starts or ends; the HTTP client compares it per request. */
-  generation: number;
-  readBackDone: boolean;
-  changedDuringReadBack: boolean;
-  mergedReadBackState: AuthState | null;
-  /** The token last written to the secure store. */
-  syncedToken: string | null;
-  codeExchanges: Map<string, Promise<SignInResult>>;
-};
-
-export type AuthState = {
-  user: AuthUser | null;
-  accessToken: string | null;
-  isAuthenticated: boolean;
-  isLoading: boolean;
-  sessionExpiry: number | null;
-  error: string | null;
-  _hasHydrated: boolean;
-  _session: SessionBookkeeping;
-  setHasHydrated: (value: boolean) => void;
-  setUser: (user: AuthUser | null) => void;
-  setAccessToken: (token: string | null) => void;
-  setSessionExpiry: (expiry: number | null) => void;
-  setError: (error: string | null) => void;
-  clearError: () => void;
-  /** `state` is the `state` parameter that came back with the code. */
-  completeSignInWithCode: (code: string, state?: string | null) => Promise<SignInResult>;
-  signIn: () => Promise<void>;
-  signInWithPassword: (email: string, password: string) => Promise<SignInResult>;
-  signUpWithPassword: (
-    email: string,
-    password: string,
-    firstName: string,
-    lastName: string,
-  ) => Promise<SignInResult>;
-  sendMagicLink: (email: string) => Promise<SignInResult>;
-  signOut: () => Promise<void>;
-};
+export type { AuthState, SessionBookkeeping, SignInResult } from "@/core/authState";
 
 export const AUTH_STORAGE_KEY = "ulvo-auth-storage";
-export const APP_SCHEME = "ulvo";
-/**
- * Where the hosted sign-in comes back: the app link on a phone; in a browser the page's own sign-in
- * route, since a browser cannot open an app link and the popup must land on this app to report back.
- */
-export const redirectUri = buildRedirectUri();
 export const SESSION_LENGTH_SECONDS = 604800;
 /** A logout that gets no answer must not keep the app signed in. */
 export const LOGOUT_TIMEOUT_MS = 8000;
 
-export const AUTH_MESSAGES = {
-  callbackFailed: "Authentication failed on callback",
-  connectFailed: "Failed to connect to the authentication server.",
-  codeMissing: "Authorization code missing from response.",
-  codeMissingAlert: "Authorization code missing.",
-  cancelled: "Sign in was cancelled.",
-  notStartedHere:
-    "This sign-in response does not belong to a sign-in started in this app. Please sign in again.",
-  clientIdMissing: `${AUTH_CLIENT_ID_SETTING} is missing from the app environment.`,
-} as const;
-
 const MAX_REMEMBERED_CODES = 20;
-
-// Completes a browser session whose redirect already reached the app (web build).
-WebBrowser.maybeCompleteAuthSession();
-
-function buildRedirectUri(): string {
-  if (Platform.OS === "web" && typeof window !== "undefined" && window.location?.origin) {
-    return `${window.location.origin}/login`;
-  }
-  return `${APP_SCHEME}://login`;
-}
 
 function nowInSeconds(): number {
   return Math.floor(Date.now() / 1000);
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : typeof error === "string" ? error : "";
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 async function readErrorField(response: Response): Promise<string | null> {
@@ -135,33 +54,14 @@ function postToBackend(path: string, body?: unknown, init: RequestInit = {}): Pr
   });
 }
 
-function readQueryParam(url: string, name: string): string | null {
-  const queryStart = url.indexOf("?");
-  if (queryStart < 0) return null;
-  const hashStart = url.indexOf("#", queryStart);
-  const query = url.slice(queryStart + 1, hashStart < 0 ? undefined : hashStart);
-  for (const pair of query.split("&")) {
-    // Only the first "=" separates the name; a value may hold more of them.
-    const separator = pair.indexOf("=");
-    const rawKey = separator < 0 ? pair : pair.slice(0, separator);
-    const rawValue = separator < 0 ? "" : pair.slice(separator + 1);
-    try {
-      if (decodeURIComponent(rawKey.replace(/\+/g, " ")) === name) {
-        return decodeURIComponent(rawValue.replace(/\+/g, " ")) || null;
-      }
-    } catch {
-      return null;
-    }
-  }
-  return null;
-}
-
-function buildAuthorizeUrl(clientId: string, state: string): string {
-  return (
-    `https://${readAuthHostSetting()}/user_management/authorize` +
-    `?response_type=code&client_id=${clientId}&redirect_uri=${encodeURIComponent(redirectUri)}` +
-    `&provider=authkit&state=${encodeURIComponent(state)}`
-  );
+/** The session a sign-in answer starts, or null when the answer has no user the user schema accepts. */
+function sessionOf(answer: unknown): { user: AuthUser; accessToken: string | null } | null {
+  const payload = isRecord(answer) ? answer : {};
+  const user = AuthUserSchema.safeParse(payload.user);
+  if (!user.success) return null;
+  const accessToken =
+    typeof payload.accessToken === "string" && payload.accessToken ? payload.accessToken : null;
+  return { user: user.data, accessToken };
 }
 
 /** Changes whenever a session starts or ends; the HTTP client compares it per request. */
@@ -169,14 +69,21 @@ export function getSessionGeneration(): number {
   return useAuthStore.getState()._session.generation;
 }
 
-/** Signs out only if the session of `generation` is still the current one. */
-export async function signOutSession(generation: number): Promise<void> {
-  if (generation !== getSessionGeneration()) return;
-  await useAuthStore.getState().signOut();
+/**
+ * Signs out only if the session of `generation` is still the current one. Callers that end the same
+ * session at once (several requests rejected together, the alert's button) share one sign-out.
+ */
+export function signOutSession(generation: number): Promise<void> {
+  if (generation !== getSessionGeneration()) return Promise.resolve();
+  const bookkeeping = useAuthStore.getState()._session;
+  if (bookkeeping.ending?.generation === generation) return bookkeeping.ending.done;
+  const done = useAuthStore.getState().signOut();
+  bookkeeping.ending = { generation, done };
+  return done;
 }
 
 function rememberExchange(
-  codeExchanges: SessionBookkeeping["codeExchanges"],
+  codeExchanges: AuthState["_session"]["codeExchanges"],
   code: string,
   exchange: Promise<SignInResult>,
 ): void {
@@ -187,78 +94,17 @@ function rememberExchange(
   }
 }
 
-// Carries the token from the secure store to the read-back beside the stored record's fields.
-const STORED_TOKEN_FIELD = "_tokenFromSecureStore";
-
-function readTokenForReadBack(): Promise<string | null> {
-  return readStoredToken().catch((error: unknown) => {
-    console.warn("[auth] Could not read the stored access token:", messageOf(error));
-    return null;
-  });
-}
-
-/**
- * The record comes back only once the stored token has been read as well, so that the kept
- * session is laid out in one step: a signed-in flag without its token would let the watcher's
- * sign-out of an expired session skip the server and leave the token in the secure store.
- */
-function withStoredToken<S>(storage: PersistStorage<S> | undefined): PersistStorage<S> | undefined {
-  if (!storage) return storage;
-  return {
-    ...storage,
-    getItem: async (name) => {
-      const tokenRead = readTokenForReadBack();
-      const record = await storage.getItem(name);
-      const token = await tokenRead;
-      return {
-        version: 0,
-        ...record,
-        state: { ...(isRecord(record?.state) ? record.state : {}), [STORED_TOKEN_FIELD]: token } as S,
-      };
-    },
-  };
-}
-
-function mergeStoredSession(persisted: unknown, current: AuthState): AuthState {
-  const bookkeeping = current._session;
-  if (bookkeeping.changedDuringReadBack) return current;
-  const stored = isRecord(persisted) ? persisted : {};
-  const storedToken =
-    typeof stored[STORED_TOKEN_FIELD] === "string" ? (stored[STORED_TOKEN_FIELD] as string) : null;
-  const legacyToken =
-    typeof stored.accessToken === "string" && stored.accessToken ? stored.accessToken : null;
-  const next: AuthState = { ...current };
-  if (stored.user === null || isRecord(stored.user)) next.user = stored.user as AuthUser | null;
-  if (typeof stored.isAuthenticated === "boolean") next.isAuthenticated = stored.isAuthenticated;
-  if (stored.sessionExpiry === null || typeof stored.sessionExpiry === "number") {
-    next.sessionExpiry = stored.sessionExpiry;
-  }
-  // A token left in an old record moves into the secure store (the subscriber below writes it);
-  // the record is rewritten without it when the read-back is marked done.
-  const token = legacyToken ?? storedToken;
-  if (!legacyToken) bookkeeping.syncedToken = storedToken;
-  if (token) next.accessToken = token;
-  bookkeeping.mergedReadBackState = next;
-  return next;
-}
-
-function finishReadBack(failed: boolean): void {
-  if (failed) console.warn("[auth] Could not read the stored session; continuing as a guest.");
-  useAuthStore.getState()._session.readBackDone = true;
-  // Persisted like every change, which also drops a legacy token field from the record.
-  useAuthStore.getState().setHasHydrated(true);
-}
-
 export const useAuthStore = create<AuthState>()(
   persist(
     (set, get) => {
-      function startSession(body: unknown, keepError: boolean): void {
-        const payload = isRecord(body) ? body : {};
+      function startSession(
+        session: { user: AuthUser; accessToken: string | null },
+        keepError: boolean,
+      ): void {
         get()._session.generation += 1;
         set({
-          user: isRecord(payload.user) ? (payload.user as AuthUser) : null,
-          accessToken:
-            typeof payload.accessToken === "string" && payload.accessToken ? payload.accessToken : null,
+          user: session.user,
+          accessToken: session.accessToken,
           isAuthenticated: true,
           isLoading: false,
           sessionExpiry: nowInSeconds() + SESSION_LENGTH_SECONDS,
@@ -277,7 +123,13 @@ export const useAuthStore = create<AuthState>()(
             set({ isLoading: false, error });
             return { success: false, error };
           }
-          startSession(await response.json(), false);
+          const session = sessionOf(await response.json());
+          if (!session) {
+            console.warn("[auth] The sign-in answer holds no readable user");
+            set({ isLoading: false, error: AUTH_MESSAGES.callbackFailed });
+            return { success: false, error: AUTH_MESSAGES.callbackFailed };
+          }
+          startSession(session, false);
           return { success: true };
         } catch (failure) {
           const error = messageOf(failure) || AUTH_MESSAGES.connectFailed;
@@ -300,7 +152,13 @@ export const useAuthStore = create<AuthState>()(
             set({ isLoading: false });
             return { success: false, error: errorTextOf(answer) ?? texts.rejected };
           }
-          startSession(await response.json(), true);
+          const session = sessionOf(await response.json());
+          if (!session) {
+            console.warn(texts.log, "the answer holds no readable user");
+            set({ isLoading: false });
+            return { success: false, error: texts.unexpected };
+          }
+          startSession(session, true);
           return { success: true };
         } catch (failure) {
           console.warn(texts.log, messageOf(failure));
@@ -324,6 +182,7 @@ export const useAuthStore = create<AuthState>()(
           mergedReadBackState: null,
           syncedToken: null,
           codeExchanges: new Map(),
+          ending: null,
         },
 
         setHasHydrated: (value) => set({ _hasHydrated: value }),
@@ -352,55 +211,7 @@ export const useAuthStore = create<AuthState>()(
           return exchange;
         },
 
-        signIn: async () => {
-          set({ isLoading: true, error: null });
-          const clientId = readAuthClientIdSetting();
-          if (!clientId) {
-            set({ isLoading: false, error: AUTH_MESSAGES.clientIdMissing });
-            showAlert("Sign In Error", AUTH_MESSAGES.clientIdMissing);
-            return;
-          }
-          try {
-            const state = beginPendingSignIn();
-            const authorizeUrl = buildAuthorizeUrl(clientId, state);
-            console.log("[auth] authorize");
-            const result = await WebBrowser.openAuthSessionAsync(authorizeUrl, redirectUri);
-            const returnedUrl = "url" in result && typeof result.url === "string" ? result.url : "";
-            if (result.type === "success" && returnedUrl) {
-              const code = readQueryParam(returnedUrl, "code");
-              if (code) {
-                const outcome = await get().completeSignInWithCode(
-                  code,
-                  readQueryParam(returnedUrl, "state"),
-                );
-                if (!outcome.success)
-                  showAlert("Sign In Failed", outcome.error || AUTH_MESSAGES.callbackFailed);
-                return;
-              }
-              console.warn("[auth] No authorization code found in response");
-              set({ isLoading: false, error: AUTH_MESSAGES.codeMissing });
-              showAlert("Sign In Failed", AUTH_MESSAGES.codeMissingAlert);
-              return;
-            }
-            if (result.type === "cancel" || result.type === "dismiss") {
-              console.log(`[auth] Auth session was ${result.type}`);
-              // On Android the redirect may have gone to the sign-in route, which is already
-              // exchanging this sign-in's code, or a newer sign-in has started: that one owns the
-              // outcome. A sign-in that only ran out of time is cancelled like any other.
-              if (isSignInHandedOver(state)) return;
-              set({ isLoading: false, error: AUTH_MESSAGES.cancelled });
-              return;
-            }
-            const error = `Session ended with status: ${result.type}`;
-            set({ isLoading: false, error });
-            showAlert("Sign In Error", error);
-          } catch (failure) {
-            console.warn("[auth] Sign in error:", messageOf(failure));
-            const error = messageOf(failure) || AUTH_MESSAGES.connectFailed;
-            set({ isLoading: false, error });
-            showAlert("Connection Error", error);
-          }
-        },
+        signIn: () => runHostedSignIn({ getState: get, setState: set }),
 
         signInWithPassword: (email, password) =>
           passwordSession(
@@ -468,7 +279,7 @@ export const useAuthStore = create<AuthState>()(
     },
     {
       name: AUTH_STORAGE_KEY,
-      version: 0,
+      version: SESSION_RECORD_VERSION,
       storage: withStoredToken(persistedStorage),
       partialize: (state) => ({
         user: state.user,
@@ -476,7 +287,7 @@ export const useAuthStore = create<AuthState>()(
         sessionExpiry: state.sessionExpiry,
       }),
       merge: (persisted, current) => mergeStoredSession(persisted, current),
-      onRehydrateStorage: () => (_state, error) => finishReadBack(Boolean(error)),
+      onRehydrateStorage: () => (_state, error) => finishReadBack(useAuthStore, Boolean(error)),
     },
   ),
 );

@@ -187,6 +187,106 @@ describe("a rejected token", () => {
   });
 });
 
+describe("an expired session", () => {
+  it("ends on a 401 while signed in, even when the request carried no token", async () => {
+    app.store.getState().setUser(USER);
+    server.on("GET", "/me-only", () => jsonResponse({}, { status: 401 }));
+    await expect(app.http.api.get("/me-only")).rejects.toMatchObject({ status: 401 });
+    expect(server.sentTo("/me-only")[0]?.headers.has("Authorization")).toBe(false);
+    expect(app.store.getState()).toMatchObject({ isAuthenticated: false, user: null });
+    expect(sessionExpiredAlerts()).toHaveLength(1);
+  });
+
+  it("rejected by several requests at once gives one alert and one logout", async () => {
+    await signIn("token-a");
+    const logout = deferred<Response>();
+    server.on("POST", "/auth/logout", () => logout.promise);
+    server.on("GET", "/a", () => jsonResponse({}, { status: 401 }));
+    server.on("GET", "/b", () => jsonResponse({}, { status: 401 }));
+    server.on("GET", "/c", () => jsonResponse({}, { status: 401 }));
+    const failures = Promise.allSettled(["/a", "/b", "/c"].map((path) => app.http.api.get(path)));
+    await settle();
+    // The learner presses OK while the logout is still under way.
+    const [[, , buttons]] = sessionExpiredAlerts() as [[string, string, { onPress: () => void }[]]];
+    buttons[0]!.onPress();
+    logout.resolve(new Response(null, { status: 204 }));
+    const results = await failures;
+    await settle();
+    expect(results.map((result) => result.status)).toEqual(["rejected", "rejected", "rejected"]);
+    expect(sessionExpiredAlerts()).toHaveLength(1);
+    expect(server.sentTo("/auth/logout")).toHaveLength(1);
+    expect(app.store.getState().isAuthenticated).toBe(false);
+  });
+
+  it("of a later sign-in is announced again", async () => {
+    await signIn("token-a");
+    server.on("GET", "/a", () => jsonResponse({}, { status: 401 }));
+    await app.http.api.get("/a").catch(() => undefined);
+    await signIn("token-b");
+    await app.http.api.get("/a").catch(() => undefined);
+    expect(sessionExpiredAlerts()).toHaveLength(2);
+    expect(server.sentTo("/auth/logout")).toHaveLength(2);
+  });
+});
+
+describe("time limits", () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ["setImmediate"] }));
+  afterEach(() => jest.useRealTimers());
+
+  const never = () => new Promise<Response>(() => {});
+
+  it.each<
+    [string, (api: FreshApp["http"]["api"]) => Promise<unknown>, "REQUEST_TIMEOUT_MS" | "TRANSFER_TIMEOUT_MS"]
+  >([
+    ["a JSON request", (api) => api.get("/slow"), "REQUEST_TIMEOUT_MS"],
+    ["a change", (api) => api.post("/slow", { a: 1 }), "REQUEST_TIMEOUT_MS"],
+    ["an upload", (api) => api.postForm("/slow", new FormData()), "TRANSFER_TIMEOUT_MS"],
+    ["a download", (api) => api.getBlob("/slow"), "TRANSFER_TIMEOUT_MS"],
+    ["a speech download", (api) => api.postBlob("/slow", { text: "hi" }), "TRANSFER_TIMEOUT_MS"],
+  ])("end %s that gets no answer with a timeout failure", async (_case, send, limit) => {
+    server.on("GET", "/slow", never);
+    server.on("POST", "/slow", never);
+    const outcome = send(app.http.api).catch((error: unknown) => error);
+    const limitMs = app.http[limit];
+    await jest.advanceTimersByTimeAsync(limitMs - 1);
+    const early = await Promise.race([outcome, Promise.resolve("pending")]);
+    expect(early).toBe("pending");
+    await jest.advanceTimersByTimeAsync(1);
+    const failure = await outcome;
+    expect(failure).toBeInstanceOf(app.api.ApiError);
+    expect(failure).toMatchObject({ status: 0, kind: "timeout" });
+  });
+
+  it("cover the answer's body, not only its arrival", async () => {
+    server.on("GET", "/slow-body", () => {
+      const body = new ReadableStream({ start: () => {} });
+      return new Response(body, { status: 200, headers: { "Content-Type": "application/json" } });
+    });
+    const outcome = app.http.api.get("/slow-body").catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(app.http.REQUEST_TIMEOUT_MS);
+    expect(await outcome).toMatchObject({ status: 0, kind: "timeout" });
+  });
+
+  it("leave a prompt answer alone", async () => {
+    server.on("GET", "/quick", () => jsonResponse({ ok: true }));
+    await expect(app.http.api.get("/quick")).resolves.toEqual({ ok: true });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe("failures a screen tells apart", () => {
+  it("a request that never reaches the server has status 0 and kind network, and is not a 404", async () => {
+    const offline = await app.http.api.get("/nowhere").catch((error: unknown) => error);
+    expect(offline).toMatchObject({ status: 0, kind: "network", message: expect.any(String) });
+    expect(app.api.isNotFoundError(offline)).toBe(false);
+
+    server.on("GET", "/gone", () => jsonResponse({ error: "No such book" }, { status: 404 }));
+    const missing = await app.http.api.get("/gone").catch((error: unknown) => error);
+    expect(missing).toMatchObject({ status: 404, kind: "http" });
+    expect(app.api.isNotFoundError(missing)).toBe(true);
+  });
+});
+
 describe("ApiError", () => {
   it.each([
     [

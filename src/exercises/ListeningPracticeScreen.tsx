@@ -16,7 +16,7 @@ import {
   type ListeningCategoryId,
   type TranscriptionResult,
 } from "@/exercises/listeningExercises";
-import { SpeedChips } from "@/sounds/AudioControls";
+import { SpeedChips } from "@/ui/AudioControls";
 import { Badge } from "@/ui/Badge";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";

@@ -16,7 +16,7 @@ import {
   WORD_SPEED_OPTIONS,
   withRecentWord,
 } from "@/exercises/wordPractice";
-import { AudioControls, SpeedChips } from "@/sounds/AudioControls";
+import { AudioControls, SpeedChips } from "@/ui/AudioControls";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { cn } from "@/ui/cn";

@@ -1,4 +1,4 @@
-import type { AnnotationSegment } from "@/reader/annotationDocuments";
+import type { AnnotationSegment } from "@/core/annotationDocuments";
 import { RULE_STYLES } from "@/rules/ruleStyles";
 
 import { createFakeServer, jsonResponse } from "../../jest/fakeServer";

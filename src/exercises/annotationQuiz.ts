@@ -1,7 +1,7 @@
 import { pathSegment } from "@/core/data/requestParts";
 import { api } from "@/core/http";
 import { shuffled, type RandomSource } from "@/exercises/quizShuffle";
-import type { AnnotationDocument, AnnotationSegment } from "@/reader/annotationDocuments";
+import type { AnnotationDocument, AnnotationSegment } from "@/core/annotationDocuments";
 import { fetchBooks, type Book } from "@/reader/data/library";
 import { getRuleAccentScope, isRuleVisibleForPath, isRuleVisibleForTopic } from "@/rules/curriculum";
 import { hasOwnKey } from "@/rules/lookupTable";
@@ -134,11 +134,16 @@ export async function fetchRandomAnnotationQuiz(
     const books = await fetchBooks();
     const refs = shuffled(chapterRefs(books), random).slice(0, MAX_CHAPTERS_TRIED);
     for (const { bookId, chapterId } of refs) {
-      const document = await api.get<AnnotationDocument>(chapterAnnotationPath(bookId, chapterId));
+      const document = await api.get(chapterAnnotationPath(bookId, chapterId));
       if (document === null || typeof document !== "object") {
         throw new Error("The annotation file does not hold an annotation document");
       }
-      const questions = generateQuizFromAnnotation(document, options, random);
+      // The generator checks the segment list and each segment itself.
+      const questions = generateQuizFromAnnotation(
+        document as Pick<AnnotationDocument, "segments">,
+        options,
+        random,
+      );
       if (questions.length > 0) return questions;
     }
     return [];

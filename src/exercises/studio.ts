@@ -1,6 +1,6 @@
 import { MAX_ANNOTATION_TEXT_LENGTH } from "@/core/annotationContract";
 import type { StudioExamplePhrase } from "@/exercises/studioTables";
-import type { AnnotationPart, AnnotationSegment } from "@/reader/annotationDocuments";
+import type { AnnotationPart, AnnotationSegment } from "@/core/annotationDocuments";
 import { groupAnnotatedSegments } from "@/reader/segmentGrouping";
 import { hasOwnKey } from "@/rules/lookupTable";
 import { RULE_STYLES } from "@/rules/ruleStyles";

@@ -5,7 +5,7 @@ import { Pressable, View } from "react-native";
 import { Text } from "@/ui/Text";
 import { cn } from "@/ui/cn";
 import { containsLineBreak, isWhitespaceOnly } from "@/reader/alignment";
-import type { MappedSegment } from "@/reader/annotationDocuments";
+import type { MappedSegment } from "@/core/annotationDocuments";
 import { parseGranularHtml } from "@/reader/granularHtml";
 import { useReaderPlaybackPositionStore } from "@/reader/playbackPositionStore";
 import { ReadAlongContext } from "@/reader/readAlongContext";

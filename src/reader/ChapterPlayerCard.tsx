@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, Switch, View } from "react-na
 
 import { memo } from "react";
 
-import { AudioControls } from "@/sounds/AudioControls";
+import { AudioControls } from "@/ui/AudioControls";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { Text } from "@/ui/Text";

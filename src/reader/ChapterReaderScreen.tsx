@@ -18,7 +18,7 @@ import { cn } from "@/ui/cn";
 import { useThemeColors } from "@/ui/useThemeColors";
 import { RuleGuideDialog } from "@/rules/RuleGuideDialog";
 import type { AccentId } from "@/core/annotationProfiles";
-import type { MappedSegment } from "@/reader/annotationDocuments";
+import type { MappedSegment } from "@/core/annotationDocuments";
 import type { AudioVariant } from "@/reader/audioVariants";
 import {
   buildWordParagraphs,

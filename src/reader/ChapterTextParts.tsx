@@ -7,7 +7,7 @@ import type { AccentId } from "@/core/annotationProfiles";
 import { Text } from "@/ui/Text";
 import { cn } from "@/ui/cn";
 import type { AlignedWord } from "@/reader/alignment";
-import type { AnnotationDocument, MappedSegment } from "@/reader/annotationDocuments";
+import type { AnnotationDocument, MappedSegment } from "@/core/annotationDocuments";
 import { AnnotatedSegment } from "@/reader/AnnotatedSegment";
 import { chunkStartIndex, type WordParagraph } from "@/reader/chapterPage";
 import { WordChunk } from "@/reader/WordChunk";

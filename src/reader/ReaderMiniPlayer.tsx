@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 import { useStore, type StoreApi } from "zustand";
 
-import { formatPlaybackTime } from "@/sounds/playbackTime";
+import { formatPlaybackTime } from "@/ui/playbackTime";
 import { Text } from "@/ui/Text";
 import { cn } from "@/ui/cn";
 import { useThemeColors } from "@/ui/useThemeColors";

@@ -1,5 +1,5 @@
 import { withAssetVersion } from "@/core/assetVersion";
-import { getChapterAnnotationUrl } from "@/reader/annotationDocuments";
+import { getChapterAnnotationUrl } from "@/core/annotationDocuments";
 
 /** Adds the retry count before any fragment, so each retry is a new URL the asset loader fetches anew. */
 export function withAnnotationRetry(url: string, retryCount: number): string {

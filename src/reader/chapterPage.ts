@@ -1,6 +1,6 @@
 import { getRedditSubmitUrl, REDDIT_REPORT_FLAIR } from "@/core/config";
 import type { AlignedWord } from "@/reader/alignment";
-import type { AnnotationSegment } from "@/reader/annotationDocuments";
+import type { AnnotationSegment } from "@/core/annotationDocuments";
 import { isHumanNarrationVariant, isTextSyncedHumanVariant, type AudioVariant } from "@/reader/audioVariants";
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;

@@ -1,5 +1,5 @@
 import type { AlignedWord } from "@/reader/alignment";
-import type { MappedSegment } from "@/reader/annotationDocuments";
+import type { MappedSegment } from "@/core/annotationDocuments";
 
 export const POSITION_PUBLISH_INTERVAL_MS = 100;
 /**

@@ -1,4 +1,4 @@
-import type { AnnotationSegment } from "@/reader/annotationDocuments";
+import type { AnnotationSegment } from "@/core/annotationDocuments";
 
 /**
  * Turns annotation segments into the segments the reader and the studio draw. Every segment stays a

@@ -1,5 +1,5 @@
 import { alignTextWithAudio, cleanWord, extractTextWords, type AlignedWord } from "@/reader/alignment";
-import type { AnnotationDocument, AnnotationSegment } from "@/reader/annotationDocuments";
+import type { AnnotationDocument, AnnotationSegment } from "@/core/annotationDocuments";
 import { generateNarration } from "@/reader/fixtures/narration";
 import { PRIDE_AND_PREJUDICE_OPENING } from "@/reader/fixtures/prideAndPrejudice";
 import { splitSegmentsIntoParagraphs } from "@/reader/paragraphs";

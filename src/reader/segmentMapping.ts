@@ -4,7 +4,7 @@ import type {
   AnnotationSegment,
   MappedSegment,
   SegmentRange,
-} from "@/reader/annotationDocuments";
+} from "@/core/annotationDocuments";
 import { isParagraphBreakSegment, restoreParagraphBreaksInSegments } from "@/reader/paragraphs";
 import { groupAnnotatedSegments } from "@/reader/segmentGrouping";
 

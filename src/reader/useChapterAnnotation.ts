@@ -6,7 +6,7 @@ import {
   readAnnotationDocument,
   type AnnotationDocument,
   type AnnotationDocumentError,
-} from "@/reader/annotationDocuments";
+} from "@/core/annotationDocuments";
 import { readDeliveredFile } from "@/reader/deliveredFile";
 import type { AssetState } from "@/reader/useAsset";
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react
 
 import type { AudioController } from "@/core/audioPlayer";
 import type { AlignedWord } from "@/reader/alignment";
-import type { MappedSegment } from "@/reader/annotationDocuments";
+import type { MappedSegment } from "@/core/annotationDocuments";
 import { useReaderPlaybackPositionStore } from "@/reader/playbackPositionStore";
 import {
   createPositionThrottle,

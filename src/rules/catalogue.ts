@@ -19,16 +19,6 @@ export type RuleCard = {
   readonly gradient: readonly [string, string];
 };
 
-/** The English lesson texts of one rule, as the translation tables hold them. */
-export type RuleTexts = {
-  readonly label: string;
-  readonly description: string;
-  readonly tip: string;
-  /** Numbered "0", "1", ... without gaps. */
-  readonly examples: Readonly<Record<string, string>>;
-  readonly whenToUse: string;
-};
-
 type CardLook = Pick<RuleCard, "accent" | "level" | "icon" | "color" | "gradient">;
 
 function look(accent: RuleAccent, level: 1 | 2, icon: string, color: string, gradientEnd: string): CardLook {

@@ -1,7 +1,7 @@
 import { CameraView } from "expo-camera";
 import { Modal, Pressable, View } from "react-native";
 
-import { formatPlaybackTime } from "@/sounds/playbackTime";
+import { formatPlaybackTime } from "@/ui/playbackTime";
 import type { CameraTake, CameraHandle } from "@/sounds/useCameraTake";
 import { cn } from "@/ui/cn";
 import { Icon } from "@/ui/Icon";

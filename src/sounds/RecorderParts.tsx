@@ -3,9 +3,9 @@ import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
 import type { AudioController } from "@/core/audioPlayer";
-import { AudioControls } from "@/sounds/AudioControls";
+import { AudioControls } from "@/ui/AudioControls";
 import { DEVICE_VIDEO_CAPTURE } from "@/sounds/mediaCapture";
-import { formatPlaybackTime } from "@/sounds/playbackTime";
+import { formatPlaybackTime } from "@/ui/playbackTime";
 import { RecordingVisualizer } from "@/sounds/RecordingVisualizer";
 import type { MediaType } from "@/sounds/recordingsDb";
 import { cn } from "@/ui/cn";

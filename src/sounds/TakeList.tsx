@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { Pressable, View } from "react-native";
 
-import { formatPlaybackTime } from "@/sounds/playbackTime";
+import { formatPlaybackTime } from "@/ui/playbackTime";
 import type { MediaRecording } from "@/sounds/recordingsDb";
 import { takeNumber } from "@/sounds/takeList";
 import { cn } from "@/ui/cn";

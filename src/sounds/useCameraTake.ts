@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 import { DEVICE_VIDEO_CAPTURE } from "@/sounds/mediaCapture";
 import type { MediaRecording } from "@/sounds/recordingsDb";
 import { keepTakeFile } from "@/sounds/takeFiles";
-import { showAlert } from "@/ui/alert";
+import { showAlert } from "@/core/alert";
 
 export type CameraHandle = {
   recordAsync: () => Promise<{ uri: string } | undefined>;

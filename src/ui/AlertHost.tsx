@@ -1,6 +1,6 @@
 import { Platform, Pressable, View } from "react-native";
 
-import { answerAlert, useAlertQueue } from "@/ui/alert";
+import { answerAlert, useAlertQueue } from "@/core/alert";
 import { cn } from "@/ui/cn";
 import { Text } from "@/ui/Text";
 

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from "@testing-library/react-native";
 import { Alert, Platform, Text as RNText } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { showAlert } from "@/ui/alert";
+import { showAlert } from "@/core/alert";
 import { AlertHost } from "@/ui/AlertHost";
 import { TipSection } from "@/ui/TipSection";
 import { ToastProvider, useToast, type ToastController } from "@/ui/Toast";

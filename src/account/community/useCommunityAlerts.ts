@@ -1,7 +1,7 @@
 import { useRouter } from "expo-router";
 import { useTranslation } from "react-i18next";
 
-import { showAlert } from "@/ui/alert";
+import { showAlert } from "@/core/alert";
 
 /** The feed's alerts: the sign-in invitation, a failed action, and the delete confirmation. */
 export function useCommunityAlerts() {

@@ -54,20 +54,14 @@ export type UploadedAudio = z.infer<typeof UploadedAudioSchema>;
 export const parseUploadedAudio = recordParser(UploadedAudioSchema, "upload answer");
 
 export const communityApi = {
-  getRecordings: async <T = unknown>(sort: string = "newest") =>
-    api.get<T>(`/community/recordings?sort=${sort}`),
-  postRecording: async <T = unknown>(recording: Record<string, unknown>) =>
-    api.post<T>("/community/recordings", recording),
-  updateRecording: async <T = unknown>({ id, title, text }: { id: string; title: string; text: string }) =>
-    api.patch<T>(`/community/recordings/${pathSegment(id)}`, { title, text }),
-  postFeedback: async <T = unknown>(feedback: Record<string, unknown>) =>
-    api.post<T>("/community/feedbacks", feedback),
-  uploadAudio: async <T = { url: string }>(file: AudioFile) =>
-    api.postForm<T>("/upload/audio", audioForm(file)),
-  deleteRecording: async <T = unknown>(id: string) =>
-    api.delete<T>(`/community/recordings/${pathSegment(id)}`),
-  likeRecording: async <T = unknown>(id: string) =>
-    api.post<T>(`/community/recordings/${pathSegment(id)}/like`),
+  getRecordings: async (sort: string = "newest") => api.get(`/community/recordings?sort=${sort}`),
+  postRecording: async (recording: Record<string, unknown>) => api.post("/community/recordings", recording),
+  updateRecording: async ({ id, title, text }: { id: string; title: string; text: string }) =>
+    api.patch(`/community/recordings/${pathSegment(id)}`, { title, text }),
+  postFeedback: async (feedback: Record<string, unknown>) => api.post("/community/feedbacks", feedback),
+  uploadAudio: async (file: AudioFile) => api.postForm("/upload/audio", audioForm(file)),
+  deleteRecording: async (id: string) => api.delete(`/community/recordings/${pathSegment(id)}`),
+  likeRecording: async (id: string) => api.post(`/community/recordings/${pathSegment(id)}/like`),
 };
 
 /** ["recordings"] covers the list of every sort order. */
@@ -89,31 +83,31 @@ export function useRecordings(sort: RecordingSort = "newest") {
   });
 }
 
-export function usePostRecording<T = unknown>() {
+export function usePostRecording() {
   return useAccountMutation({
     refusal: "shareRecording",
     needs: "user",
-    request: (draft: CommunityRecordingDraft, userId) => communityApi.postRecording<T>({ ...draft, userId }),
+    request: (draft: CommunityRecordingDraft, userId) => communityApi.postRecording({ ...draft, userId }),
     invalidates: everyRecordingsList,
   });
 }
 
-export function useUpdateRecording<T = unknown>() {
+export function useUpdateRecording() {
   return useAccountMutation({
     refusal: "editRecording",
     needs: "session",
     request: (recording: { id: string; title: string; text: string }) =>
-      communityApi.updateRecording<T>(recording),
+      communityApi.updateRecording(recording),
     invalidates: everyRecordingsList,
   });
 }
 
-export function usePostFeedback<T = unknown>() {
+export function usePostFeedback() {
   return useAccountMutation({
     refusal: "postFeedback",
     needs: "user",
     request: (draft: CommunityFeedbackDraft | Record<string, unknown>, userId) =>
-      communityApi.postFeedback<T>({ ...draft, userId }),
+      communityApi.postFeedback({ ...draft, userId }),
     invalidates: everyRecordingsList,
   });
 }
@@ -126,20 +120,20 @@ export function useUploadAudio() {
   });
 }
 
-export function useDeleteRecording<T = unknown>() {
+export function useDeleteRecording() {
   return useAccountMutation({
     refusal: "deleteRecording",
     needs: "session",
-    request: (id: string) => communityApi.deleteRecording<T>(id),
+    request: (id: string) => communityApi.deleteRecording(id),
     invalidates: everyRecordingsList,
   });
 }
 
-export function useLikeRecording<T = unknown>() {
+export function useLikeRecording() {
   return useAccountMutation({
     refusal: "likeRecording",
     needs: "session",
-    request: (id: string) => communityApi.likeRecording<T>(id),
+    request: (id: string) => communityApi.likeRecording(id),
     invalidates: everyRecordingsList,
   });
 }

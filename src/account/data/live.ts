@@ -6,9 +6,9 @@ import { pathSegment } from "@/core/data/requestParts";
 import { api } from "@/core/http";
 
 export const liveApi = {
-  getToken: async <T = unknown>() => api.post<T>("/api/live/token"),
-  rateSession: async <T = unknown>(meetingId: string, rating: number) =>
-    api.post<T>(`/api/live/session/${pathSegment(meetingId)}/rate`, { rating }),
+  getToken: async () => api.post("/api/live/token"),
+  rateSession: async (meetingId: string, rating: number) =>
+    api.post(`/api/live/session/${pathSegment(meetingId)}/rate`, { rating }),
 };
 
 /**
@@ -19,7 +19,10 @@ export const liveCallInfoSchema = z.looseObject({
   token: z.string(),
   meetingId: z.union([z.string(), z.number()]).transform((value) => String(value)),
   userName: z.string().nullish(),
-  userId: z.union([z.string(), z.number()]).transform((value) => String(value)).nullish(),
+  userId: z
+    .union([z.string(), z.number()])
+    .transform((value) => String(value))
+    .nullish(),
 });
 
 export type LiveCallInfo = z.infer<typeof liveCallInfoSchema>;
@@ -36,11 +39,11 @@ export function useLiveToken() {
   });
 }
 
-export function useRateSession<T = unknown>() {
+export function useRateSession() {
   return useAccountMutation({
     refusal: "rateSession",
     needs: "session",
     request: ({ meetingId, rating }: { meetingId: string; rating: number }) =>
-      liveApi.rateSession<T>(meetingId, rating),
+      liveApi.rateSession(meetingId, rating),
   });
 }

@@ -1,6 +1,6 @@
 import type { QueryClient } from "@tanstack/react-query";
 
-import { authApi } from "@/account/data/me";
+import { authApi } from "@/core/data/me";
 import { useAuthStore } from "@/core/authStore";
 import { usePracticeStore } from "@/core/practiceStore";
 import { queryClient } from "@/core/queryClient";

@@ -10,7 +10,7 @@ import { LiveCallView } from "@/account/live/LiveCallView";
 import { ONLINE_COUNT, RATING_STARS, refusalMessageOf, SAMPLE_PARTNERS } from "@/account/live/liveContent";
 import { ApiError } from "@/core/apiError";
 import { useAuthStore } from "@/core/authStore";
-import { showAlert } from "@/ui/alert";
+import { showAlert } from "@/core/alert";
 import { Button } from "@/ui/Button";
 import { cn } from "@/ui/cn";
 import { SignInPrompt } from "@/ui/SignInPrompt";

@@ -1,4 +1,4 @@
-import { meKey } from "@/account/data/me";
+import { meKey } from "@/core/data/me";
 import { recordingKey, recordingsKey } from "@/account/data/community";
 import { phoneticKey } from "@/exercises/data/speech";
 import { bookKey, booksKey } from "@/reader/data/library";

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 
 import { ApiError } from "@/core/apiError";
 import { useAuthStore } from "@/core/authStore";
-import { useCurrentUser } from "@/account/data/me";
+import { useCurrentUser } from "@/core/data/me";
 import {
   useDeleteRecording,
   useLikeRecording,

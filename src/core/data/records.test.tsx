@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 
 import { useRecordings } from "@/account/data/community";
 import { useLiveToken } from "@/account/data/live";
-import { useCurrentUser } from "@/account/data/me";
+import { useCurrentUser } from "@/core/data/me";
 import { useAuthStore } from "@/core/authStore";
 import { isMalformedRecordError } from "@/core/data/records";
 import { useAnalyzeRules } from "@/exercises/data/annotate";

@@ -5,7 +5,7 @@ import type { RuleAnnotationRequest } from "@/core/annotationContract";
 import { profileForAccent, type AccentId } from "@/core/annotationProfiles";
 import { recordParser } from "@/core/data/records";
 import { api } from "@/core/http";
-import { findSegmentProblem, type AnnotationSegment } from "@/reader/annotationDocuments";
+import { findSegmentProblem, type AnnotationSegment } from "@/core/annotationDocuments";
 
 /**
  * The annotation of a typed text. The studio is lenient where the chapter reader is not: a missing or
@@ -40,15 +40,15 @@ export type RuleAnnotationAnswer = z.output<typeof RuleAnnotationAnswerSchema>;
 export const parseRuleAnnotationAnswer = recordParser(RuleAnnotationAnswerSchema, "rule annotation");
 
 export const speechApi = {
-  annotate: async <T = unknown>(text: string) => api.post<T>("/speech/annotate", { text }),
-  annotateRules: async <T = unknown>(text: string, accent: AccentId = "american") => {
+  annotate: async (text: string) => api.post("/speech/annotate", { text }),
+  annotateRules: async (text: string, accent: AccentId = "american") => {
     const request: RuleAnnotationRequest = { text, accent, profile: profileForAccent(accent).id };
-    return api.post<T>("/speech/annotate/rule", request);
+    return api.post("/speech/annotate/rule", request);
   },
 };
 
-export function useAnnotateSpeech<T = unknown>() {
-  return useMutation({ mutationFn: (text: string) => speechApi.annotate<T>(text) });
+export function useAnnotateSpeech() {
+  return useMutation({ mutationFn: (text: string) => speechApi.annotate(text) });
 }
 
 export function useAnalyzeRules(accent: AccentId = "american") {

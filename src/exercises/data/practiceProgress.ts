@@ -11,9 +11,8 @@ import { api } from "@/core/http";
 export type PracticeProgressUpdate = Record<string, unknown>;
 
 export const practiceApi = {
-  getProgress: async <T = unknown>(userId: string) => api.get<T>(`/practice/progress/${pathSegment(userId)}`),
-  updateProgress: async <T = unknown>(update: PracticeProgressUpdate) =>
-    api.post<T>("/practice/progress", update),
+  getProgress: async (userId: string) => api.get(`/practice/progress/${pathSegment(userId)}`),
+  updateProgress: async (update: PracticeProgressUpdate) => api.post("/practice/progress", update),
 };
 
 export const practiceProgressKey = defineQueryKey("practiceProgress", "per-user", (userId: string) => [
@@ -21,21 +20,21 @@ export const practiceProgressKey = defineQueryKey("practiceProgress", "per-user"
 ]);
 export const PRACTICE_PROGRESS_STALE_TIME = STALE_TIMES.oneMinute;
 
-export function usePracticeProgress<T = unknown>() {
+export function usePracticeProgress() {
   const { userId } = useSessionIdentity();
   return useQuery({
     queryKey: practiceProgressKey(userId),
-    queryFn: () => practiceApi.getProgress<T>(userId),
+    queryFn: () => practiceApi.getProgress(userId),
     enabled: Boolean(userId),
     staleTime: PRACTICE_PROGRESS_STALE_TIME,
   });
 }
 
-export function useUpdatePracticeProgress<T = unknown>() {
+export function useUpdatePracticeProgress() {
   return useAccountMutation({
     refusal: "practiceProgress",
     needs: "user",
-    request: (update: PracticeProgressUpdate, userId) => practiceApi.updateProgress<T>({ ...update, userId }),
+    request: (update: PracticeProgressUpdate, userId) => practiceApi.updateProgress({ ...update, userId }),
     invalidates: (userId) => [practiceProgressKey(userId)],
   });
 }

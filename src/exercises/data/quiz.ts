@@ -10,11 +10,11 @@ import { usableQuizQuestions } from "@/exercises/quizResults";
 import { getFallbackConnectedSpeechQuiz, type QuizQuestion } from "@/rules/quizBank";
 
 export const quizApi = {
-  generate: async <T = unknown>(text: string) => api.post<T>("/quiz/generate", { text }),
+  generate: async (text: string) => api.post("/quiz/generate", { text }),
 };
 
-export function useGenerateQuiz<T = unknown>() {
-  return useMutation({ mutationFn: (text: string) => quizApi.generate<T>(text) });
+export function useGenerateQuiz() {
+  return useMutation({ mutationFn: (text: string) => quizApi.generate(text) });
 }
 
 /** What decides a quiz's questions: the route's text, mode, curriculum path and topic. */

@@ -7,9 +7,8 @@ import { pathSegment } from "@/core/data/requestParts";
 import { STALE_TIMES } from "@/core/data/staleTimes";
 import { api } from "@/core/http";
 
-
 export const ttsApi = {
-  getPhonetic: async <T = unknown>(word: string) => api.get<T>(`/tts/phonetic/${pathSegment(word)}`),
+  getPhonetic: async (word: string) => api.get(`/tts/phonetic/${pathSegment(word)}`),
   speak: async (text: string, speed: number) => api.postBlob("/tts/speak", { text, speed }),
 };
 

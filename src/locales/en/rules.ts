@@ -1,4 +1,4 @@
-import type { RuleTexts } from "@/rules/catalogue";
+import type { RuleTexts } from "@/rules/ruleTexts";
 import type { RuleId } from "@/rules/ruleIds";
 
 // The rule catalogue reads its cards from this table, so the English lessons exist once.

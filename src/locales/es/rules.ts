@@ -1,4 +1,4 @@
-import type { RuleTexts } from "@/rules/catalogue";
+import type { RuleTexts } from "@/rules/ruleTexts";
 import type { RuleId } from "@/rules/ruleIds";
 
 export const rules: Readonly<Record<RuleId, RuleTexts>> = {

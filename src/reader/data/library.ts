@@ -10,10 +10,10 @@ import { api } from "@/core/http";
 import { audioVariantSchema } from "@/reader/audioVariants";
 
 export const libraryApi = {
-  getBooks: async <T = unknown>() => api.get<T>("/library/books"),
-  getBook: async <T = unknown>(bookId: string) => api.get<T>(`/library/books/${pathSegment(bookId)}`),
-  getChapter: async <T = unknown>(chapterId: string, bookId?: string | null) =>
-    api.get<T>(
+  getBooks: async () => api.get("/library/books"),
+  getBook: async (bookId: string) => api.get(`/library/books/${pathSegment(bookId)}`),
+  getChapter: async (chapterId: string, bookId?: string | null) =>
+    api.get(
       bookId
         ? `/library/books/${pathSegment(bookId)}/chapters/${pathSegment(chapterId)}`
         : `/library/chapters/${pathSegment(chapterId)}`,

@@ -6,8 +6,8 @@ import { STALE_TIMES } from "@/core/data/staleTimes";
 import { api } from "@/core/http";
 
 export const librivoxApi = {
-  search: async <T = unknown>(query: string) => api.get<T>(`/librivox/search?q=${encodeURIComponent(query)}`),
-  getChapters: async <T = unknown>(id: string) => api.get<T>(`/librivox/chapters/${pathSegment(id)}`),
+  search: async (query: string) => api.get(`/librivox/search?q=${encodeURIComponent(query)}`),
+  getChapters: async (id: string) => api.get(`/librivox/chapters/${pathSegment(id)}`),
 };
 
 export const librivoxSearchKey = defineQueryKey("librivoxSearch", "shared", (query: string) => [query]);
@@ -15,19 +15,19 @@ export const librivoxChaptersKey = defineQueryKey("librivoxChapters", "shared", 
 export const LIBRIVOX_SEARCH_STALE_TIME = STALE_TIMES.oneHour;
 export const LIBRIVOX_CHAPTERS_STALE_TIME = STALE_TIMES.oneDay;
 
-export function useLibriVoxSearch<T = unknown>(query: string) {
+export function useLibriVoxSearch(query: string) {
   return useQuery({
     queryKey: librivoxSearchKey(query),
-    queryFn: () => librivoxApi.search<T>(query),
+    queryFn: () => librivoxApi.search(query),
     enabled: query.length > 2,
     staleTime: LIBRIVOX_SEARCH_STALE_TIME,
   });
 }
 
-export function useLibriVoxChapters<T = unknown>(id: string) {
+export function useLibriVoxChapters(id: string) {
   return useQuery({
     queryKey: librivoxChaptersKey(id),
-    queryFn: () => librivoxApi.getChapters<T>(id),
+    queryFn: () => librivoxApi.getChapters(id),
     enabled: Boolean(id),
     staleTime: LIBRIVOX_CHAPTERS_STALE_TIME,
   });

@@ -16,8 +16,8 @@ export type AudioFeedbackResult = z.infer<typeof AudioFeedbackResultSchema>;
 export const parseAudioFeedbackResult = recordParser(AudioFeedbackResultSchema, "pronunciation feedback");
 
 export const audioApi = {
-  getFeedback: async <T = unknown>(audioFile: AudioFile, originalText?: string) =>
-    api.postForm<T>("/audio/feedback", audioForm(audioFile, originalText ? { originalText } : {})),
+  getFeedback: async (audioFile: AudioFile, originalText?: string) =>
+    api.postForm("/audio/feedback", audioForm(audioFile, originalText ? { originalText } : {})),
 };
 
 export function useAudioFeedback() {

@@ -20,10 +20,10 @@ export type IpaProgressEntry = z.infer<typeof IpaProgressEntrySchema>;
 export const parseIpaProgressList = recordParser(IpaProgressListSchema, "sound progress list");
 
 export const ipaApi = {
-  getSounds: async <T = unknown>() => api.get<T>("/ipa"),
-  getProgress: async <T = unknown>(userId: string) => api.get<T>(`/ipa/progress/${pathSegment(userId)}`),
-  updateProgress: async <T = unknown>(userId: string, symbol: string, mastered: boolean) =>
-    api.post<T>("/ipa/progress", { userId, symbol, mastered }),
+  getSounds: async () => api.get("/ipa"),
+  getProgress: async (userId: string) => api.get(`/ipa/progress/${pathSegment(userId)}`),
+  updateProgress: async (userId: string, symbol: string, mastered: boolean) =>
+    api.post("/ipa/progress", { userId, symbol, mastered }),
 };
 
 export const ipaProgressKey = defineQueryKey("ipaProgress", "per-user", (userId: string) => [userId]);
@@ -40,12 +40,12 @@ export function useIPAProgress() {
   });
 }
 
-export function useUpdateIPAProgress<T = unknown>() {
+export function useUpdateIPAProgress() {
   return useAccountMutation({
     refusal: "ipaProgress",
     needs: "user",
     request: ({ symbol, mastered }: { symbol: string; mastered: boolean }, userId) =>
-      ipaApi.updateProgress<T>(userId, symbol, mastered),
+      ipaApi.updateProgress(userId, symbol, mastered),
     invalidates: (userId) => [ipaProgressKey(userId)],
   });
 }

@@ -6,7 +6,7 @@ import {
   getChapterAnnotationUrl,
   isChapterAnnotationCompatible,
   readAnnotationDocument,
-} from "@/reader/annotationDocuments";
+} from "@/core/annotationDocuments";
 
 const fixture = (name: string) =>
   fs.readFileSync(path.join(__dirname, "fixtures", "annotations", name), "utf8");

@@ -3,7 +3,7 @@ import { useRef, useState, type ComponentProps } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View, type GestureResponderEvent, type StyleProp, type TextStyle } from "react-native";
 
-import { fractionAlongBar, formatPlaybackTime } from "@/sounds/playbackTime";
+import { fractionAlongBar, formatPlaybackTime } from "@/ui/playbackTime";
 import { cn } from "@/ui/cn";
 import { Text } from "@/ui/Text";
 import { useThemeColors } from "@/ui/useThemeColors";

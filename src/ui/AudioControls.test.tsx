@@ -7,8 +7,8 @@ import {
   ClickableWord,
   TRANSPORT_ROW_MIN_WIDTH,
   type AudioControlsProps,
-} from "@/sounds/AudioControls";
-import { formatPlaybackTime } from "@/sounds/playbackTime";
+} from "@/ui/AudioControls";
+import { formatPlaybackTime } from "@/ui/playbackTime";
 
 type MeasureCallback = (
   x: number,
