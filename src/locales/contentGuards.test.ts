@@ -1,7 +1,11 @@
 import { EN_TRANSLATIONS } from "@/locales/en";
 import { ES_TRANSLATIONS } from "@/locales/es";
 import { ZH_TRANSLATIONS } from "@/locales/zh";
+import { IPA_ALTERNATIVES } from "@/phonetics/notations";
 import { hardcodedIPASounds } from "@/phonetics/sounds";
+import { LOCAL_RULE_STYLES } from "@/rules/chapterRuleStyles";
+import { CONNECTED_SPEECH_QUIZ_BANK } from "@/rules/quizBank";
+import { RULE_STYLES } from "@/rules/ruleStyles";
 
 // Slips that crept into the teaching texts once: a note copied from one sound to another, one sentence
 // pasted into every sound instead of a translation, and ASCII letters standing in for IPA symbols.
@@ -77,30 +81,51 @@ describe.each(LANGS)("the %s memory hooks", (lang) => {
   });
 });
 
-describe.each(LANGS)("IPA in the %s learner texts", (lang) => {
-  /** Every text with its path; the notation notes and the fixed rule names are left out. */
-  function learnerTexts(): [string, string][] {
-    const found: [string, string][] = [];
-    const visit = (node: unknown, path: string) => {
-      if (typeof node === "string") found.push([path, node]);
-      else if (node && typeof node === "object")
-        for (const [key, child] of Object.entries(node)) visit(child, path ? `${path}.${key}` : key);
-    };
-    visit(TABLES[lang], "");
-    // Notation notes quote how dictionaries write a sound (/r/, /ɜr/); rule names such as "Linking /r/" are fixed.
-    return found.filter(
-      ([path]) => !path.startsWith("ipa.alternativeNotes.") && !/^rules\.[^.]+\.label$/.test(path),
-    );
-  }
+/** Every string under a node with its path. */
+function stringsOf(node: unknown, path = ""): [string, string][] {
+  if (typeof node === "string") return [[path, node]];
+  if (!node || typeof node !== "object") return [];
+  return Object.entries(node).flatMap(([key, child]) => stringsOf(child, path ? `${path}.${key}` : key));
+}
 
+/** Slashed transcriptions that write g or r with ASCII letters instead of ɡ and ɹ. */
+function asciiTranscriptions(texts: readonly [string, string][]): string[] {
+  return texts.flatMap(([path, text]) =>
+    [...text.matchAll(/(?<![\w/])\/[^/\s]{1,16}\/(?![\w/])/g)]
+      .map((match) => match[0])
+      .filter((transcription) => /[gr]/.test(transcription))
+      .map((transcription) => `${path}: ${transcription}`),
+  );
+}
+
+// Notation notes quote how dictionaries write a sound (/r/, /ɜr/), so only their whole-word transcriptions, which
+// carry a stress mark, must use the app's letters; rule names such as "Linking /r/" are fixed.
+const quotesADictionary = (path: string, text: string) =>
+  /(^|\.)alternativeNotes\./.test(path) && !/[ˈˌ]/.test(text);
+const isRuleName = (path: string) => /(^rules\.[^.]+|\.)label$/.test(path);
+
+describe.each(LANGS)("IPA in the %s learner texts", (lang) => {
   it("writes the IPA letters ɡ and ɹ between slashes, never ASCII g or r", () => {
-    const ascii = learnerTexts().flatMap(([path, text]) =>
-      [...text.matchAll(/(?<![\w/])\/[^/\s]{1,12}\/(?![\w/])/g)]
-        .map((match) => match[0])
-        .filter((transcription) => /[gr]/.test(transcription))
-        .map((transcription) => `${path}: ${transcription}`),
-    );
-    expect(ascii).toEqual([]);
+    const texts = stringsOf(TABLES[lang]).filter(([path]) => !isRuleName(path));
+    const found = asciiTranscriptions(texts).filter((line) => {
+      const [path, transcription] = line.split(": ");
+      return !quotesADictionary(path!, transcription!);
+    });
+    expect(found).toEqual([]);
+  });
+});
+
+describe("IPA in the English tables outside the locales", () => {
+  it.each([
+    ["the quiz bank", stringsOf(CONNECTED_SPEECH_QUIZ_BANK, "quiz")],
+    ["the rule styles", stringsOf({ shared: RULE_STYLES, reader: LOCAL_RULE_STYLES })],
+    ["the notation notes", stringsOf(IPA_ALTERNATIVES, "alternativeNotes")],
+  ] as const)("%s write ɡ and ɹ between slashes, never ASCII g or r", (_name, texts) => {
+    const found = asciiTranscriptions(texts.filter(([path]) => !isRuleName(path))).filter((line) => {
+      const [path, transcription] = line.split(": ");
+      return !quotesADictionary(path!, transcription!);
+    });
+    expect(found).toEqual([]);
   });
 });
 

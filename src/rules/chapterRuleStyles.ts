@@ -132,7 +132,7 @@ export const LOCAL_RULE_STYLES: Readonly<Partial<Record<RuleId, LocalRuleStyle>>
     "Twin Consonants",
     "When one word ends with the consonant that starts the next, the sound is made once and held a little longer.",
     [
-      "big game → listen for one long /g/",
+      "big game → listen for one long /ɡ/",
       "black coffee → listen for one long /k/",
       "bus stop → listen for one long /s/",
       "good day → listen for one long /d/",

@@ -67,7 +67,7 @@ export const alternativeNotes = {
   "c-syllabic-l":
     "La línea bajo l̩ marca una consonante silábica; los diccionarios suelen escribir /əl/ en su lugar, como en /ˈbɑtəl/ para bottle.",
   "c-syllabic-m":
-    "La línea bajo m̩ marca una consonante silábica; los diccionarios suelen escribir /əm/ en su lugar, como en /ˈrɪðəm/ para rhythm.",
+    "La línea bajo m̩ marca una consonante silábica; los diccionarios suelen escribir /əm/ en su lugar, como en /ˈɹɪðəm/ para rhythm.",
   "v-strut":
     "ARPABET escribe /ʌ/ como AH, que CMUdict marca con el dígito de acento 1 o 2, mientras que la schwa es AH0. Algunos diccionarios usan /ə/ para ambas.",
   "d-few":
