@@ -100,7 +100,7 @@ describe("the articulation group of every table", () => {
     for (const sound of sounds)
       expect(entry("en", sound.slug)).toEqual(articulationTableEntry(profileOfSlug(sound.slug)));
     expect(entry("en", "d-goat").labels).toMatchObject({
-      height: "open-mid → close",
+      height: "close-mid → close",
       backness: "back → back",
       rounding: "rounded",
     });
@@ -196,13 +196,13 @@ describe("the value labels", () => {
       height: {
         "near-close": 6,
         close: 5,
-        "close-mid": 1,
+        "close-mid": 2,
         "mid-central": 3,
-        "open-mid": 5,
+        "open-mid": 4,
         "near-open": 1,
         open: 3,
       },
-      backness: { front: 4, "near-front": 5, central: 4, "near-back": 3, back: 8 },
+      backness: { front: 4, "near-front": 5, central: 6, "near-back": 3, back: 6 },
       rounding: { unrounded: 13, rounded: 4, "tightly-rounded": 1 },
       tenseness: { tense: 5, lax: 5, reduced: 2 },
     });

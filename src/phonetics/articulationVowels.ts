@@ -305,10 +305,10 @@ const VOWEL_ROWS: readonly VowelRow[] = [
 // prettier-ignore
 const GLIDE_ROWS: readonly GlideRow[] = [
   ["eɪ", "diphthong", ["close-mid", "front", "unrounded", 4], ["near-close", "near-front", "unrounded", 2], null, [440, 2300, 300, 2100], 200, ["e", "eː", "æ"]],
-  ["oʊ", "diphthong", ["open-mid", "back", "rounded", 6], ["close", "back", "tightly-rounded", 2], null, [500, 900, 300, 870], 220, ["ɔ", "əʊ", "ʊ"]],
-  ["aɪ", "diphthong", ["open", "back", "unrounded", 10], ["near-close", "near-front", "unrounded", 4], null, [730, 1090, 400, 2200], 240, ["ɔɪ", "ɑ", "eɪ"]],
+  ["oʊ", "diphthong", ["close-mid", "back", "rounded", 4], ["close", "back", "tightly-rounded", 2], null, [450, 900, 300, 870], 220, ["ɔ", "əʊ", "ʊ"]],
+  ["aɪ", "diphthong", ["open", "central", "unrounded", 10], ["near-close", "near-front", "unrounded", 4], null, [750, 1350, 400, 2200], 240, ["ɔɪ", "ɑ", "eɪ"]],
   ["ɔɪ", "diphthong", ["open-mid", "back", "rounded", 6], ["near-close", "near-front", "unrounded", 4], null, [570, 840, 400, 2200], 230, ["aɪ", "ɔ", "ɪ"]],
-  ["aʊ", "diphthong", ["open", "back", "unrounded", 10], ["near-close", "near-back", "rounded", 2], null, [730, 1090, 300, 870], 250, ["oʊ", "ɑ", "ʊ"]],
+  ["aʊ", "diphthong", ["open", "central", "unrounded", 10], ["near-close", "near-back", "rounded", 2], null, [750, 1400, 300, 870], 250, ["oʊ", "ɑ", "ʊ"]],
   ["ju", "sequence", ["close", "near-front", "unrounded", 3], ["close", "near-back", "rounded", 2], "j", [300, 2200, 300, 2000], 180, ["u", "ɪ", "juː"]],
 ];
 

@@ -265,7 +265,7 @@ export const articulation = {
     ],
     l1Pitfalls: [],
     selfChecks: [vowelCheck("gold")],
-    labels: glideLabels("diphthong", "open-mid → close", "back → back", "rounded"),
+    labels: glideLabels("diphthong", "close-mid → close", "back → back", "rounded"),
   },
   "c-panther": {
     tongueHowTo: TONGUE_DENTAL,
@@ -554,7 +554,7 @@ export const articulation = {
     ],
     l1Pitfalls: [],
     selfChecks: [vowelCheck("lime")],
-    labels: glideLabels("diphthong", "open → near-close", "back → near-front", "unrounded"),
+    labels: glideLabels("diphthong", "open → near-close", "central → near-front", "unrounded"),
   },
   "d-mouth": {
     tongueHowTo:
@@ -580,7 +580,7 @@ export const articulation = {
     ],
     l1Pitfalls: [],
     selfChecks: [vowelCheck("brown")],
-    labels: glideLabels("diphthong", "open → near-close", "back → near-back", "unrounded"),
+    labels: glideLabels("diphthong", "open → near-close", "central → near-back", "unrounded"),
   },
   "v-father": {
     tongueHowTo:

@@ -169,7 +169,7 @@ export const articulation = {
     ],
     l1Pitfalls: [],
     selfChecks: [vowelCheck("gold")],
-    labels: glideLabels("diphthong", "open-mid → close", "back → back", "rounded"),
+    labels: glideLabels("diphthong", "close-mid → close", "back → back", "rounded"),
   },
   "c-panther": {
     tongueHowTo: TONGUE_DENTAL,
@@ -358,7 +358,7 @@ export const articulation = {
     ],
     l1Pitfalls: [],
     selfChecks: [vowelCheck("lime")],
-    labels: glideLabels("diphthong", "open → near-close", "back → near-front", "unrounded"),
+    labels: glideLabels("diphthong", "open → near-close", "central → near-front", "unrounded"),
   },
   "d-mouth": {
     tongueHowTo: "下巴张开、舌头放低开始，然后随着下巴合拢，抬起舌后部并收圆双唇。",
@@ -373,7 +373,7 @@ export const articulation = {
     ],
     l1Pitfalls: [],
     selfChecks: [vowelCheck("brown")],
-    labels: glideLabels("diphthong", "open → near-close", "back → near-back", "unrounded"),
+    labels: glideLabels("diphthong", "open → near-close", "central → near-back", "unrounded"),
   },
   "v-father": {
     tongueHowTo: "下巴张大，舌头放低并略向后缩，双唇放松、不圆。",
