@@ -161,6 +161,8 @@ const PLACEHOLDERS: Record<string, string[]> = {
   "home.downloadAccessibility": ["version"],
   "tabs.community.hoursAgo": ["hours"],
   "tabs.live.onlineCount": ["count"],
+  "tabs.live.onlineCount_one": ["count"],
+  "tabs.live.onlineCount_other": ["count"],
   "tabs.profile.devApi": ["url"],
   "tabs.explore.durationMin": ["minutes"],
   "components.practiceSentences.listenFor": ["cue"],

@@ -195,7 +195,7 @@ describe("careful and British example forms", () => {
     const labelled = everyExample.filter((entry) => /\((noun|verb|adj\.)\)/.test(entry.phrase));
     expect(labelled.length).toBeGreaterThan(0);
     for (const { id, phrase, reading } of labelled) {
-      if (reading === null) continue;
+      if (typeof reading !== "string") continue;
       const label = phrase.match(/\((noun|verb|adj\.)\)/)?.[0];
       expect({ id, phrase, endsWithLabel: reading.endsWith(` ${label}`) }).toEqual({ id, phrase, endsWithLabel: true });
     }

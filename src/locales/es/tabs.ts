@@ -69,6 +69,8 @@ export const tabs = {
     searching: "Buscando...",
     findPartner: "Buscar compañero",
     onlineCount: "{{count}} usuarios conectados ahora mismo",
+    onlineCount_one: "{{count}} usuario conectado ahora mismo",
+    onlineCount_other: "{{count}} usuarios conectados ahora mismo",
     features: "Funciones",
     aiCoachTitle: "Entrenador de IA",
     aiCoachSubtitle: "Habla con un entrenador de voz con IA",

@@ -25,6 +25,8 @@ export const library: typeof englishLibrary = {
     back: "返回",
     chapters: "章节",
     sections: "{{count}} 个章节",
+    sections_one: "{{count}} 个章节",
+    sections_other: "{{count}} 个章节",
     minutes: "{{count}} 分钟",
     audioBadge: "音频",
   },

@@ -64,6 +64,8 @@ export const tabs = {
     searching: "正在搜索…",
     findPartner: "寻找伙伴",
     onlineCount: "当前有 {{count}} 位用户在线",
+    onlineCount_one: "当前有 {{count}} 位用户在线",
+    onlineCount_other: "当前有 {{count}} 位用户在线",
     features: "功能",
     aiCoachTitle: "AI 教练",
     aiCoachSubtitle: "与 AI 语音教练对话",

@@ -14,6 +14,8 @@ export const listening: typeof englishListening = {
   hints: {
     commonQuestion: "Pregunta común",
     wordCount: "{{count}} palabras",
+    wordCount_one: "{{count}} palabra",
+    wordCount_other: "{{count}} palabras",
     politeRequest: "Petición cortés",
     classicLine: "Frase clásica",
     metaphor: "Metáfora",
@@ -26,6 +28,8 @@ export const listening: typeof englishListening = {
   speed: "Velocidad:",
   playing: "Reproduciendo...",
   tapToListen: "Toca para escuchar ({{count}} reproducciones)",
+  tapToListen_one: "Toca para escuchar ({{count}} reproducción)",
+  tapToListen_other: "Toca para escuchar ({{count}} reproducciones)",
   yourTranscription: "Tu transcripción:",
   transcriptionPlaceholder: "Empieza a escribir lo que oíste...",
   hintsLabel: "Pistas",
