@@ -63,7 +63,7 @@ describe("listening practice", () => {
     fireEvent.press(screen.getByTestId("listening-speed-0.5"));
     expect(player.playbackRate).toBe(0.5);
     await act(async () => player.pause());
-    expect(screen.getByTestId("listening-play-caption")).toHaveTextContent("Tap to listen (1 plays)");
+    expect(screen.getByTestId("listening-play-caption")).toHaveTextContent("Tap to listen (1 play)");
   });
 
   it("grades, scores every check, and moves on through a category", async () => {
@@ -123,7 +123,7 @@ describe("listening practice", () => {
 
     await act(async () => finishSpeaking());
     expect(screen.getByTestId("listening-play")).toBeEnabled();
-    expect(screen.getByTestId("listening-play-caption")).toHaveTextContent("Tap to listen (1 plays)");
+    expect(screen.getByTestId("listening-play-caption")).toHaveTextContent("Tap to listen (1 play)");
 
     // A failed utterance frees the button too, and the clip is tried again on the next press.
     await act(async () => fireEvent.press(screen.getByTestId("listening-play")));

@@ -29,7 +29,7 @@ import {
 } from "@/exercises/studioTables";
 import { useTooltipHover } from "@/exercises/useTooltipHover";
 import { RuleGuideDialog } from "@/rules/RuleGuideDialog";
-import { RULE_STYLES } from "@/rules/ruleStyles";
+import { RULE_STYLES, ruleShade } from "@/rules/ruleStyles";
 import { Button } from "@/ui/Button";
 import { Card, CardContent, CardHeader } from "@/ui/Card";
 import { cn } from "@/ui/cn";
@@ -49,7 +49,8 @@ function openCorrectionReport(segment: { rule?: unknown; text?: unknown } | null
 export function SpeechPracticeScreen() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const guideColors = STUDIO_GUIDE_COLORS[useColorScheme() === "dark" ? "dark" : "light"];
+  const scheme = useColorScheme();
+  const guideColors = STUDIO_GUIDE_COLORS[scheme === "dark" ? "dark" : "light"];
   const [text, setText] = useState("");
   const [accent, setAccent] = useState<AccentId>("american");
   const [result, setResult] = useState<RuleAnnotationAnswer | null>(null);
@@ -267,7 +268,7 @@ export function SpeechPracticeScreen() {
                         )}
                       >
                         <View className="h-2 w-2 rounded-full" style={{ backgroundColor: chip.color }} />
-                        <Text className="text-[11px] font-bold uppercase" style={{ color: chip.color }}>
+                        <Text className="text-[11px] font-bold uppercase" style={{ color: ruleShade(chip, scheme) }}>
                           {chip.label}
                         </Text>
                       </View>
@@ -551,6 +552,7 @@ function AnnotatedText({
 
 function PieceView({ piece, onSelect }: { piece: StudioPiece; onSelect: (chunk: SelectedChunk) => void }) {
   const { t } = useTranslation();
+  const scheme = useColorScheme();
   switch (piece.kind) {
     case "break":
       return <View className="h-2 w-full" />;
@@ -575,7 +577,7 @@ function PieceView({ piece, onSelect }: { piece: StudioPiece; onSelect: (chunk: 
           testID={`speech-rule-${piece.key}`}
           onPress={() => onSelect({ ruleId: piece.ruleId, text: piece.text })}
         >
-          <Text className="text-xl font-bold leading-8" style={{ color: style.color }}>
+          <Text className="text-xl font-bold leading-8" style={{ color: ruleShade(style, scheme) }}>
             {piece.text}
           </Text>
         </Pressable>

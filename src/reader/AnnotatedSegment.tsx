@@ -9,7 +9,9 @@ import type { MappedSegment } from "@/reader/annotationDocuments";
 import { parseGranularHtml } from "@/reader/granularHtml";
 import { useReaderPlaybackPositionStore } from "@/reader/playbackPositionStore";
 import { isSegmentLit } from "@/reader/readerPlayback";
+import { useColorScheme } from "@/core/themeStore";
 import { getChapterRuleStyle, getSegmentRuleId, type ChapterRuleStyle } from "@/rules/chapterRuleStyles";
+import { ruleShade } from "@/rules/ruleStyles";
 
 export type AnnotatedSegmentProps = {
   segment: MappedSegment;
@@ -80,6 +82,7 @@ export const AnnotatedSegment = memo(function AnnotatedSegment({
   onPress,
 }: AnnotatedSegmentProps) {
   const { t } = useTranslation();
+  const scheme = useColorScheme();
   const lit = useReaderPlaybackPositionStore((state) =>
     isSegmentLit(segment, state.positions[readerPlaybackKey] ?? 0),
   );
@@ -100,7 +103,7 @@ export const AnnotatedSegment = memo(function AnnotatedSegment({
     const runs = parts.map((part, index) => {
       const partStyle = part.ruleType ? getChapterRuleStyle(part.ruleType, t) : undefined;
       const className = partStyle ? cn("font-bold", lit && "text-primary") : plainPartClass(lit);
-      const colour = partStyle && !lit ? { color: partStyle.color } : undefined;
+      const colour = partStyle && !lit ? { color: ruleShade(partStyle, scheme) } : undefined;
       if (!timed) {
         return (
           <Text key={index} className={className} style={colour}>
@@ -151,7 +154,7 @@ export const AnnotatedSegment = memo(function AnnotatedSegment({
             <Text
               key={index}
               className={cn("font-bold", lit && "text-primary")}
-              style={lit ? undefined : { color: partStyle.color }}
+              style={lit ? undefined : { color: ruleShade(partStyle, scheme) }}
             >
               {part.text}
             </Text>
@@ -168,7 +171,7 @@ export const AnnotatedSegment = memo(function AnnotatedSegment({
           lit && "font-black",
           lit && !style && "text-primary",
         )}
-        style={style ? { color: style.color } : undefined}
+        style={style ? { color: ruleShade(style, scheme) } : undefined}
       >
         {text}
       </Text>
