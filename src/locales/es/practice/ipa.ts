@@ -2,7 +2,7 @@ import type { ipa as englishIpa } from "@/locales/en/practice/ipa";
 
 export const ipa: typeof englishIpa = {
   youtubeVideoTitle: "Reproductor de video de YouTube",
-  openXrayVideo: "Abrir el video de rayos X",
+  openXrayVideo: "Abrir el video de resonancia magnética",
   tapToOpenExternally: "Toca para abrirlo fuera de la app",
   videoFailedInline: "El video no se pudo cargar aquí",
   signInRequired: "Tienes que iniciar sesión",

@@ -2,7 +2,7 @@ import type { ipa as englishIpa } from "@/locales/en/practice/ipa";
 
 export const ipa: typeof englishIpa = {
   youtubeVideoTitle: "YouTube 视频播放器",
-  openXrayVideo: "打开 X 光视频",
+  openXrayVideo: "打开核磁共振视频",
   tapToOpenExternally: "点按在外部打开",
   videoFailedInline: "视频无法在此处加载",
   signInRequired: "需要登录",
