@@ -62,21 +62,17 @@ describe.each(LANGS)("the %s minimal-pair notes", (lang) => {
 
 describe.each(LANGS)("the %s memory hooks", (lang) => {
   it("give every sound a contrast of its own after the words that name it", () => {
-    const syllabic = new Set(["c-syllabic-n", "c-syllabic-l", "c-syllabic-m"]);
-    const hooks = hardcodedIPASounds
-      // Syllabic hooks repeat their base consonant's hook on purpose.
-      .filter((sound) => !syllabic.has(sound.slug))
-      .map((sound) => {
-        const hook = articulationOf(lang)[sound.slug]!.memoryHook;
-        // A fixed opening that names the sound and its word is allowed; what follows it is not.
-        const [opening, ...rest] = frameSentences(hook, [sound.exampleWord]);
-        expect([sound.slug, rest.length > 0 || lang !== "es"]).toEqual([sound.slug, true]);
-        return [sound.slug, lang === "es" ? rest.join(" ") : [opening, ...rest].join(" "), []] as [
-          string,
-          string,
-          string[],
-        ];
-      });
+    const hooks = hardcodedIPASounds.map((sound) => {
+      const hook = articulationOf(lang)[sound.slug]!.memoryHook;
+      // A fixed opening that names the sound and its word is allowed; what follows it is not.
+      const [opening, ...rest] = frameSentences(hook, [sound.exampleWord]);
+      expect([sound.slug, rest.length > 0 || lang !== "es"]).toEqual([sound.slug, true]);
+      return [sound.slug, lang === "es" ? rest.join(" ") : [opening, ...rest].join(" "), []] as [
+        string,
+        string,
+        string[],
+      ];
+    });
     expect(framesShared(hooks)).toEqual([]);
   });
 });
@@ -158,5 +154,47 @@ describe("the Spanish terms", () => {
   it("keep toque for a tap on the screen, out of the pronunciation texts", () => {
     const teaching = /^(rules|learnerStudy|ipa|practice\.(ipa|compareIpa|speech|rules))\./;
     expect(offending(/\btoques?\b/i).filter((line) => teaching.test(line))).toEqual([]);
+  });
+});
+
+describe("English words in the Spanish sound panels", () => {
+  // Words that are also Spanish ("sin", "no", "den"): flagged only where they plainly stand for the English word,
+  // after a sound ("la /d/ de den"), in a pair ("ten / den") or in a contrast ("distingue sin de sing").
+  const ALSO_SPANISH = new Set(["sin", "no", "den", "van", "red", "ten", "pie", "son", "me", "si", "can"]);
+  const english = articulationOf("en") as unknown as Readonly<
+    Record<string, { minimalPairs: { pair: string }[] }>
+  >;
+  const words = new Set<string>([
+    ...hardcodedIPASounds.map((sound) => sound.exampleWord),
+    ...Object.values(english).flatMap((entry) =>
+      entry.minimalPairs.flatMap((pair) => pair.pair.split(" / ")),
+    ),
+    ...stringsOf(EN_TRANSLATIONS.ipa.comparisons).flatMap(([, text]) =>
+      [...text.matchAll(/([A-Za-z']+) \/ ([A-Za-z']+)/g)].flatMap((match) => [match[1]!, match[2]!]),
+    ),
+  ]);
+  const panels = stringsOf(
+    {
+      articulation: ES_TRANSLATIONS.ipa.articulation,
+      comparisons: ES_TRANSLATIONS.ipa.comparisons,
+      alternativeNotes: ES_TRANSLATIONS.ipa.alternativeNotes,
+      sounds: ES_TRANSLATIONS.ipa.sounds,
+    },
+    "ipa",
+  ).filter(([path]) => !/\.(pair|labels\.[^.]+)$/.test(path));
+
+  it("set every English example word in « »", () => {
+    const unquoted = panels.flatMap(([path, text]) => {
+      const bare = text.replace(/«[^»]*»|\/[^/\s]+\/|\[[^\]]*\]/g, (part) =>
+        part.startsWith("/") ? "/S/" : " Q ",
+      );
+      return [...words].flatMap((word) => {
+        const w = word.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+        const plain = new RegExp(`(?<![\\p{L}'])${w}(?![\\p{L}'])`, "u");
+        const asEnglish = new RegExp(`/S/ de ${w}\\b|\\b${w} / | / ${w}\\b|distingue ${w} de|en ${w} o`, "u");
+        return (ALSO_SPANISH.has(word) ? asEnglish : plain).test(bare) ? [`${path}: ${word}`] : [];
+      });
+    });
+    expect(unquoted).toEqual([]);
   });
 });

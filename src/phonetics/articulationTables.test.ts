@@ -319,37 +319,38 @@ describe("the Spanish entries", () => {
 
   it("open every memory hook with the sound and its example word, then keep the English contrast", () => {
     const rest = (slug: string) => {
-      const opening = `Escucha /${sound(slug).symbol}/ en ${sound(slug).exampleWord}. `;
+      const opening = `Escucha /${sound(slug).symbol}/ en «${sound(slug).exampleWord}». `;
       expect([slug, es(slug).memoryHook.startsWith(opening)]).toEqual([slug, true]);
       return es(slug).memoryHook.slice(opening.length);
     };
     for (const s of sounds) expect([s.slug, rest(s.slug).length > 0]).toEqual([s.slug, true]);
     // The contrast words of the English hook stay in the Spanish one.
-    expect(rest("c-snake")).toMatch(/\/ʃ\/ de shake/);
-    expect(rest("v-dress")).toMatch(/\/eɪ\/ de raid/);
-    expect(rest("c-dinosaur")).toMatch(/sin de sing/);
-    const syllabicSentence = rest("c-syllabic-n").slice(rest("c-dinosaur").length + 1);
-    expect(rest("c-syllabic-n")).toBe(`${rest("c-dinosaur")} ${syllabicSentence}`);
-    expect(rest("c-syllabic-l")).toBe(`${rest("c-leaf")} ${syllabicSentence}`);
-    expect(rest("c-syllabic-m")).toBe(`${rest("c-mouse")} ${syllabicSentence}`);
+    expect(rest("c-snake")).toMatch(/\/ʃ\/ de «shake»/);
+    expect(rest("v-dress")).toMatch(/\/eɪ\/ de «raid»/);
+    expect(rest("c-dinosaur")).toMatch(/«sin» de «sing»/);
+    // A syllabic consonant has no vowel after it: its hook is its own, not its base consonant's.
+    expect(rest("c-syllabic-n")).not.toContain(rest("c-dinosaur"));
+    expect(rest("c-syllabic-l")).not.toContain(rest("c-leaf"));
+    expect(rest("c-syllabic-m")).not.toContain(rest("c-mouse"));
   });
 
   it("ask for the example word in the instruction frames English has for consonants, vowels and syllabic consonants", () => {
     const frameOf = (slug: string) => {
       const word = sound(slug).exampleWord;
       const instruction = es(slug).selfChecks[0]!.instruction;
-      expect([slug, instruction.includes(`${word} `) || instruction.includes(`${word},`)]).toEqual([
-        slug,
-        true,
-      ]);
+      expect([slug, instruction.includes(`«${word}»`)]).toEqual([slug, true]);
       return instruction.replace(word, "X");
     };
-    const frames = [regularConsonants, vowelSideSlugs, SYLLABIC].map((group) => new Set(group.map(frameOf)));
+    // "sun" and "unicorn" have no recording, so their vowels are said, not listened to first.
+    const unrecorded = ["v-strut", "d-few"];
+    const recordedVowels = vowelSideSlugs.filter((slug) => !unrecorded.includes(slug));
+    const frames = [regularConsonants, recordedVowels, SYLLABIC].map((group) => new Set(group.map(frameOf)));
     expect(frames.map((set) => set.size)).toEqual([1, 1, 1]);
     expect(new Set(frames.map((set) => [...set][0])).size).toBe(3);
     // Syllabic entries have no practice pairs to compare with.
     expect(es("c-syllabic-n").selfChecks[0]!.instruction).not.toMatch(/ejemplos de práctica/);
-    expect(es("v-kit").selfChecks[0]!.instruction).toMatch(/^Escucha pink/);
+    expect(es("v-kit").selfChecks[0]!.instruction).toMatch(/^Escucha «pink»/);
+    expect(es("v-strut").selfChecks[0]!.instruction).toMatch(/^Di «sun»/);
   });
 
   it("translate each pair note with the sounds and words of its English note", () => {

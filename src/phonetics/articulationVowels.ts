@@ -1,4 +1,5 @@
 import { lessonTexts } from "@/phonetics/articulationLessons";
+import { hardcodedIPASounds } from "@/phonetics/sounds";
 import type {
   DiphthongProfile,
   MinimalPair,
@@ -187,6 +188,11 @@ const VOWEL_SIDE_TEXTS: Readonly<Record<string, VowelSideTexts>> = {
   },
 };
 
+/** Only a sound whose example word is recorded can ask the learner to listen to that word first. */
+function hasWordRecording(symbol: string): boolean {
+  return hardcodedIPASounds.some((sound) => sound.symbol === symbol && sound.wordAudioUrl !== undefined);
+}
+
 function vowelSideTexts(symbol: string) {
   const own = VOWEL_SIDE_TEXTS[symbol];
   if (!own) throw new Error(`[Phonetics] no practice texts for the vowel ${symbol}`);
@@ -205,7 +211,9 @@ function vowelSideTexts(symbol: string) {
     selfChecks: Object.freeze([
       Object.freeze({
         label: SELF_CHECK_LABEL,
-        instruction: `Listen to ${lesson.exampleWord}, say it slowly, then compare your vowel with the practice examples.`,
+        instruction: hasWordRecording(symbol)
+          ? `Listen to ${lesson.exampleWord}, say it slowly, then compare your vowel with the practice examples.`
+          : `Say ${lesson.exampleWord} slowly, then compare your vowel with the practice examples.`,
         success: SELF_CHECK_SUCCESS,
       }),
     ]),

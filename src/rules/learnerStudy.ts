@@ -340,7 +340,7 @@ export const RULE_LEARNER_STUDY: Readonly<Record<RuleId, LearnerStudyEntry>> = O
     "Have a good day.",
   ),
   "dental-linking": study(
-    "Let the tongue reach the teeth early when a word ending in n, t, d or l meets th, and keep the two words joined.",
+    "Let the tongue reach the teeth early when a word ending in s, z, n, t, d, l or th meets th, and keep the two words joined.",
     "We ate, and then we left.",
     "Please read this page.",
     "Bring all those boxes.",

@@ -236,7 +236,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
     meaning:
       "El enlace dental une una palabra con otra siguiente que empieza por «th» sin ninguna pausa, con la lengua avanzando hacia los dientes durante el enlace. Así es como frases como «is that», «in the» y «both of them» se mantienen fluidas. Mantén la voz y desliza la punta de la lengua hacia delante entre las palabras: «is that», «with them», «both of them». La th debe ser suave y corta, no una oclusiva fuerte aparte.",
     practicePrompt:
-      "Lleva la lengua a los dientes con antelación cuando una palabra que termina en n, t, d o l se encuentra con th, y mantén unidas las dos palabras.",
+      "Lleva la lengua a los dientes con antelación cuando una palabra que termina en s, z, n, t, d, l o th se encuentra con th, y mantén unidas las dos palabras.",
   },
   "linking-r": {
     meaning:

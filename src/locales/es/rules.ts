@@ -721,7 +721,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "says that → escucha cómo /z/ se desliza hacia /ð/",
     },
     whenToUse:
-      "Estudia los enlaces dentales en frases comunes con «the», «that», «this» y «them» después de s, z, n, l y th, en los dos acentos. Escúchalos en la lectura fluida, donde las palabras con th nunca quedan sueltas.",
+      "Estudia los enlaces dentales en frases comunes con «the», «that», «this» y «them» después de s, z, n, t, d, l o th, en los dos acentos. Escúchalos en la lectura fluida, donde las palabras con th nunca quedan sueltas.",
   },
   "linking-r": {
     label: "/r/ de enlace",

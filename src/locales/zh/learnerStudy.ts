@@ -197,7 +197,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
   "dental-linking": {
     meaning:
       "齿音连读把一个词和后面以“th”开头的词不间断地连起来，连接时舌头向前移到牙齿处。“is that”“in the”和“both of them”这类短语就是这样保持顺滑的。保持发声，在两个词之间把舌尖向前滑：“is that”“with them”“both of them”。th 要轻而短，而不是一个单独的硬塞音。",
-    practicePrompt: "当以 n、t、d 或 l 结尾的词遇到 th 时，让舌头提前到达牙齿处，并让两个词保持相连。",
+    practicePrompt: "当以 s、z、n、t、d、l 或 th 结尾的词遇到 th 时，让舌头提前到达牙齿处，并让两个词保持相连。",
   },
   "linking-r": {
     meaning:

@@ -721,7 +721,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "says that → 可能听到 /z/ 滑向 /ð/",
     },
     whenToUse:
-      "在两种口音中，学习 s、z、n、l、th 后接 “the”、“that”、“this”、“them” 的常见短语里的齿音连读。在流利朗读中留意它们，th 开头的词从不孤立出现。",
+      "在两种口音中，学习 s、z、n、t、d、l 或 th 后接 “the”、“that”、“this”、“them” 的常见短语里的齿音连读。在流利朗读中留意它们，th 开头的词从不孤立出现。",
   },
   "linking-r": {
     label: "连接 /r/",

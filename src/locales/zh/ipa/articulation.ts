@@ -38,7 +38,6 @@ const FEEL_CONSONANT =
 const FEEL_VOWEL =
   "你可能会感觉舌头和下巴停在一个位置，或在滑动中平稳移动；把这种感觉当作练习提示，而不是元音正确的证明。";
 const SYLLABIC_FEEL = "它应该感觉像一个音节，而不是一个辅音后面再跟一个独立的元音。";
-const SYLLABIC_HOOK = "在成音节的读法中，这个辅音单独承担第二个音节，中间没有独立的元音。";
 
 const SELF_CHECK_CONSONANT_LABEL = "慢速对比";
 const SELF_CHECK_VOWEL_LABEL = "听辨对比";
@@ -56,10 +55,13 @@ function consonantCheck(exampleWord: string) {
   };
 }
 
-function vowelCheck(exampleWord: string) {
+/** A word without a recording is only said, never listened to first. */
+function vowelCheck(exampleWord: string, recorded = true) {
   return {
     label: SELF_CHECK_VOWEL_LABEL,
-    instruction: `先听 ${exampleWord}，再慢慢地说一遍，然后把你的元音与练习示例对比。`,
+    instruction: recorded
+      ? `先听 ${exampleWord}，再慢慢地说一遍，然后把你的元音与练习示例对比。`
+      : `慢慢地说 ${exampleWord}，然后把你的元音与练习示例对比。`,
     success: SUCCESS_VOWEL,
   };
 }
@@ -769,7 +771,7 @@ export const articulation = {
     airflow: AIRFLOW_N,
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: `${FEEL_CONSONANT}${SYLLABIC_FEEL}`,
-    memoryHook: `${HOOK_N}${SYLLABIC_HOOK}`,
+    memoryHook: "在 button 的结尾听 /n̩/；t 之后舌尖留在齿龈上不动，气流从鼻腔流出，/n/ 单独构成最后一个音节。",
     minimalPairs: [],
     l1Pitfalls: [],
     selfChecks: [
@@ -783,7 +785,7 @@ export const articulation = {
     airflow: AIRFLOW_L,
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: `${FEEL_CONSONANT}${SYLLABIC_FEEL}`,
-    memoryHook: `${HOOK_L}${SYLLABIC_HOOK}`,
+    memoryHook: "在 bottle 的结尾听 /l̩/；t 之后舌尖留在齿龈上，气流从舌头两侧流出，/l/ 单独构成最后一个音节。",
     minimalPairs: [],
     l1Pitfalls: [],
     selfChecks: [
@@ -797,7 +799,7 @@ export const articulation = {
     airflow: AIRFLOW_M,
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: `${FEEL_CONSONANT}${SYLLABIC_FEEL}`,
-    memoryHook: `${HOOK_M}${SYLLABIC_HOOK}`,
+    memoryHook: "在 rhythm 的结尾听 /m̩/；th 之后双唇立刻闭合并发出鼻音，/m/ 单独构成最后一个音节，后面没有元音。",
     minimalPairs: [],
     l1Pitfalls: [],
     selfChecks: [
@@ -817,7 +819,7 @@ export const articulation = {
       { pair: "luck / lock", note: "/ʌ/ 比 lock 中的 /ɑ/ 更短、稍高。" },
     ],
     l1Pitfalls: [],
-    selfChecks: [vowelCheck("sun")],
+    selfChecks: [vowelCheck("sun", false)],
     labels: vowelLabels("open-mid", "central", "unrounded", "lax"),
   },
   "d-few": {
@@ -835,7 +837,7 @@ export const articulation = {
       { pair: "cute / coot", note: "cute 中的 /ju/ 在元音前有 /j/ 滑音；coot 直接进入 /u/。" },
     ],
     l1Pitfalls: [],
-    selfChecks: [vowelCheck("unicorn")],
+    selfChecks: [vowelCheck("unicorn", false)],
     labels: glideLabels("sequence", "close → close", "near-front → near-back", "unrounded"),
   },
 };
