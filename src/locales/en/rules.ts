@@ -156,7 +156,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
     label: "R-Coloring",
     description:
       'In American English, an /ɹ/ after a vowel is pronounced, and it colors the vowel before it, so "car", "more" and "here" end with the tongue bunched or curled. British English drops this /ɹ/ unless a vowel follows.',
-    tip: 'Hold the vowel, then bunch the back of the tongue or curl the tip without touching the roof of the mouth: "car", "more", "hard". Keep the lips relaxed; slight rounding is normal, but the r colour comes from the tongue.',
+    tip: 'Hold the vowel, then bunch the back of the tongue or curl the tip without touching the roof of the mouth: "car", "more", "hard". Slight lip rounding is normal, but the r colour comes from the tongue.',
     examples: {
       "0": "car → kɑɹ",
       "1": "more → mɔɹ",
