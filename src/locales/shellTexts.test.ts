@@ -451,12 +451,10 @@ describe("Spanish conventions", () => {
     expect(same.sort()).toEqual(
       [
         "tabs.practice.modeVoiceTag3",
-        "tabs.explore.topicRlTitle",
         "tabs.explore.durationMin",
         "tabs.profile.devApi",
         "tabs.community.errorTitle",
         "tabs.live.aiErrorPrefix",
-        "components.sessionWatcher.ok",
         "components.voiceRecorder.mediaAudio",
         "components.voiceRecorder.mediaVideo",
         "components.voiceRecorder.takeAudio",

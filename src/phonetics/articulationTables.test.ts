@@ -292,14 +292,20 @@ describe("the Spanish entries", () => {
     // A vowel is felt as a vowel, not through the consonant text.
     expect(es("v-fleece").feelIt).not.toBe(es("c-bear").feelIt);
     expect(es("v-fleece").feelIt).toMatch(/vocal/);
-    for (const read of [
-      (e: Entry) => e.airflow,
-      (e: Entry) => e.voicingHowTo,
-      (e: Entry) => e.selfChecks[0]!.success,
-    ]) {
+    for (const read of [(e: Entry) => e.airflow, (e: Entry) => e.selfChecks[0]!.success]) {
       expect(new Set(vowelSideSlugs.map((slug) => read(es(slug)))).size).toBe(1);
     }
-    expect(new Set(vowelSideSlugs.map((slug) => es(slug).lipsHowTo)).size).toBe(8);
+    // As in English, /ju/ voices its glide and vowel in one movement; every other vowel shares one text.
+    const voicing = (slugs: string[], lang: "en" | "es") =>
+      new Set(slugs.map((slug) => entry(lang, slug).voicingHowTo));
+    expect(voicing(vowelSideSlugs, "es").size).toBe(voicing(vowelSideSlugs, "en").size);
+    expect(
+      voicing(
+        vowelSideSlugs.filter((slug) => slug !== "d-few"),
+        "es",
+      ).size,
+    ).toBe(1);
+    expect(new Set(vowelSideSlugs.map((slug) => es(slug).lipsHowTo)).size).toBe(12);
   });
 
   it("build the syllabic texts from the base consonant", () => {

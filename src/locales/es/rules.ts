@@ -171,7 +171,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
     label: "Contracciones coloquiales",
     description:
       "El habla informal y las letras de canciones usan formas acortadas que no son ortografía estándar: «because» pasa a «'cause», «them» a «'em» y «going to» a «gonna». Son muy comunes en la charla informal, pero quedan fuera de lugar en la escritura formal.",
-    tip: "Aprende a reconocer estas formas en canciones y películas antes de usarlas. Dilas solo en charlas relajadas con amigos y escribe las formas completas en correos, trabajos y mensajes de trabajo.",
+    tip: "Aprende a reconocer estas formas en canciones y películas antes de usarlas. Dilas solo en charlas relajadas con amigos y escribe las formas completas en correos, redacciones y mensajes de trabajo.",
     examples: {
       "0": "because → 'cause",
       "1": "them → 'em",
@@ -285,7 +285,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
     label: "Sonoridad de las terminaciones",
     description:
       "Las terminaciones -s y -ed cambian de sonido según el sonido anterior. La -s de plural y de tercera persona es /s/ después de sonidos sordos, /z/ después de sonoros e /ɪz/ después de sibilantes; la -ed de pasado es /t/, /d/ o /ɪd/.",
-    tip: "Toca tu garganta: si el último sonido de la palabra base vibra, la terminación también vibra. Clasifica palabras en tres grupos, como «cats, dogs, buses» y «walked, played, wanted».",
+    tip: "Tócate la garganta: si el último sonido de la palabra base vibra, la terminación también vibra. Clasifica palabras en tres grupos, como «cats, dogs, buses» y «walked, played, wanted».",
     examples: {
       "0": "cats → /s/ después de la /t/ sorda",
       "1": "dogs → /z/ después de un sonido sonoro",

@@ -77,7 +77,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
     label: "ING 的变读",
     description:
       "词尾 -ing 可以读 /ŋ/，也可以读 /n/。/n/ 的读法常写作 “-in'”，在两种口音的随意口语中都很常见，但听起来比较随便；/ŋ/ 是正式的读法。",
-    tip: "每个词说两遍，第一遍抬起舌根发 /ŋ/，第二遍用舌尖发 /n/：“going”、“goin'”。想说得正式时就用 /ŋ/。",
+    tip: "每个词说两遍，第一遍抬起舌后部发 /ŋ/，第二遍用舌尖发 /n/：“going”、“goin'”。想说得正式时就用 /ŋ/。",
     examples: {
       "0": "going → goin'",
       "1": "doing → doin'",
@@ -155,7 +155,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
     label: "R 音色",
     description:
       "在美式英语中，元音后的 /ɹ/ 要发出来，并且会给前面的元音染上 r 音色，所以 “car”、“more”、“here” 结尾时舌头是隆起或卷起的。英式英语里，后面没有元音时这个 /ɹ/ 不发音。",
-    tip: "先保持元音，再把舌根隆起或把舌尖卷起，但不要碰到上腭：“car”、“more”、“hard”。嘴唇略圆是正常的，但 r 音色来自舌头。",
+    tip: "先保持元音，再把舌后部隆起或把舌尖卷起，但不要碰到上腭：“car”、“more”、“hard”。嘴唇略圆是正常的，但 r 音色来自舌头。",
     examples: {
       "0": "car → kɑɹ",
       "1": "more → mɔɹ",
@@ -335,7 +335,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": 'height → 与 "hide" 比较，/t/ 前的双元音较短',
     },
     whenToUse:
-      "两种口音的词尾都有这种缩短，词尾的浊辅音会失去大部分振动。对比慢速和快速说出的最小对立词，听元音长短的差别。",
+      "两种口音的词尾都有这种缩短，词尾的浊辅音会失去大部分振动。对比慢速和快速说出的最小对立体，听元音长短的差别。",
   },
   "r-colored-syllables": {
     label: "美式 R 化元音",
@@ -487,7 +487,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   assimilation: {
     label: "同化",
     description:
-      "一个音会带上相邻音的特征。在英语中，词尾的 /t/、/d/、/n/ 常常采用下一个辅音的双唇或舌根部位，所以 “ten boys” 听起来像 “tem boys”，“good girl” 像 “goog girl”。",
+      "一个音会带上相邻音的特征。在英语中，词尾的 /t/、/d/、/n/ 常常采用下一个辅音的双唇或舌后部，所以 “ten boys” 听起来像 “tem boys”，“good girl” 像 “goog girl”。",
     tip: "不必刻意去发这些变化；词与词不停顿地连起来时它们自然出现。要能听懂它们，让 “tem boys” 在你听来仍是 “ten boys”；慢速说话时保持仔细的读法。",
     examples: {
       "0": "ten boys → tem boys",
@@ -655,7 +655,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
     label: "鼻音部位同化",
     description:
       "鼻音 /n/ 会采用后面辅音的发音部位：在 /p/、/b/、/m/ 前变成 /m/，在 /k/、/ɡ/ 前变成 /ŋ/。“Ten minutes” 可能听起来像 “tem minutes”，“in case” 像 “ing case”。",
-    tip: "不停顿地把词连起来，让嘴唇或舌根提前闭合：“in Paris”、“ten cups”、“one bag”。不要强行去变，语速快了自然会出现。",
+    tip: "不停顿地把词连起来，让嘴唇或舌后部提前闭合：“in Paris”、“ten cups”、“one bag”。不要强行去变，语速快了自然会出现。",
     examples: {
       "0": 'ten minutes → 可能读成 "tem minutes"',
       "1": 'in Paris → 可能读成 "im Paris"',
@@ -762,8 +762,8 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "dark-l": {
     label: "暗 L",
     description:
-      "英语的 /l/ 有两种音色：元音前的清晰 l，如 “leaf”；元音后的暗 l，舌根抬起，如 “feel” 和 “milk”。美式发音在所有位置都用比较暗的 l。",
-    tip: "发暗 l 时，舌尖抵住齿龈，同时像发 “oo” 那样抬起舌根：“feeɫ”、“miɫk”、“fuɫ”。不要把它换成 “o” 或 “w” 这样的元音。",
+      "英语的 /l/ 有两种音色：元音前的清晰 l，如 “leaf”；元音后的暗 l，舌后部抬起，如 “feel” 和 “milk”。美式发音在所有位置都用比较暗的 l。",
+    tip: "发暗 l 时，舌尖抵住齿龈，同时像发 “oo” 那样抬起舌后部：“feeɫ”、“miɫk”、“fuɫ”。不要把它换成 “o” 或 “w” 这样的元音。",
     examples: {
       "0": "feel → feeɫ",
       "1": "milk → miɫk",
@@ -795,7 +795,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "9": 'road → 与 "wrote" 比较，元音较长',
     },
     whenToUse:
-      "两种口音中，在浊辅音词尾前和短语末尾都能听到元音延长。对比最小对立词，以及句末的词，那里的元音最长。",
+      "两种口音中，在浊辅音词尾前和短语末尾都能听到元音延长。对比最小对立体，以及句末的词，那里的元音最长。",
   },
   "sibilant-assimilation": {
     label: "咝音同化",
@@ -890,7 +890,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "american-retroflex-r": {
     label: "美式 /r/ 的舌形",
     description:
-      "美式 /ɹ/ 有两种发法：舌头隆起，舌中和舌根抬高；或者舌尖向上卷起，嘴唇常常略圆。两种舌形发出的音相同，舌头都不碰上腭。",
+      "美式 /ɹ/ 有两种发法：舌头隆起，舌中和舌后部抬高；或者舌尖向上卷起，嘴唇常常略圆。两种舌形发出的音相同，舌头都不碰上腭。",
     tip: "两种舌形都试一试，保留你觉得更容易的那种：把舌头往后隆起，或把舌尖卷到齿龈后面。用 “red”、“right”、“around”、“very” 检查自己。",
     examples: {
       "0": "red → ɹɛd",

@@ -121,7 +121,7 @@ export const tabs = {
     modeListeningTitle: "听力训练",
     modeListeningDescription: "通过听写和语音练习训练你的耳朵。",
     modeListeningTag1: "听写",
-    modeListeningTag2: "最小对立词",
+    modeListeningTag2: "最小对立体",
     modeListeningTag3: "口音",
     modeVoiceTitle: "离线语音聊天",
     modeVoiceDescription: "在网页上使用本地 STT、教练和 TTS 模型进行私密的语音练习。",

@@ -245,7 +245,7 @@ export const articulation = {
   "d-goat": {
     tongueHowTo:
       "Empieza con la parte posterior de la lengua a media altura y los labios redondeados; luego sube la lengua y redondea más los labios mientras te deslizas.",
-    lipsHowTo: LIPS_ROUNDING_GLIDE,
+    lipsHowTo: "Empieza con los labios algo redondeados y redondéalos más hacia el final.",
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
     feelIt: FEEL_IT_VOWEL,
@@ -586,7 +586,7 @@ export const articulation = {
   "v-father": {
     tongueHowTo:
       "Abre bien la mandíbula y mantén la lengua baja y un poco retraída, con los labios relajados y sin redondear.",
-    lipsHowTo: LIPS_RELAXED_UNROUNDED,
+    lipsHowTo: "Deja los labios relajados y sin redondear, y deja caer la mandíbula en vez de dar forma a los labios.",
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
     feelIt: FEEL_IT_VOWEL,
@@ -653,24 +653,25 @@ export const articulation = {
   },
   "v-nurse": {
     tongueHowTo:
-      "Eleva y abomba el centro de la lengua, o curva la punta hacia atrás como para la r de «red», y mantén esa forma durante toda la vocal.",
-    lipsHowTo: LIPS_SLIGHTLY_ROUNDED,
+      "Eleva y recoge (abomba) el centro de la lengua, o curva la punta hacia atrás como para la r de «red», y mantén esa forma durante toda la vocal.",
+    lipsHowTo:
+      "Redondea un poco los labios o déjalos relajados; el color de r viene de la lengua, no de los labios.",
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
     feelIt: FEEL_IT_VOWEL,
     memoryHook: hook(
       "ɝ",
       "bird",
-      "La coloración de r dura toda la vocal, mientras que en inglés británico se dice sin ninguna r.",
+      "La color de r dura toda la vocal, mientras que en inglés británico se dice sin ninguna r.",
     ),
     minimalPairs: [
       {
         pair: "bird / bud",
-        note: "La /ɝ/ de «bird» tiene coloración de r de principio a fin, mientras que la /ʌ/ de «bud» no tiene ninguna.",
+        note: "La /ɝ/ de «bird» tiene color de r de principio a fin, mientras que la /ʌ/ de «bud» no tiene ninguna.",
       },
       {
         pair: "bird / word",
-        note: "Son ejemplos de práctica, no un verdadero par mínimo para esta vocal: las dos palabras tienen la misma vocal tónica con coloración de r, así que mantén la misma forma de la lengua.",
+        note: "Son ejemplos de práctica, no un verdadero par mínimo para esta vocal: las dos palabras tienen la misma vocal tónica con color de r, así que mantén la misma forma de la lengua.",
       },
     ],
     l1Pitfalls: [],
@@ -712,7 +713,7 @@ export const articulation = {
     memoryHook: hook(
       "æ",
       "sand",
-      "En «cat» es más baja que la /ɛ/ de «bet»; ante /n/ o /m/, como en «sand», muchos americanos la elevan y le añaden un ligero deslizamiento.",
+      "Ante /n/ o /m/, como aquí, muchos americanos la elevan y le añaden un ligero desplazamiento; en «cat» suena baja y simple, más baja que la /ɛ/ de «bet».",
     ),
     minimalPairs: [
       {
@@ -827,7 +828,7 @@ export const articulation = {
     memoryHook: hook(
       "ŋ",
       "penguin",
-      "Ni en inglés americano ni en británico la sigue una /ɡ/ al final de palabra, como en «sing»: la palabra termina en la propia nasal.",
+      "Ahí sí la sigue una /ɡ/, /ˈpɛŋɡwɪn/; al final de palabra, como en «sing», no se añade /ɡ/ ni en inglés americano ni en británico, y la palabra termina en la propia nasal.",
     ),
     minimalPairs: [
       {
@@ -1133,11 +1134,11 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "butter / batter",
-        note: "Son ejemplos de práctica, no un verdadero par mínimo para esta vocal: las dos terminan en la misma sílaba débil con coloración de r, así que mantenla corta y átona.",
+        note: "Son ejemplos de práctica, no un verdadero par mínimo para esta vocal: las dos terminan en la misma sílaba débil con color de r, así que mantenla corta y átona.",
       },
       {
         pair: "panda / pander",
-        note: "La /ɚ/ al final de «pander» tiene coloración de r; «panda» termina en una /ə/ simple y relajada.",
+        note: "La /ɚ/ al final de «pander» tiene color de r; «panda» termina en una /ə/ simple y relajada.",
       },
     ],
     l1Pitfalls: [],
@@ -1260,14 +1261,16 @@ export const articulation = {
   "d-few": {
     tongueHowTo:
       "Empieza con la parte delantera de la lengua elevada, como al inicio de «yes», y llévala hacia atrás hasta una vocal alta mientras redondeas los labios.",
-    lipsHowTo: LIPS_ROUNDING_GLIDE,
+    lipsHowTo:
+      "Empieza con los labios relajados y algo estirados para la /j/, y redondéalos al pasar a la vocal.",
     airflow: AIRFLOW_VOWEL,
-    voicingHowTo: VOICING_VOWEL,
+    voicingHowTo:
+      "Haz sonar la /j/ y la vocal en un solo movimiento continuo, sin añadir una sílaba entre ellas.",
     feelIt: FEEL_IT_VOWEL,
     memoryHook: hook(
       "ju",
       "unicorn",
-      "La letra u, ella sola, da tanto el deslizamiento /j/ como la vocal /u/.",
+      "La letra u, ella sola, da tanto la semiconsonante /j/ como la vocal /u/.",
     ),
     minimalPairs: [
       {

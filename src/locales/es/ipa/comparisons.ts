@@ -98,7 +98,7 @@ export const comparisons = {
     tips: {
       "0": "Escucha la primera vocal de «about», que es /ə/, y la vocal de «bird», que es /ɝ/.",
       "1": "/ɝ/ es tónica y larga, como en «her» y «word»; /ə/ siempre es breve y átona.",
-      "2": "En inglés británico /ɝ/ pierde el timbre de r y suena como una schwa larga y estable.",
+      "2": "En inglés británico /ɝ/ pierde el color de r y suena como una schwa larga y estable.",
     },
   },
   "ɑ-ɔ": {

@@ -21,7 +21,7 @@ export const listening: typeof englishListening = {
     metaphor: "Metáfora",
   },
   goBack: "Volver",
-  title: "Escucha",
+  title: "Práctica de escucha",
   subtitle: "Escucha y escribe lo que oigas",
   sessionScore: "Puntuación de la sesión",
   exerciseProgress: "Ejercicio {{current}} de {{total}}",
@@ -46,7 +46,7 @@ export const listening: typeof englishListening = {
   aiFeedback: "Comentarios de la IA",
   intelligibility: "Inteligibilidad",
   focusPoints: "Puntos en los que centrarte",
-  coachTips: "Consejos del profesor",
+  coachTips: "Consejos del entrenador",
   shareToCommunity: "Compartir con la comunidad",
   signInRequired: "Tienes que iniciar sesión",
   aiFeedbackNeedsAccount:

@@ -42,7 +42,7 @@ export const speech: typeof englishSpeech = {
   tooltipWhat: "Qué está pasando aquí",
   navRules: "Reglas",
   navQuiz: "Cuestionario",
-  title: "Estudio",
+  title: "Estudio de pronunciación",
   subtitle:
     "Elige inglés americano o británico y luego explora los posibles patrones del habla conectada en una frase.",
   stepPick: "Elige",

@@ -12,7 +12,7 @@ export const listening: typeof englishListening = {
     advanced: "高级",
   },
   hints: {
-    commonQuestion: "常见问题",
+    commonQuestion: "常用问句",
     wordCount: "{{count}} 个单词",
     wordCount_one: "{{count}} 个单词",
     wordCount_other: "{{count}} 个单词",
