@@ -147,8 +147,7 @@ describe("the Spanish terms", () => {
   });
 
   it("call the flap la vibrante simple, not flap or t batida", () => {
-    // The speech studio's chip keeps the English name of the pattern beside its Spanish description.
-    expect(offending(/\bflaps?\b|\bbatid[ao]s?\b/i, (path) => path === "practice.speech.exFlap")).toEqual([]);
+    expect(offending(/\bflaps?\b|\bbatid[ao]s?\b/i)).toEqual([]);
   });
 
   it("keep toque for a tap on the screen, out of the pronunciation texts", () => {

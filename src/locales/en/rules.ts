@@ -950,9 +950,9 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
     examples: {
       "0": "record (noun) → REK-erd",
       "1": "record (verb) → ri-KORD",
-      "2": "object (noun) → OB-jekt",
+      "2": "object (noun) → AHB-jekt",
       "3": "object (verb) → ub-JEKT",
-      "4": "photographer → fuh-TOG-ruh-fer",
+      "4": "photographer → fuh-TAH-gruh-fer",
       "5": "Japanese → jap-uh-NEEZ",
       "6": "economic → ee-kuh-NOM-ik",
       "7": "thirteen → thur-TEEN; THUR-teen before a stressed noun",

@@ -11,7 +11,7 @@ export const speech: typeof englishSpeech = {
   exYBlendDesc: "posible fusión /d + j/",
   exElision: "Elisión",
   exElisionDesc: "posible pérdida de la t",
-  exFlap: "Flap",
+  exFlap: "Vibrante simple",
   exFlapDesc: "posible t como vibrante simple",
   exGlottal: "t glotal",
   exGlottalDesc: "posible cierre en la garganta",
