@@ -137,7 +137,7 @@ describe("listening practice", () => {
 
   it.each([
     ["es", "Frases comunes", "Ejercicio 1 de 2", "Pregunta común4 palabras"],
-    ["zh", "常用句子", "第 1 题 / 共 2 题", "常见问题4 个单词"],
+    ["zh", "常用句子", "第 1 题 / 共 2 题", "常用问句4 个单词"],
   ])(
     "shows its texts in %s and keeps the state when the language changes",
     async (lng, chip, progress, hints) => {
