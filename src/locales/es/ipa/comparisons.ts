@@ -203,7 +203,7 @@ export const comparisons = {
       "Los labios se redondean mucho para /w/ y quedan estirados para /j/, deslizándose rápido hacia la vocal siguiente.",
     tips: {
       "0": "Compara «wet» / «yet», «woo» / «you», «wail» / «Yale».",
-      "1": "Las dos son semivocales: empieza con la forma de /u/ para /w/ o de /i/ para /j/ y pasa enseguida a la vocal.",
+      "1": "Las dos son semiconsonantes: empieza con la forma de /u/ para /w/ o de /i/ para /j/ y pasa enseguida a la vocal.",
     },
   },
   "ɹ-l": {

@@ -50,7 +50,7 @@ const DESCRIPTIONS: Record<string, string> = {
   "c-syllabic-l": "Aproximante lateral alveolar sonora silábica",
   "c-syllabic-m": "Nasal bilabial sonora silábica",
   "v-strut": "Vocal central semiabierta no redondeada (STRUT)",
-  "d-few": "Semivocal palatal /j/ seguida de la vocal /u/",
+  "d-few": "Semiconsonante palatal /j/ seguida de la vocal /u/",
 };
 
 type ArticulationEntry = { tongueHowTo: string; memoryHook: string; airflow: string; voicingHowTo: string };
