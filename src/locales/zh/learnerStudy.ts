@@ -19,7 +19,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
     practicePrompt: "先把每个音节说清楚，只有在词典或录音允许时，才省去中间的弱元音。",
   },
   "g-dropping": {
-    practicePrompt: "先说完整的 -ing 结尾，再听放松的“-in'”形式：/ŋ/ 变成 /n/，并没有丢掉任何 /ɡ/。",
+    practicePrompt: "先说完整的 -ing 结尾，再听放松的 “-in'” 形式：/ŋ/ 变成 /n/，并没有丢掉任何 /ɡ/。",
   },
   contraction: {
     practicePrompt: "把每个书面缩写当作一个短词来学，只有想强调时才用完整形式。",
@@ -49,7 +49,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
     practicePrompt: "听到快速形式时要能听懂；自己说话时保留完整的词，直到录音显示了这种简略说法。",
   },
   "used-to-reduction": {
-    practicePrompt: "说“used to”时用 /s/，不要用 /z/；自然说话时让两个词连成一个快速的整体。",
+    practicePrompt: "说 “used to” 时用 /s/，不要用 /z/；自然说话时让两个词连成一个快速的整体。",
   },
   "allomorph-voicing": {
     practicePrompt: "根据单词最后一个音而不是拼写来选择 -s 或 -ed 结尾的读音，并且读得短一些。",
@@ -58,13 +58,13 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
     practicePrompt: "把一个词的最后一个辅音直接接到下一个词的第一个辅音上，中间不停顿，也绝不加元音。",
   },
   "pre-fortis-clipping": {
-    practicePrompt: "比较“seat”和“seed”这样的词对，让清辅音前的元音明显短一些。",
+    practicePrompt: "比较 “seat” 和 “seed” 这样的词对，让清辅音前的元音明显短一些。",
   },
   "r-colored-syllables": {
     practicePrompt: "在美式英语中把元音和 /ɹ/ 当作一个音来发，并在重读和弱读音节里都注意听。",
   },
   "stress-driven-reduction": {
-    practicePrompt: "比较“photo”和“photographer”这样的词族，让失去重音的元音弱化成 schwa。",
+    practicePrompt: "比较 “photo” 和 “photographer” 这样的词族，让失去重音的元音弱化成 schwa。",
   },
   "intervocalic-flapping": {
     practicePrompt: "先把 /t/ 说清楚，只有当美式录音里出现跨词的快速闪音时才模仿它。",
@@ -97,10 +97,10 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
     practicePrompt: "发完 /t/ 或 /d/ 后舌尖保持不动，让气流从舌头两侧进入 /l/；先听清楚再模仿。",
   },
   "nt-reduction": {
-    practicePrompt: "仔细说话时保留 /n/ 后的 /t/，并留意美国人在“twenty”这类词中把它省掉。",
+    practicePrompt: "仔细说话时保留 /n/ 后的 /t/，并留意美国人在 “twenty” 这类词中把它省掉。",
   },
   "h-dropping": {
-    practicePrompt: "词重读或位于句首时保留 /h/，并听它在非重读的“him”“her”“his”和“have”中变弱。",
+    practicePrompt: "词重读或位于句首时保留 /h/，并听它在非重读的 “him”“her”“his” 和 “have” 中变弱。",
   },
   "affrication-tr-dr": {
     practicePrompt: "听 tr 中的 /t/ 和 dr 中的 /d/ 向 /tʃ/ 和 /dʒ/ 靠近；这很正常，让它自然发生就好。",
@@ -131,10 +131,10 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
     practicePrompt: "发第一个塞音时只闭合不除阻，只释放第二个塞音；先听清楚再模仿。",
   },
   "dark-l": {
-    practicePrompt: "比较“light”中的清晰 L 和“full”中的暗 L，发元音后的 L 时抬起舌后部。",
+    practicePrompt: "比较 “light” 中的清晰 L 和 “full” 中的暗 L，发元音后的 L 时抬起舌后部。",
   },
   "vowel-lengthening": {
-    practicePrompt: "比较“seed”和“seat”，在 /d/、/ɡ/ 或 /z/ 这类浊辅音前把元音稍微拉长。",
+    practicePrompt: "比较 “seed” 和 “seat”，在 /d/、/ɡ/ 或 /z/ 这类浊辅音前把元音稍微拉长。",
   },
   "sibilant-assimilation": {
     practicePrompt: "先把 /s/ 和 /z/ 说清楚，再听它们在 sh 或 y 音前如何靠近 /ʃ/ 或 /ʒ/。",
@@ -155,7 +155,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
     practicePrompt: "把舌头向后缩或把舌尖卷起，但不要碰到上腭，并在所有位置都把美式 /ɹ/ 发得饱满。",
   },
   "r-colored-diphthongs": {
-    practicePrompt: "用一个平滑的动作从元音滑到美式 /ɹ/，像“fire”或“hour”这样的词，中间不要停顿或断开。",
+    practicePrompt: "用一个平滑的动作从元音滑到美式 /ɹ/，像 “fire” 或 “hour” 这样的词，中间不要停顿或断开。",
   },
   "word-final-voicing": {
     practicePrompt: "仔细说话时让词尾浊音保持浊音，并听它们在清音前失去一部分浊音。",
@@ -167,7 +167,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
     practicePrompt: "听句末的音高是上升还是下降，并连同词语一起模仿旋律。",
   },
   "td-merger": {
-    practicePrompt: "比较“writer”和“rider”这样的词对，当两者都发成闪音时，借助元音长短和上下文来区分。",
+    practicePrompt: "比较 “writer” 和 “rider” 这样的词对，当两者都发成闪音时，借助元音长短和上下文来区分。",
   },
   "vowel-nasalization": {
     practicePrompt: "在 /m/、/n/ 或 /ŋ/ 前的元音上让一些气流从鼻腔通过；这是自然发生的，不要刻意去做。",
@@ -176,10 +176,10 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
     practicePrompt: "听 /p/、/t/ 或 /k/ 后带气声的 /l/、/ɹ/、/w/ 或 /j/，让送气延续到这个音上。",
   },
   "ai-raising": {
-    practicePrompt: "在某些美式口音中比较“price”和“prize”，听清辅音前元音起点更高的读法。",
+    practicePrompt: "在某些美式口音中比较 “price” 和 “prize”，听清辅音前元音起点更高的读法。",
   },
   "ae-tensing": {
-    practicePrompt: "在许多美式口音中听 /m/ 和 /n/ 前抬高并带滑动的 /æ/，并和“cat”中的 /æ/ 作比较。",
+    practicePrompt: "在许多美式口音中听 /m/ 和 /n/ 前抬高并带滑动的 /æ/，并和 “cat” 中的 /æ/ 作比较。",
   },
   "weak-forms": {
     practicePrompt: "先把功能词说清楚，再听它的弱读式；只要它重读，就保留强读式。",
