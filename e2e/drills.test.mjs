@@ -66,7 +66,7 @@ describe("listening drill", () => {
       assert.ok(media.src.endsWith(FIRST_CLIP), media.src);
       assert.equal(media.playbackRate, 1);
       // The clip says the four words in a second or two, then the button is free again.
-      await page.getByText("Tap to listen (1 plays)").waitFor({ timeout: 10000 });
+      await page.getByText("Tap to listen (1 play)").waitFor({ timeout: 10000 });
 
       await page.getByTestId("listening-transcription").fill("how are you today");
       await page.getByTestId("listening-check").click();
@@ -96,7 +96,7 @@ describe("listening drill", () => {
       assert.ok(Math.abs(utterance.rate - 0.45) < 1e-6, String(utterance.rate));
       assert.ok(await isDisabled(page.getByTestId("listening-play")));
       await page.getByTestId("listening-play").click({ force: true });
-      await page.getByText("Tap to listen (1 plays)").waitFor({ timeout: 5000 });
+      await page.getByText("Tap to listen (1 play)").waitFor({ timeout: 5000 });
       assert.equal(await isDisabled(page.getByTestId("listening-play")), false);
       assert.equal(await page.evaluate(() => window.__spoken.length), 1);
       // The browser's media element refuses to play a source it could not load; nothing else may fail.

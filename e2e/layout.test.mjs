@@ -203,7 +203,7 @@ describe("Spanish texts on a 360 px phone", () => {
     ["/practice/listening", "Escucha y escribe lo que oigas"],
     ["/practice/quiz", "Dominio de las reglas"],
     ["/practice/rules", "Rutas de aprendizaje"],
-    ["/practice/speech", "Estudio"],
+    ["/practice/speech", "Estudio de pronunciación"],
     ["/practice/word", "Dominio de palabras"],
   ]) {
     it(`keeps every text of ${path} inside the screen and its cards, accents included`, async () => {

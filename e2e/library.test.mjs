@@ -55,7 +55,7 @@ describe("library", () => {
     const app = await openApp("/practice/library/the-time-machine", { viewport: PHONE });
     try {
       const { page } = app;
-      await page.getByText("1 SECTIONS").waitFor();
+      await page.getByText("1 SECTION").waitFor();
       await page.getByText("5 min", { exact: true }).waitFor();
       await page.waitForLoadState("networkidle");
       assert.equal(app.requests.filter((r) => r.path === MACHINE_COVER).length, 0);

@@ -181,8 +181,8 @@ describe("compare and tutorial", () => {
       assert.deepEqual(
         points.map((p) => p.split("\n").pop().trim()),
         [
-          "Both are Vowels.",
-          "i is a Front sound, while u is a Back sound.",
+          "Both are vowels.",
+          "i is a front sound, while u is a back sound.",
           "u is rounded, while i is unrounded.",
         ],
       );

@@ -141,7 +141,7 @@ describe("the expiry warning", () => {
     });
     signInFor(4 * 60);
     watch();
-    expect(warnings()).toEqual([[WARNING_ES.title, WARNING_ES.message, [{ text: "OK" }]]]);
+    expect(warnings()).toEqual([[WARNING_ES.title, WARNING_ES.message, [{ text: "Aceptar" }]]]);
   });
 });
 

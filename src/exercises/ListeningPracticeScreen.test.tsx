@@ -61,7 +61,7 @@ describe("listening practice", () => {
     fireEvent.press(screen.getByTestId("listening-speed-0.5"));
     expect(player.playbackRate).toBe(0.5);
     await act(async () => player.pause());
-    expect(screen.getByTestId("listening-play-caption")).toHaveTextContent("Tap to listen (1 plays)");
+    expect(screen.getByTestId("listening-play-caption")).toHaveTextContent("Tap to listen (1 play)");
   });
 
   it("grades, scores every check, and moves on through a category", async () => {
@@ -121,7 +121,7 @@ describe("listening practice", () => {
 
     await act(async () => finishSpeaking());
     expect(screen.getByTestId("listening-play")).toBeEnabled();
-    expect(screen.getByTestId("listening-play-caption")).toHaveTextContent("Tap to listen (1 plays)");
+    expect(screen.getByTestId("listening-play-caption")).toHaveTextContent("Tap to listen (1 play)");
 
     // A failed utterance frees the button too, and the clip is tried again on the next press.
     await act(async () => fireEvent.press(screen.getByTestId("listening-play")));
@@ -135,7 +135,7 @@ describe("listening practice", () => {
 
   it.each([
     ["es", "Frases comunes", "Ejercicio 1 de 2", "Pregunta común4 palabras"],
-    ["zh", "常用句子", "第 1 题 / 共 2 题", "常见问题4 个单词"],
+    ["zh", "常用句子", "第 1 题 / 共 2 题", "常用问句4 个单词"],
   ])(
     "shows its texts in %s and keeps the state when the language changes",
     async (lng, chip, progress, hints) => {

@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 import { Linking, Pressable, ScrollView, TextInput, View } from "react-native";
 
 import { getRedditForumUrl } from "@/core/config";
+import { useColorScheme } from "@/core/themeStore";
 import { AccentBadge, PhoneticTie, SupportBadge } from "@/exercises/RuleBadges";
 import {
   LEVEL_FILTERS,
@@ -22,6 +23,7 @@ import {
 } from "@/exercises/ruleBrowser";
 import { routeParam } from "@/exercises/routeParams";
 import { getRuleCardCopy, type RuleCard } from "@/rules/catalogue";
+import { ruleShade } from "@/rules/ruleStyles";
 import { CURRICULUM_PATHS, CURRICULUM_TOPICS, type CurriculumPathId } from "@/rules/curriculum";
 import { formatLearnerExample } from "@/rules/learnerExamples";
 import { RuleSoundVariants } from "@/rules/RuleSoundVariants";
@@ -393,6 +395,7 @@ const RuleCardView = memo(function RuleCardView({
 }: RuleCardProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const shade = ruleShade(card, useColorScheme());
   const base = `rules.${card.id}`;
   const label = splitTiedLabel(t(`${base}.label`));
   return (
@@ -442,14 +445,14 @@ const RuleCardView = memo(function RuleCardView({
         </View>
         {open ? (
           <View className="gap-3 pt-1" testID={`rule-card-${card.id}-body`}>
-            <RuleWhenToUse ruleId={card.id} color={card.color} />
+            <RuleWhenToUse ruleId={card.id} color={shade} />
             <View
               className="gap-1 rounded-lg border p-3"
-              style={{ backgroundColor: `${card.color}12`, borderColor: `${card.color}33` }}
+              style={{ backgroundColor: `${shade}12`, borderColor: `${shade}33` }}
             >
               <View className="flex-row items-center gap-1.5">
-                <Ionicons name="bulb-outline" size={16} color={card.color} />
-                <Text className="font-bold" style={{ color: card.color }}>
+                <Ionicons name="bulb-outline" size={16} color={shade} />
+                <Text className="font-bold" style={{ color: shade }}>
                   {t("practice.rules.studyTip")}
                 </Text>
               </View>
@@ -470,7 +473,7 @@ const RuleCardView = memo(function RuleCardView({
             </View>
             <RuleSoundVariants
               ruleId={card.id}
-              color={card.color}
+              color={shade}
               accent={path === "british" || card.accent === "british" ? "british" : "american"}
               limit={6}
               showHint

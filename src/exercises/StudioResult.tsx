@@ -2,7 +2,7 @@ import { Ionicons } from "@expo/vector-icons";
 import { router } from "expo-router";
 import { Fragment } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, View } from "react-native";
+import { Pressable, useColorScheme, View } from "react-native";
 
 import type { AccentId } from "@/core/annotationProfiles";
 import type { RuleAnnotationAnswer } from "@/exercises/data/annotate";
@@ -14,7 +14,7 @@ import {
   type StudioPiece,
 } from "@/exercises/studio";
 import type { StudioExamplePhrase } from "@/exercises/studioTables";
-import { RULE_STYLES } from "@/rules/ruleStyles";
+import { RULE_STYLES, ruleShade } from "@/rules/ruleStyles";
 import { Button } from "@/ui/Button";
 import { cn } from "@/ui/cn";
 import { Text } from "@/ui/Text";
@@ -40,6 +40,7 @@ export function StudioResult({
 }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const scheme = useColorScheme();
   const chips = detectedRuleChips(result.detectedRules, t);
   const hasDetected = chips.length > 0;
   const matched = matchedExample(examples, text);
@@ -86,7 +87,7 @@ export function StudioResult({
               )}
             >
               <View className="h-2 w-2 rounded-full" style={{ backgroundColor: chip.color }} />
-              <Text className="text-[11px] font-bold uppercase" style={{ color: chip.color }}>
+              <Text className="text-[11px] font-bold uppercase" style={{ color: ruleShade(chip, scheme) }}>
                 {chip.label}
               </Text>
             </View>
@@ -150,6 +151,7 @@ function AnnotatedText({
 
 function PieceView({ piece, onSelect }: { piece: StudioPiece; onSelect: (chunk: SelectedChunk) => void }) {
   const { t } = useTranslation();
+  const scheme = useColorScheme();
   switch (piece.kind) {
     case "break":
       return <View className="h-2 w-full" />;
@@ -174,7 +176,7 @@ function PieceView({ piece, onSelect }: { piece: StudioPiece; onSelect: (chunk: 
           testID={`speech-rule-${piece.key}`}
           onPress={() => onSelect({ ruleId: piece.ruleId, text: piece.text })}
         >
-          <Text className="text-xl font-bold leading-8" style={{ color: style.color }}>
+          <Text className="text-xl font-bold leading-8" style={{ color: ruleShade(style, scheme) }}>
             {piece.text}
           </Text>
         </Pressable>

@@ -252,7 +252,7 @@ describe("word practice", () => {
     expect(screen.getByText(tryWords)).toBeTruthy();
     await lookUp("thought");
     expect(await screen.findByTestId("word-listen")).toHaveTextContent(
-      lng === "es" ? "Escuchar la pronunciación" : "收听发音",
+      lng === "es" ? "Escuchar la pronunciación" : "播放发音",
       { exact: false },
     );
   });

@@ -33,6 +33,7 @@ export type DetectedRuleChip = {
   id: string;
   label: string;
   color: string;
+  darkColor: string;
   bgColor: string;
   borderColor: string;
 };
@@ -46,6 +47,7 @@ export function detectedRuleChips(detectedRules: unknown, t: Translate): Detecte
       id,
       label: t(`rules.${id}.label`, { defaultValue: style.label }),
       color: style.color,
+      darkColor: style.darkColor,
       bgColor: style.bgColor,
       borderColor: style.borderColor,
     };

@@ -36,6 +36,15 @@ export const ADDED_TEXT_KEYS: readonly string[] = [
   "screens.notFound.message",
   "screens.notFound.goHome",
   "practice.voiceChat.warmUpFailed",
+  // Plural forms of counted texts; i18next picks one by `count` and falls back to the plain key.
+  "library.book.sections_one",
+  "library.book.sections_other",
+  "practice.listening.hints.wordCount_one",
+  "practice.listening.hints.wordCount_other",
+  "practice.listening.tapToListen_one",
+  "practice.listening.tapToListen_other",
+  "tabs.live.onlineCount_one",
+  "tabs.live.onlineCount_other",
 ];
 
 const ADDED = new Set(ADDED_TEXT_KEYS);

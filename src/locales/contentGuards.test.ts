@@ -1,7 +1,11 @@
 import { EN_TRANSLATIONS } from "@/locales/en";
 import { ES_TRANSLATIONS } from "@/locales/es";
 import { ZH_TRANSLATIONS } from "@/locales/zh";
+import { IPA_ALTERNATIVES } from "@/phonetics/notations";
 import { hardcodedIPASounds } from "@/phonetics/sounds";
+import { LOCAL_RULE_STYLES } from "@/rules/chapterRuleStyles";
+import { CONNECTED_SPEECH_QUIZ_BANK } from "@/rules/quizBank";
+import { RULE_STYLES } from "@/rules/ruleStyles";
 
 // Slips that crept into the teaching texts once: a note copied from one sound to another, one sentence
 // pasted into every sound instead of a translation, and ASCII letters standing in for IPA symbols.
@@ -58,49 +62,66 @@ describe.each(LANGS)("the %s minimal-pair notes", (lang) => {
 
 describe.each(LANGS)("the %s memory hooks", (lang) => {
   it("give every sound a contrast of its own after the words that name it", () => {
-    const syllabic = new Set(["c-syllabic-n", "c-syllabic-l", "c-syllabic-m"]);
-    const hooks = hardcodedIPASounds
-      // Syllabic hooks repeat their base consonant's hook on purpose.
-      .filter((sound) => !syllabic.has(sound.slug))
-      .map((sound) => {
-        const hook = articulationOf(lang)[sound.slug]!.memoryHook;
-        // A fixed opening that names the sound and its word is allowed; what follows it is not.
-        const [opening, ...rest] = frameSentences(hook, [sound.exampleWord]);
-        expect([sound.slug, rest.length > 0 || lang !== "es"]).toEqual([sound.slug, true]);
-        return [sound.slug, lang === "es" ? rest.join(" ") : [opening, ...rest].join(" "), []] as [
-          string,
-          string,
-          string[],
-        ];
-      });
+    const hooks = hardcodedIPASounds.map((sound) => {
+      const hook = articulationOf(lang)[sound.slug]!.memoryHook;
+      // A fixed opening that names the sound and its word is allowed; what follows it is not.
+      const [opening, ...rest] = frameSentences(hook, [sound.exampleWord]);
+      expect([sound.slug, rest.length > 0 || lang !== "es"]).toEqual([sound.slug, true]);
+      return [sound.slug, lang === "es" ? rest.join(" ") : [opening, ...rest].join(" "), []] as [
+        string,
+        string,
+        string[],
+      ];
+    });
     expect(framesShared(hooks)).toEqual([]);
   });
 });
 
-describe.each(LANGS)("IPA in the %s learner texts", (lang) => {
-  /** Every text with its path; the notation notes and the fixed rule names are left out. */
-  function learnerTexts(): [string, string][] {
-    const found: [string, string][] = [];
-    const visit = (node: unknown, path: string) => {
-      if (typeof node === "string") found.push([path, node]);
-      else if (node && typeof node === "object")
-        for (const [key, child] of Object.entries(node)) visit(child, path ? `${path}.${key}` : key);
-    };
-    visit(TABLES[lang], "");
-    // Notation notes quote how dictionaries write a sound (/r/, /ɜr/); rule names such as "Linking /r/" are fixed.
-    return found.filter(
-      ([path]) => !path.startsWith("ipa.alternativeNotes.") && !/^rules\.[^.]+\.label$/.test(path),
-    );
-  }
+/** Every string under a node with its path. */
+function stringsOf(node: unknown, path = ""): [string, string][] {
+  if (typeof node === "string") return [[path, node]];
+  if (!node || typeof node !== "object") return [];
+  return Object.entries(node).flatMap(([key, child]) => stringsOf(child, path ? `${path}.${key}` : key));
+}
 
+/** Slashed transcriptions that write g or r with ASCII letters instead of ɡ and ɹ. */
+function asciiTranscriptions(texts: readonly [string, string][]): string[] {
+  return texts.flatMap(([path, text]) =>
+    [...text.matchAll(/(?<![\w/])\/[^/\s]{1,16}\/(?![\w/])/g)]
+      .map((match) => match[0])
+      .filter((transcription) => /[gr]/.test(transcription))
+      .map((transcription) => `${path}: ${transcription}`),
+  );
+}
+
+// Notation notes quote how dictionaries write a sound (/r/, /ɜr/), so only their whole-word transcriptions, which
+// carry a stress mark, must use the app's letters; rule names such as "Linking /r/" are fixed.
+const quotesADictionary = (path: string, text: string) =>
+  /(^|\.)alternativeNotes\./.test(path) && !/[ˈˌ]/.test(text);
+const isRuleName = (path: string) => /(^rules\.[^.]+|\.)label$/.test(path);
+
+describe.each(LANGS)("IPA in the %s learner texts", (lang) => {
   it("writes the IPA letters ɡ and ɹ between slashes, never ASCII g or r", () => {
-    const ascii = learnerTexts().flatMap(([path, text]) =>
-      [...text.matchAll(/(?<![\w/])\/[^/\s]{1,12}\/(?![\w/])/g)]
-        .map((match) => match[0])
-        .filter((transcription) => /[gr]/.test(transcription))
-        .map((transcription) => `${path}: ${transcription}`),
-    );
-    expect(ascii).toEqual([]);
+    const texts = stringsOf(TABLES[lang]).filter(([path]) => !isRuleName(path));
+    const found = asciiTranscriptions(texts).filter((line) => {
+      const [path, transcription] = line.split(": ");
+      return !quotesADictionary(path!, transcription!);
+    });
+    expect(found).toEqual([]);
+  });
+});
+
+describe("IPA in the English tables outside the locales", () => {
+  it.each([
+    ["the quiz bank", stringsOf(CONNECTED_SPEECH_QUIZ_BANK, "quiz")],
+    ["the rule styles", stringsOf({ shared: RULE_STYLES, reader: LOCAL_RULE_STYLES })],
+    ["the notation notes", stringsOf(IPA_ALTERNATIVES, "alternativeNotes")],
+  ] as const)("%s write ɡ and ɹ between slashes, never ASCII g or r", (_name, texts) => {
+    const found = asciiTranscriptions(texts.filter(([path]) => !isRuleName(path))).filter((line) => {
+      const [path, transcription] = line.split(": ");
+      return !quotesADictionary(path!, transcription!);
+    });
+    expect(found).toEqual([]);
   });
 });
 
@@ -126,12 +147,53 @@ describe("the Spanish terms", () => {
   });
 
   it("call the flap la vibrante simple, not flap or t batida", () => {
-    // The speech studio's chip keeps the English name of the pattern beside its Spanish description.
-    expect(offending(/\bflaps?\b|\bbatid[ao]s?\b/i, (path) => path === "practice.speech.exFlap")).toEqual([]);
+    expect(offending(/\bflaps?\b|\bbatid[ao]s?\b/i)).toEqual([]);
   });
 
   it("keep toque for a tap on the screen, out of the pronunciation texts", () => {
     const teaching = /^(rules|learnerStudy|ipa|practice\.(ipa|compareIpa|speech|rules))\./;
     expect(offending(/\btoques?\b/i).filter((line) => teaching.test(line))).toEqual([]);
+  });
+});
+
+describe("English words in the Spanish sound panels", () => {
+  // Words that are also Spanish ("sin", "no", "den"): flagged only where they plainly stand for the English word,
+  // after a sound ("la /d/ de den"), in a pair ("ten / den") or in a contrast ("distingue sin de sing").
+  const ALSO_SPANISH = new Set(["sin", "no", "den", "van", "red", "ten", "pie", "son", "me", "si", "can"]);
+  const english = articulationOf("en") as unknown as Readonly<
+    Record<string, { minimalPairs: { pair: string }[] }>
+  >;
+  const words = new Set<string>([
+    ...hardcodedIPASounds.map((sound) => sound.exampleWord),
+    ...Object.values(english).flatMap((entry) =>
+      entry.minimalPairs.flatMap((pair) => pair.pair.split(" / ")),
+    ),
+    ...stringsOf(EN_TRANSLATIONS.ipa.comparisons).flatMap(([, text]) =>
+      [...text.matchAll(/([A-Za-z']+) \/ ([A-Za-z']+)/g)].flatMap((match) => [match[1]!, match[2]!]),
+    ),
+  ]);
+  const panels = stringsOf(
+    {
+      articulation: ES_TRANSLATIONS.ipa.articulation,
+      comparisons: ES_TRANSLATIONS.ipa.comparisons,
+      alternativeNotes: ES_TRANSLATIONS.ipa.alternativeNotes,
+      sounds: ES_TRANSLATIONS.ipa.sounds,
+    },
+    "ipa",
+  ).filter(([path]) => !/\.(pair|labels\.[^.]+)$/.test(path));
+
+  it("set every English example word in « »", () => {
+    const unquoted = panels.flatMap(([path, text]) => {
+      const bare = text.replace(/«[^»]*»|\/[^/\s]+\/|\[[^\]]*\]/g, (part) =>
+        part.startsWith("/") ? "/S/" : " Q ",
+      );
+      return [...words].flatMap((word) => {
+        const w = word.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+        const plain = new RegExp(`(?<![\\p{L}'])${w}(?![\\p{L}'])`, "u");
+        const asEnglish = new RegExp(`/S/ de ${w}\\b|\\b${w} / | / ${w}\\b|distingue ${w} de|en ${w} o`, "u");
+        return (ALSO_SPANISH.has(word) ? asEnglish : plain).test(bare) ? [`${path}: ${word}`] : [];
+      });
+    });
+    expect(unquoted).toEqual([]);
   });
 });

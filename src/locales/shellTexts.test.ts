@@ -161,6 +161,8 @@ const PLACEHOLDERS: Record<string, string[]> = {
   "home.downloadAccessibility": ["version"],
   "tabs.community.hoursAgo": ["hours"],
   "tabs.live.onlineCount": ["count"],
+  "tabs.live.onlineCount_one": ["count"],
+  "tabs.live.onlineCount_other": ["count"],
   "tabs.profile.devApi": ["url"],
   "tabs.explore.durationMin": ["minutes"],
   "components.practiceSentences.listenFor": ["cue"],
@@ -450,12 +452,10 @@ describe("Spanish conventions", () => {
     expect(same.sort()).toEqual(
       [
         "tabs.practice.modeVoiceTag3",
-        "tabs.explore.topicRlTitle",
         "tabs.explore.durationMin",
         "tabs.profile.devApi",
         "tabs.community.errorTitle",
         "tabs.live.aiErrorPrefix",
-        "components.sessionWatcher.ok",
         "components.voiceRecorder.mediaAudio",
         "components.voiceRecorder.mediaVideo",
         "components.voiceRecorder.takeAudio",

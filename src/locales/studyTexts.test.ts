@@ -191,7 +191,6 @@ describe("Spanish conventions", () => {
         "practice.ipa.tutorial",
         "practice.compareIpa.position.central",
         "practice.speech.exLinkingDesc",
-        "practice.speech.exFlap",
         "practice.rules.filterFormal",
         "practice.rules.levels.formal",
         "practice.listening.errorTitle",

@@ -60,14 +60,14 @@ describe("the consonant table", () => {
     tʃ postalveolar affricate voiceless blade 1 slightly-rounded 4 300/1800 3200 120 ʃ,dʒ,t,ts
     dʒ postalveolar affricate voiced blade 1 slightly-rounded 4 300/1800 2600 100 ʒ,tʃ,d,ʃ
     k velar stop voiceless dorsum 1 neutral 3 300/2200 2000 85 ɡ,ŋ,h,t
-    ɡ velar stop voiced dorsum 1 neutral 3 300/2200 1800 65 k,ŋ,d,ɡ
-    h glottal fricative voiceless none 0 neutral 5 null 1200 70 ʔ,k,x,h
+    ɡ velar stop voiced dorsum 1 neutral 3 300/2200 1800 65 k,ŋ,d,b
+    h glottal fricative voiceless none 0 neutral 5 null 1200 70 ʔ,k,x,f
     ʔ glottal stop voiceless none 0 neutral 4 null null 60 h,t,d
-    l alveolar lateral-approximant voiced tip 1 neutral 4 350/1200 null 70 ɫ,n,r,w
-    ɫ alveolar lateral-approximant voiced root 0.7 neutral 4 300/1000 null 80 l,w,ʊ,oʊ
+    l alveolar lateral-approximant voiced tip 1 neutral 4 350/1200 null 70 ɫ,n,ɹ,w
+    ɫ alveolar lateral-approximant voiced dorsum 0.7 neutral 4 300/1000 null 80 l,w,ʊ,oʊ
     ɹ postalveolar approximant voiced postdorsum 0.4 slightly-rounded 4 320/1400 null 70 ɾ,l,w,j
     ɾ alveolar flap voiced one-part-tip 0.9 neutral 3 300/1600 null 25 t,d,l,ɹ
-    j palatal approximant voiced dorsum 0.6 spread 3 280/2200 null 55 dʒ,ʃ,i,ʰ
+    j palatal approximant voiced dorsum 0.6 spread 3 280/2200 null 55 dʒ,ʃ,i,w
     w labial-velar approximant voiced dorsum 0.5 tightly-rounded 2 300/610 null 55 u,v,ɹ,ʍ`;
 
   const row = (symbol: string, p: ConsonantProfile) =>
@@ -129,10 +129,10 @@ describe("the vowel table", () => {
     ɝ mid-central central unrounded tense true 6 490 1350 130 ɚ,ɑ,ɔ`;
   const GLIDES = `
     eɪ diphthong close-mid,front,unrounded,4 near-close,near-front,unrounded,2 null 440 2300 300 2100 200 e,eː,æ
-    oʊ diphthong open-mid,back,rounded,6 close,back,tightly-rounded,2 null 500 900 300 870 220 ɔ,əʊ,ʊ
-    aɪ diphthong open,back,unrounded,10 near-close,near-front,unrounded,4 null 730 1090 400 2200 240 ɔɪ,ɑ,eɪ
+    oʊ diphthong close-mid,back,rounded,4 close,back,tightly-rounded,2 null 450 900 300 870 220 ɔ,əʊ,ʊ
+    aɪ diphthong open,central,unrounded,10 near-close,near-front,unrounded,4 null 750 1350 400 2200 240 ɔɪ,ɑ,eɪ
     ɔɪ diphthong open-mid,back,rounded,6 near-close,near-front,unrounded,4 null 570 840 400 2200 230 aɪ,ɔ,ɪ
-    aʊ diphthong open,back,unrounded,10 near-close,near-back,rounded,2 null 730 1090 300 870 250 oʊ,ɑ,ʊ
+    aʊ diphthong open,central,unrounded,10 near-close,near-back,rounded,2 null 750 1400 300 870 250 oʊ,ɑ,ʊ
     ju sequence close,near-front,unrounded,3 close,near-back,rounded,2 j 300 2200 300 2000 180 u,ɪ,juː`;
   const lines = (table: string) =>
     table
@@ -227,28 +227,29 @@ describe("syllabic consonants", () => {
     expect(rest).toEqual(baseRest);
     expect(tongueHowTo.startsWith(`${t0} `)).toBe(true);
     expect(feelIt.startsWith(`${f0} `)).toBe(true);
-    expect(memoryHook.startsWith(`${h0} `)).toBe(true);
+    // No vowel follows a syllabic consonant, so the base's hook ("until the vowel begins") does not fit it.
+    expect(memoryHook).not.toContain(h0);
+    expect(memoryHook).toContain(`/${syllabic}/`);
+    expect(memoryHook).not.toMatch(/vowel (begins|follows)/);
     expect(minimalPairs).toEqual([]);
     expect(selfChecks).toHaveLength(1);
     expect(selfChecks[0]?.label).toBe("Keep the syllable");
   });
 
-  it("appends the same addenda to each base", () => {
+  it("appends the same tongue and feel addenda to each base", () => {
     const addenda = SYLLABIC_BASES.map(([syllabic, base]) => {
       const derived = profileOf(syllabic);
       const plain = profileOf(base);
       return [
         derived.tongueHowTo.slice(plain.tongueHowTo.length),
         derived.feelIt.slice(plain.feelIt.length),
-        derived.memoryHook.slice(plain.memoryHook.length),
         JSON.stringify(derived.selfChecks),
       ].join("|");
     });
     expect(new Set(addenda).size).toBe(1);
-    const [tongue = "", feel = "", hook = ""] = addenda[0]!.split("|");
+    const [tongue = "", feel = ""] = addenda[0]!.split("|");
     expect(sentenceCount(tongue)).toBe(2);
     expect(sentenceCount(feel)).toBe(1);
-    expect(sentenceCount(hook)).toBe(1);
   });
 
   it("n̩ carries the numbers of n", () => {

@@ -22,20 +22,27 @@ const SYLLABIC_TONGUE_ADDENDUM =
   "In this pronunciation the consonant itself is the nucleus of the syllable, with no separate schwa. The syllable is still there, and a pronunciation with a schwa before the consonant is also possible.";
 const SYLLABIC_FEEL_ADDENDUM =
   "It should feel like one syllable, not a consonant followed by a separate vowel.";
-const SYLLABIC_HOOK_ADDENDUM =
-  "In the syllabic variant this consonant carries the second syllable without a separate vowel.";
+// Each syllabic consonant ends its word with no vowel after it, so the base consonant's hook would mislead.
+const SYLLABIC_HOOKS: Readonly<Record<string, string>> = {
+  "n\u0329":
+    "Listen for /n̩/ at the end of button: after the t the tongue tip stays on the ridge, the air turns out through the nose, and the n alone makes the last syllable.",
+  "l\u0329":
+    "Listen for /l̩/ at the end of bottle: after the t the tongue tip stays on the ridge, the air flows out round its sides, and the l alone makes the last syllable.",
+  "m\u0329":
+    "Listen for /m̩/ at the end of rhythm: the lips close straight after the th and hum, and the m alone makes the last syllable.",
+};
 const SYLLABIC_SELF_CHECK = Object.freeze({
   label: "Keep the syllable",
   instruction: "Say the two-syllable example slowly and let the final consonant carry the weak syllable.",
   success: "The weak syllable is still audible, because a syllabic consonant does not delete the syllable.",
 });
 
-function deriveSyllabic(base: ConsonantProfile): ConsonantProfile {
+function deriveSyllabic(syllabic: string, base: ConsonantProfile): ConsonantProfile {
   return Object.freeze({
     ...base,
     tongueHowTo: `${base.tongueHowTo} ${SYLLABIC_TONGUE_ADDENDUM}`,
     feelIt: `${base.feelIt} ${SYLLABIC_FEEL_ADDENDUM}`,
-    memoryHook: `${base.memoryHook} ${SYLLABIC_HOOK_ADDENDUM}`,
+    memoryHook: SYLLABIC_HOOKS[syllabic] ?? base.memoryHook,
     minimalPairs: Object.freeze([]),
     selfChecks: Object.freeze([SYLLABIC_SELF_CHECK]),
   });
@@ -46,7 +53,7 @@ function buildProfiles(): ReadonlyMap<string, ArticulationProfile> {
   for (const [symbol, profile] of VOWEL_PROFILES) merged.set(symbol, profile);
   for (const [syllabic, base] of SYLLABIC_BASES) {
     const baseProfile = CONSONANT_PROFILES.get(base);
-    if (baseProfile) merged.set(syllabic, deriveSyllabic(baseProfile));
+    if (baseProfile) merged.set(syllabic, deriveSyllabic(syllabic, baseProfile));
   }
   return merged;
 }

@@ -100,7 +100,7 @@ describe("the articulation group of every table", () => {
     for (const sound of sounds)
       expect(entry("en", sound.slug)).toEqual(articulationTableEntry(profileOfSlug(sound.slug)));
     expect(entry("en", "d-goat").labels).toMatchObject({
-      height: "open-mid → close",
+      height: "close-mid → close",
       backness: "back → back",
       rounding: "rounded",
     });
@@ -196,13 +196,13 @@ describe("the value labels", () => {
       height: {
         "near-close": 6,
         close: 5,
-        "close-mid": 1,
+        "close-mid": 2,
         "mid-central": 3,
-        "open-mid": 5,
+        "open-mid": 4,
         "near-open": 1,
         open: 3,
       },
-      backness: { front: 4, "near-front": 5, central: 4, "near-back": 3, back: 8 },
+      backness: { front: 4, "near-front": 5, central: 6, "near-back": 3, back: 6 },
       rounding: { unrounded: 13, rounded: 4, "tightly-rounded": 1 },
       tenseness: { tense: 5, lax: 5, reduced: 2 },
     });
@@ -292,14 +292,20 @@ describe("the Spanish entries", () => {
     // A vowel is felt as a vowel, not through the consonant text.
     expect(es("v-fleece").feelIt).not.toBe(es("c-bear").feelIt);
     expect(es("v-fleece").feelIt).toMatch(/vocal/);
-    for (const read of [
-      (e: Entry) => e.airflow,
-      (e: Entry) => e.voicingHowTo,
-      (e: Entry) => e.selfChecks[0]!.success,
-    ]) {
+    for (const read of [(e: Entry) => e.airflow, (e: Entry) => e.selfChecks[0]!.success]) {
       expect(new Set(vowelSideSlugs.map((slug) => read(es(slug)))).size).toBe(1);
     }
-    expect(new Set(vowelSideSlugs.map((slug) => es(slug).lipsHowTo)).size).toBe(8);
+    // As in English, /ju/ voices its glide and vowel in one movement; every other vowel shares one text.
+    const voicing = (slugs: string[], lang: "en" | "es") =>
+      new Set(slugs.map((slug) => entry(lang, slug).voicingHowTo));
+    expect(voicing(vowelSideSlugs, "es").size).toBe(voicing(vowelSideSlugs, "en").size);
+    expect(
+      voicing(
+        vowelSideSlugs.filter((slug) => slug !== "d-few"),
+        "es",
+      ).size,
+    ).toBe(1);
+    expect(new Set(vowelSideSlugs.map((slug) => es(slug).lipsHowTo)).size).toBe(12);
   });
 
   it("build the syllabic texts from the base consonant", () => {
@@ -319,37 +325,38 @@ describe("the Spanish entries", () => {
 
   it("open every memory hook with the sound and its example word, then keep the English contrast", () => {
     const rest = (slug: string) => {
-      const opening = `Escucha /${sound(slug).symbol}/ en ${sound(slug).exampleWord}. `;
+      const opening = `Escucha /${sound(slug).symbol}/ en «${sound(slug).exampleWord}». `;
       expect([slug, es(slug).memoryHook.startsWith(opening)]).toEqual([slug, true]);
       return es(slug).memoryHook.slice(opening.length);
     };
     for (const s of sounds) expect([s.slug, rest(s.slug).length > 0]).toEqual([s.slug, true]);
     // The contrast words of the English hook stay in the Spanish one.
-    expect(rest("c-snake")).toMatch(/\/ʃ\/ de shake/);
-    expect(rest("v-dress")).toMatch(/\/eɪ\/ de raid/);
-    expect(rest("c-dinosaur")).toMatch(/sin de sing/);
-    const syllabicSentence = rest("c-syllabic-n").slice(rest("c-dinosaur").length + 1);
-    expect(rest("c-syllabic-n")).toBe(`${rest("c-dinosaur")} ${syllabicSentence}`);
-    expect(rest("c-syllabic-l")).toBe(`${rest("c-leaf")} ${syllabicSentence}`);
-    expect(rest("c-syllabic-m")).toBe(`${rest("c-mouse")} ${syllabicSentence}`);
+    expect(rest("c-snake")).toMatch(/\/ʃ\/ de «shake»/);
+    expect(rest("v-dress")).toMatch(/\/eɪ\/ de «raid»/);
+    expect(rest("c-dinosaur")).toMatch(/«sin» de «sing»/);
+    // A syllabic consonant has no vowel after it: its hook is its own, not its base consonant's.
+    expect(rest("c-syllabic-n")).not.toContain(rest("c-dinosaur"));
+    expect(rest("c-syllabic-l")).not.toContain(rest("c-leaf"));
+    expect(rest("c-syllabic-m")).not.toContain(rest("c-mouse"));
   });
 
   it("ask for the example word in the instruction frames English has for consonants, vowels and syllabic consonants", () => {
     const frameOf = (slug: string) => {
       const word = sound(slug).exampleWord;
       const instruction = es(slug).selfChecks[0]!.instruction;
-      expect([slug, instruction.includes(`${word} `) || instruction.includes(`${word},`)]).toEqual([
-        slug,
-        true,
-      ]);
+      expect([slug, instruction.includes(`«${word}»`)]).toEqual([slug, true]);
       return instruction.replace(word, "X");
     };
-    const frames = [regularConsonants, vowelSideSlugs, SYLLABIC].map((group) => new Set(group.map(frameOf)));
+    // "sun" and "unicorn" have no recording, so their vowels are said, not listened to first.
+    const unrecorded = ["v-strut", "d-few"];
+    const recordedVowels = vowelSideSlugs.filter((slug) => !unrecorded.includes(slug));
+    const frames = [regularConsonants, recordedVowels, SYLLABIC].map((group) => new Set(group.map(frameOf)));
     expect(frames.map((set) => set.size)).toEqual([1, 1, 1]);
     expect(new Set(frames.map((set) => [...set][0])).size).toBe(3);
     // Syllabic entries have no practice pairs to compare with.
     expect(es("c-syllabic-n").selfChecks[0]!.instruction).not.toMatch(/ejemplos de práctica/);
-    expect(es("v-kit").selfChecks[0]!.instruction).toMatch(/^Escucha pink/);
+    expect(es("v-kit").selfChecks[0]!.instruction).toMatch(/^Escucha «pink»/);
+    expect(es("v-strut").selfChecks[0]!.instruction).toMatch(/^Di «sun»/);
   });
 
   it("translate each pair note with the sounds and words of its English note", () => {

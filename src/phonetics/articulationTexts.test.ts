@@ -93,9 +93,9 @@ describe("translateArticulation in English", () => {
   });
 
   it.each([
-    ["aɪ", { height: "Open → Near close", backness: "Back → Near front", rounding: "Unrounded" }],
+    ["aɪ", { height: "Open → Near close", backness: "Central → Near front", rounding: "Unrounded" }],
     ["ju", { height: "Close → Close", backness: "Near front → Near back", rounding: "Unrounded" }],
-    ["oʊ", { height: "Open mid → Close", backness: "Back → Back", rounding: "Rounded" }],
+    ["oʊ", { height: "Close mid → Close", backness: "Back → Back", rounding: "Rounded" }],
     ["eɪ", { height: "Close mid → Near close", backness: "Front → Near front", rounding: "Unrounded" }],
   ])("labels the glide %s by its start and end", (symbol, expected) => {
     expect(translateArticulation(t, slugOf(symbol), profileOf(symbol)).labels).toEqual({

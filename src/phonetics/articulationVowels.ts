@@ -1,4 +1,5 @@
 import { lessonTexts } from "@/phonetics/articulationLessons";
+import { hardcodedIPASounds } from "@/phonetics/sounds";
 import type {
   DiphthongProfile,
   MinimalPair,
@@ -187,6 +188,11 @@ const VOWEL_SIDE_TEXTS: Readonly<Record<string, VowelSideTexts>> = {
   },
 };
 
+/** Only a sound whose example word is recorded can ask the learner to listen to that word first. */
+function hasWordRecording(symbol: string): boolean {
+  return hardcodedIPASounds.some((sound) => sound.symbol === symbol && sound.wordAudioUrl !== undefined);
+}
+
 function vowelSideTexts(symbol: string) {
   const own = VOWEL_SIDE_TEXTS[symbol];
   if (!own) throw new Error(`[Phonetics] no practice texts for the vowel ${symbol}`);
@@ -205,7 +211,9 @@ function vowelSideTexts(symbol: string) {
     selfChecks: Object.freeze([
       Object.freeze({
         label: SELF_CHECK_LABEL,
-        instruction: `Listen to ${lesson.exampleWord}, say it slowly, then compare your vowel with the practice examples.`,
+        instruction: hasWordRecording(symbol)
+          ? `Listen to ${lesson.exampleWord}, say it slowly, then compare your vowel with the practice examples.`
+          : `Say ${lesson.exampleWord} slowly, then compare your vowel with the practice examples.`,
         success: SELF_CHECK_SUCCESS,
       }),
     ]),
@@ -305,10 +313,10 @@ const VOWEL_ROWS: readonly VowelRow[] = [
 // prettier-ignore
 const GLIDE_ROWS: readonly GlideRow[] = [
   ["eɪ", "diphthong", ["close-mid", "front", "unrounded", 4], ["near-close", "near-front", "unrounded", 2], null, [440, 2300, 300, 2100], 200, ["e", "eː", "æ"]],
-  ["oʊ", "diphthong", ["open-mid", "back", "rounded", 6], ["close", "back", "tightly-rounded", 2], null, [500, 900, 300, 870], 220, ["ɔ", "əʊ", "ʊ"]],
-  ["aɪ", "diphthong", ["open", "back", "unrounded", 10], ["near-close", "near-front", "unrounded", 4], null, [730, 1090, 400, 2200], 240, ["ɔɪ", "ɑ", "eɪ"]],
+  ["oʊ", "diphthong", ["close-mid", "back", "rounded", 4], ["close", "back", "tightly-rounded", 2], null, [450, 900, 300, 870], 220, ["ɔ", "əʊ", "ʊ"]],
+  ["aɪ", "diphthong", ["open", "central", "unrounded", 10], ["near-close", "near-front", "unrounded", 4], null, [750, 1350, 400, 2200], 240, ["ɔɪ", "ɑ", "eɪ"]],
   ["ɔɪ", "diphthong", ["open-mid", "back", "rounded", 6], ["near-close", "near-front", "unrounded", 4], null, [570, 840, 400, 2200], 230, ["aɪ", "ɔ", "ɪ"]],
-  ["aʊ", "diphthong", ["open", "back", "unrounded", 10], ["near-close", "near-back", "rounded", 2], null, [730, 1090, 300, 870], 250, ["oʊ", "ɑ", "ʊ"]],
+  ["aʊ", "diphthong", ["open", "central", "unrounded", 10], ["near-close", "near-back", "rounded", 2], null, [750, 1400, 300, 870], 250, ["oʊ", "ɑ", "ʊ"]],
   ["ju", "sequence", ["close", "near-front", "unrounded", 3], ["close", "near-back", "rounded", 2], "j", [300, 2200, 300, 2000], 180, ["u", "ɪ", "juː"]],
 ];
 

@@ -33,7 +33,7 @@ export const ipaComparisons: Readonly<Record<string, IpaComparison>> = Object.fr
       "The jaw drops noticeably for /æ/ and stays half open for /ɛ/, with the lips spread for both.",
     tips: [
       "Compare bad / bed, man / men, pat / pet.",
-      "Before n and m, as in man, many Americans raise /æ/ and add a slight glide; keep it clearly lower than /ɛ/.",
+      "Before n and m, as in man, many Americans raise /æ/ with a glide; a plain low /æ/ is fine too, and either stays apart from /ɛ/.",
     ],
   },
   "θ-ð": {

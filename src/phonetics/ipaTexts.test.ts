@@ -54,7 +54,10 @@ function leaves(tree: unknown, path = ""): [string, unknown][] {
 }
 
 const slashed = (text: string) => (text.match(/\/[^/\s]+\//g) ?? []).sort();
-const pairs = (text: string) => text.match(/[A-Za-z']+ \/ [A-Za-z']+/g) ?? [];
+// Spanish sets the English words in « », so the pair reads the same once the quotes are taken off.
+const pairs = (text: string) => text.replace(/[«»]/g, "").match(/[A-Za-z']+ \/ [A-Za-z']+/g) ?? [];
+
+const SYLLABIC_SOUNDS = ["c-syllabic-n", "c-syllabic-l", "c-syllabic-m"];
 
 const NOTE_SLUGS =
   "c-turtle c-dog c-frog d-goat c-panther v-fleece c-feather v-kit c-pig v-goose c-goat v-foot v-schwa d-price d-mouth v-father v-thought v-nurse v-trap c-cat c-penguin c-yak c-rabbit c-chicken c-giraffe c-television c-lion c-leaf c-uhoh v-schwa-r c-flap c-syllabic-n c-syllabic-l c-syllabic-m v-strut d-few";
@@ -128,6 +131,7 @@ describe.each(["es", "zh"] as const)("%s ipa groups", (lng) => {
 describe("Spanish sound texts", () => {
   it("are the texts of each sound's articulation entry: tongue, memory hook, airflow, voicing", () => {
     for (const [slug, entry] of Object.entries(esSounds)) {
+      if (SYLLABIC_SOUNDS.includes(slug)) continue;
       const art = (esArticulation as Record<string, Record<string, unknown>>)[slug]!;
       expect({ slug, guide: entry.articulationGuide, tips: entry.tips }).toEqual({
         slug,
@@ -136,6 +140,17 @@ describe("Spanish sound texts", () => {
       });
     }
     expect(Object.keys(esSounds)).toHaveLength(48);
+  });
+
+  it("explain the syllabic mark for the three syllabic consonants, as English does, not the plain n, l and m", () => {
+    for (const slug of SYLLABIC_SOUNDS) {
+      const entry = esSounds[slug as keyof typeof esSounds]!;
+      const plain = (esArticulation as Record<string, Record<string, unknown>>)[slug]!;
+      expect(entry.tips["0"]).toMatch(/línea vertical bajo el símbolo/);
+      expect(entry.tips["2"]).toMatch(/schwa/);
+      expect([entry.articulationGuide, ...Object.values(entry.tips)]).not.toContain(plain.airflow);
+      expect(entry.articulationGuide).not.toBe(plain.tongueHowTo);
+    }
   });
 });
 

@@ -59,7 +59,7 @@ export const IPA_ALTERNATIVES: Readonly<Record<string, IpaAlternative>> = Object
   ʊ: {
     arpabet: "UH",
     xsampa: "U",
-    respelling: "oo",
+    respelling: "uu",
     note: "The vowel of foot is /ʊ/ in IPA and UH in ARPABET; do not confuse UH with the /ʌ/ of cup, which ARPABET writes AH.",
   },
   u: { arpabet: "UW", xsampa: "u", ipaVariants: ["uː"], respelling: "oo", note: LONG_HIGH_VOWEL_NOTE },
@@ -154,7 +154,7 @@ export const IPA_ALTERNATIVES: Readonly<Record<string, IpaAlternative>> = Object
   f: {
     arpabet: "F",
     xsampa: "f",
-    respelling: "ph",
+    respelling: "f",
     note: "The sound /f/ is spelled f, ff, ph or gh, as in fan, off, phone and laugh.",
   },
   v: { arpabet: "V", xsampa: "v", respelling: "v" },
@@ -198,7 +198,7 @@ export const IPA_ALTERNATIVES: Readonly<Record<string, IpaAlternative>> = Object
   m̩: {
     xsampa: "m=",
     respelling: "em",
-    note: "The line under m̩ marks a syllabic consonant; dictionaries often write /əm/ instead, as in /ˈrɪðəm/ for rhythm.",
+    note: "The line under m̩ marks a syllabic consonant; dictionaries often write /əm/ instead, as in /ˈɹɪðəm/ for rhythm.",
   },
   l̩: {
     xsampa: "l=",

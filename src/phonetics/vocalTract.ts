@@ -142,7 +142,12 @@ function glideState(profile: DiphthongProfile): VocalTractState {
 
 function consonantState(profile: ConsonantProfile): VocalTractState {
   const tongueFree = profile.tongueBodyPart === "none";
-  const dorsum = tongueFree ? { dorsumX: 0.5, dorsumY: 0.4 } : dorsumTarget(profile.place);
+  // A velarized consonant (dark L) keeps its tip on the ridge and raises the back of the tongue toward the velum.
+  const dorsum = tongueFree
+    ? { dorsumX: 0.5, dorsumY: 0.4 }
+    : profile.secondaryArticulation === "velarized"
+      ? { dorsumX: 0.15, dorsumY: 0.8 }
+      : dorsumTarget(profile.place);
   const state: VocalTractState = {
     ...NEUTRAL_STATE,
     tipY: tongueFree ? 0.15 : profile.manner === "fricative" ? 0.75 : 0.95,

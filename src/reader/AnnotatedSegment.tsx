@@ -10,7 +10,9 @@ import { parseGranularHtml } from "@/reader/granularHtml";
 import { useReaderPlaybackPositionStore } from "@/reader/playbackPositionStore";
 import { ReadAlongContext } from "@/reader/readAlongContext";
 import { isSegmentLit } from "@/reader/readerPlayback";
+import { useColorScheme } from "@/core/themeStore";
 import { getChapterRuleStyle, getSegmentRuleId, type ChapterRuleStyle } from "@/rules/chapterRuleStyles";
+import { ruleShade } from "@/rules/ruleStyles";
 
 export type AnnotatedSegmentProps = {
   segment: MappedSegment;
@@ -82,6 +84,7 @@ export const AnnotatedSegment = memo(function AnnotatedSegment({
   onPress,
 }: AnnotatedSegmentProps) {
   const { t } = useTranslation();
+  const scheme = useColorScheme();
   const lit = useReaderPlaybackPositionStore((state) =>
     isSegmentLit(segment, state.positions[readerPlaybackKey] ?? 0),
   );
@@ -107,7 +110,7 @@ export const AnnotatedSegment = memo(function AnnotatedSegment({
     const runs = parts.map((part, index) => {
       const partStyle = part.ruleType ? getChapterRuleStyle(part.ruleType, t) : undefined;
       const className = partStyle ? cn("font-bold", lit && "text-primary") : plainPartClass(lit);
-      const colour = partStyle && !lit ? { color: partStyle.color } : undefined;
+      const colour = partStyle && !lit ? { color: ruleShade(partStyle, scheme) } : undefined;
       if (!timed) {
         return (
           <Text key={index} className={className} style={colour}>
@@ -158,7 +161,7 @@ export const AnnotatedSegment = memo(function AnnotatedSegment({
             <Text
               key={index}
               className={cn("font-bold", lit && "text-primary")}
-              style={lit ? undefined : { color: partStyle.color }}
+              style={lit ? undefined : { color: ruleShade(partStyle, scheme) }}
             >
               {part.text}
             </Text>
@@ -174,7 +177,7 @@ export const AnnotatedSegment = memo(function AnnotatedSegment({
           !style && "text-muted-foreground",
           lit && !style && "text-primary",
         )}
-        style={style ? { color: style.color } : undefined}
+        style={style ? { color: ruleShade(style, scheme) } : undefined}
       >
         {text}
       </Text>

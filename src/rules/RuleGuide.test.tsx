@@ -3,6 +3,7 @@ import { renderRouter, screen as routerScreen } from "expo-router/testing-librar
 import { StyleSheet, View } from "react-native";
 
 import i18n from "@/core/i18n";
+import { useThemeStore } from "@/core/themeStore";
 import { EN_TRANSLATIONS } from "@/locales/en";
 import { ES_TRANSLATIONS } from "@/locales/es";
 import { ZH_TRANSLATIONS } from "@/locales/zh";
@@ -199,16 +200,21 @@ describe("guide body", () => {
     expect(screen.getByText("Report correction")).toBeTruthy();
   });
 
-  it("colours the study tip with the catalogue colour, not the reader's style colour", () => {
-    const cardColor = getRuleCardCopy("linking")!.color;
-    renderDialog({ rule: "linking", text: "go on" });
-    const tip = screen.getByTestId("rule-guide-tip");
-    expect(StyleSheet.flatten(screen.getByTestId("rule-guide-tip-icon").props.style).color).toBe(cardColor);
-    expect(StyleSheet.flatten(within(tip).getByText("Study tip").props.style).color).toBe(cardColor);
-    expect(cardColor).not.toBe(
-      StyleSheet.flatten(screen.getByTestId("rule-when-to-use").props.style).borderColor.slice(0, 7),
-    );
-  });
+  it.each(["light", "dark"] as const)(
+    "colours the study tip with the catalogue colour, not the reader's style colour, in the %s scheme",
+    (scheme) => {
+      useThemeStore.setState({ theme: scheme, _hasHydrated: true });
+      const card = getRuleCardCopy("h-dropping")!;
+      const cardColor = scheme === "dark" ? card.darkColor : card.color;
+      renderDialog({ rule: "h-dropping", text: "tell him" });
+      const tip = screen.getByTestId("rule-guide-tip");
+      expect(StyleSheet.flatten(screen.getByTestId("rule-guide-tip-icon").props.style).color).toBe(cardColor);
+      expect(StyleSheet.flatten(within(tip).getByText("Study tip").props.style).color).toBe(cardColor);
+      expect(cardColor).not.toBe(
+        StyleSheet.flatten(screen.getByTestId("rule-when-to-use").props.style).borderColor.slice(0, 7),
+      );
+    },
+  );
 
   it("drops the when-to-use card alone when its text is empty in every language", () => {
     const key = "rules.linking.whenToUse";

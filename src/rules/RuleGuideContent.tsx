@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, View } from "react-native";
 
 import type { AccentId } from "@/core/annotationProfiles";
+import { useColorScheme } from "@/core/themeStore";
 import type { ChapterRuleStyle } from "@/rules/chapterRuleStyles";
 import { getRuleCardCopy } from "@/rules/catalogue";
 import { getLearnerRuleStudy, getLearnerSupportCopy } from "@/rules/learnerStudy";
@@ -11,6 +12,7 @@ import { translateLearnerStudy } from "@/rules/learnerStudyTexts";
 import { LearnerPracticeSentenceList } from "@/rules/LearnerPracticeSentenceList";
 import type { RuleGuideSegment } from "@/rules/ruleGuide";
 import { RuleSoundVariants } from "@/rules/RuleSoundVariants";
+import { ruleShade } from "@/rules/ruleStyles";
 import { RuleWhenToUse } from "@/rules/RuleWhenToUse";
 import { getAnnotationRuleSupport } from "@/rules/supportTiers";
 import { Text } from "@/ui/Text";
@@ -20,7 +22,7 @@ export const RULE_GUIDE_MAX_HEIGHT = 440;
 export type RuleGuideContentProps<S extends RuleGuideSegment = RuleGuideSegment> = {
   accent: AccentId;
   ruleId: string;
-  ruleStyle: Pick<ChapterRuleStyle, "color" | "label" | "description">;
+  ruleStyle: Pick<ChapterRuleStyle, "color" | "darkColor" | "label" | "description">;
   segment?: S | null;
   primaryColor: string;
   mutedColor: string;
@@ -45,6 +47,8 @@ export function RuleGuideContent<S extends RuleGuideSegment>({
 }: RuleGuideContentProps<S>) {
   const { t } = useTranslation();
   const router = useRouter();
+  const scheme = useColorScheme();
+  const shade = ruleShade(ruleStyle, scheme);
 
   const studyRecord = getLearnerRuleStudy(ruleId);
   const study = translateLearnerStudy(t, ruleId, studyRecord);
@@ -71,12 +75,12 @@ export function RuleGuideContent<S extends RuleGuideSegment>({
         <Text className="text-foreground text-sm leading-5">{study?.meaning ?? ruleStyle.description}</Text>
       </View>
 
-      <RuleWhenToUse ruleId={ruleId} color={ruleStyle.color} />
+      <RuleWhenToUse ruleId={ruleId} color={shade} />
 
       <RuleSoundVariants
         ruleId={ruleId}
         accent={accent}
-        color={ruleStyle.color}
+        color={shade}
         limit={3}
         focusText={segment?.text ?? undefined}
       />
@@ -84,8 +88,13 @@ export function RuleGuideContent<S extends RuleGuideSegment>({
       {card && card.tip !== "" ? (
         <View className="border-border rounded-xl border p-3" testID="rule-guide-tip">
           <View className="mb-1 flex-row items-center gap-1.5">
-            <Ionicons name="bulb-outline" size={14} color={card.color} testID="rule-guide-tip-icon" />
-            <Text className={CAPTION} style={{ color: card.color }}>
+            <Ionicons
+              name="bulb-outline"
+              size={14}
+              color={ruleShade(card, scheme)}
+              testID="rule-guide-tip-icon"
+            />
+            <Text className={CAPTION} style={{ color: ruleShade(card, scheme) }}>
               {t("library.chapter.studyTip")}
             </Text>
           </View>
@@ -104,7 +113,7 @@ export function RuleGuideContent<S extends RuleGuideSegment>({
           <Text className="text-muted-foreground mb-2 text-xs leading-4">
             {t("library.chapter.practiceHint")}
           </Text>
-          <LearnerPracticeSentenceList ruleId={ruleId} color={ruleStyle.color} className="mt-1" />
+          <LearnerPracticeSentenceList ruleId={ruleId} color={shade} className="mt-1" />
           <View className="bg-border my-3 h-px" />
           <Text className={`${CAPTION} text-muted-foreground mb-1`}>
             {t("library.chapter.howToPractise")}
@@ -116,8 +125,8 @@ export function RuleGuideContent<S extends RuleGuideSegment>({
       {support && tier ? (
         <View className="bg-muted/50 rounded-xl p-3" testID="rule-guide-support">
           <View className="mb-1 flex-row items-center gap-1.5">
-            <Ionicons name="ear-outline" size={14} color={support.color} />
-            <Text className={CAPTION} style={{ color: support.color }}>
+            <Ionicons name="ear-outline" size={14} color={ruleShade(support, scheme)} />
+            <Text className={CAPTION} style={{ color: ruleShade(support, scheme) }}>
               {t(`practice.speech.support.${tier}.label`, { defaultValue: support.label })}
             </Text>
           </View>

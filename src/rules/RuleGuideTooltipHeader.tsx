@@ -4,9 +4,11 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import type { AccentId } from "@/core/annotationProfiles";
+import { useColorScheme } from "@/core/themeStore";
 import { getChapterRuleStyle, getSegmentRuleId, type ChapterRuleStyle } from "@/rules/chapterRuleStyles";
 import { guidePhrase, type RuleGuideSegment } from "@/rules/ruleGuide";
 import { RuleGuideContent } from "@/rules/RuleGuideContent";
+import { ruleShade } from "@/rules/ruleStyles";
 import { Text } from "@/ui/Text";
 
 type IconName = ComponentProps<typeof Ionicons>["name"];
@@ -33,13 +35,14 @@ type RuleGuideHeaderProps = {
 export function RuleGuideHeader({ ruleStyle, segment, primaryColor, trailing }: RuleGuideHeaderProps) {
   const { t } = useTranslation();
   const icon = (ruleStyle.icon !== "" ? ruleStyle.icon : "bulb-outline") as IconName;
+  const shade = ruleShade(ruleStyle, useColorScheme());
   return (
     <View className="border-border flex-row items-start gap-3 border-b p-4">
       <View
         className="h-10 w-10 items-center justify-center rounded-xl"
-        style={{ backgroundColor: `${ruleStyle.color}20` }}
+        style={{ backgroundColor: `${shade}20` }}
       >
-        <Ionicons name={icon} size={20} color={ruleStyle.color} />
+        <Ionicons name={icon} size={20} color={shade} />
       </View>
       <View className="flex-1">
         <Text className="text-[10px] font-bold uppercase tracking-widest" style={{ color: primaryColor }}>

@@ -32,45 +32,49 @@ describe("LOCAL_RULE_STYLES", () => {
       Object.entries(LOCAL_RULE_STYLES).map(([id, style]) => [
         id,
         style?.color,
+        style?.darkColor,
         style?.bgColor,
         style?.borderColor,
         style?.icon,
         style?.label,
       ]),
     ).toEqual([
-      ["linking", "#3b82f6", "bg-blue-100", "border-blue-300", "link-outline", "Linking"],
-      ["catenation", "#3b82f6", "bg-blue-100", "border-blue-300", "link-outline", "Consonant-Vowel Linking"],
+      ["linking", "#1d4ed8", "#60a5fa", "bg-blue-100", "border-blue-300", "link-outline", "Linking"],
+      ["catenation", "#1d4ed8", "#60a5fa", "bg-blue-100", "border-blue-300", "link-outline", "Consonant-Vowel Linking"],
       [
         "intrusion",
+        "#166534",
         "#22c55e",
         "bg-green-100",
         "border-green-300",
         "add-circle-outline",
         "Vowel-Vowel Linking",
       ],
-      ["elision", "#ef4444", "bg-red-100", "border-red-300", "remove-circle-outline", "Dropping Sounds"],
+      ["elision", "#b91c1c", "#f87171", "bg-red-100", "border-red-300", "remove-circle-outline", "Dropping Sounds"],
       [
         "assimilation",
-        "#a855f7",
+        "#7e22ce",
+        "#c084fc",
         "bg-purple-100",
         "border-purple-300",
         "swap-horizontal-outline",
         "Assimilation",
       ],
-      ["geminate", "#f97316", "bg-orange-100", "border-orange-300", "copy-outline", "Twin Consonants"],
-      ["flapping", "#eab308", "bg-yellow-100", "border-yellow-300", "flash-outline", "Flapping"],
-      ["glottal-stop", "#64748b", "bg-slate-100", "border-slate-300", "stop-circle-outline", "Glottal Stop"],
-      ["reduction", "#14b8a6", "bg-teal-100", "border-teal-300", "contract-outline", "Weak Forms"],
+      ["geminate", "#9a3412", "#f97316", "bg-orange-100", "border-orange-300", "copy-outline", "Twin Consonants"],
+      ["flapping", "#854d0e", "#eab308", "bg-yellow-100", "border-yellow-300", "flash-outline", "Flapping"],
+      ["glottal-stop", "#475569", "#94a3b8", "bg-slate-100", "border-slate-300", "stop-circle-outline", "Glottal Stop"],
+      ["reduction", "#0f766e", "#14b8a6", "bg-teal-100", "border-teal-300", "contract-outline", "Weak Forms"],
       [
         "yod-coalescence",
-        "#ec4899",
+        "#be185d",
+        "#f472b6",
         "bg-pink-100",
         "border-pink-300",
         "git-network-outline",
         "Palatalization",
       ],
-      ["h-dropping", "#06b6d4", "bg-cyan-100", "border-cyan-300", "water-outline", "H-Dropping"],
-      ["nt-reduction", "#f43f5e", "bg-rose-100", "border-rose-300", "cut-outline", "NT Reduction"],
+      ["h-dropping", "#0e7490", "#06b6d4", "bg-cyan-100", "border-cyan-300", "water-outline", "H-Dropping"],
+      ["nt-reduction", "#be123c", "#fb7185", "bg-rose-100", "border-rose-300", "cut-outline", "NT Reduction"],
     ]);
   });
 
@@ -106,7 +110,8 @@ describe("getChapterRuleStyle", () => {
     const style = getChapterRuleStyle("h-dropping", english);
     const study = getLearnerRuleStudy("h-dropping");
     expect(style).toEqual({
-      color: "#06b6d4",
+      color: "#0e7490",
+      darkColor: "#06b6d4",
       bgColor: "bg-cyan-100",
       borderColor: "border-cyan-300",
       icon: "water-outline",
@@ -116,7 +121,6 @@ describe("getChapterRuleStyle", () => {
       tips: study?.practicePrompt,
       tricks: "Use the recording as the model rather than forcing a written shortcut.",
     });
-    expect(style).not.toHaveProperty("darkColor");
     expect(style?.examples).not.toEqual(LOCAL_RULE_STYLES["h-dropping"]?.examples);
   });
 

@@ -9,7 +9,9 @@ import { RULE_STYLES } from "@/rules/ruleStyles";
 
 /** The reader's own look for a common rule, with English copy kept only as a last resort. */
 export type LocalRuleStyle = {
+  /** Light-scheme shade; `darkColor` is the same hue for the dark scheme. */
   readonly color: string;
+  readonly darkColor: string;
   readonly bgColor: string;
   readonly borderColor: string;
   readonly icon: string;
@@ -24,8 +26,8 @@ export type LocalRuleStyle = {
 export type ChapterRuleStyle = {
   /** "#" and six hex digits; consumers append two alpha digits. */
   readonly color: string;
-  /** Only when the base is a shared rule style. */
-  readonly darkColor?: string;
+  /** The same hue for the dark scheme. */
+  readonly darkColor: string;
   readonly bgColor: string;
   readonly borderColor: string;
   readonly icon: string;
@@ -41,6 +43,7 @@ export type RuleSegment = { readonly rule?: unknown; readonly rules?: unknown };
 
 function local(
   color: string,
+  darkColor: string,
   family: string,
   icon: string,
   label: string,
@@ -51,6 +54,7 @@ function local(
 ): LocalRuleStyle {
   return Object.freeze({
     color,
+    darkColor,
     bgColor: `bg-${family}-100`,
     borderColor: `border-${family}-300`,
     icon,
@@ -64,7 +68,8 @@ function local(
 
 export const LOCAL_RULE_STYLES: Readonly<Partial<Record<RuleId, LocalRuleStyle>>> = Object.freeze({
   linking: local(
-    "#3b82f6",
+    "#1d4ed8",
+    "#60a5fa",
     "blue",
     "link-outline",
     "Linking",
@@ -74,7 +79,8 @@ export const LOCAL_RULE_STYLES: Readonly<Partial<Record<RuleId, LocalRuleStyle>>
     "Draw a small curve under the two words where they join.",
   ),
   catenation: local(
-    "#3b82f6",
+    "#1d4ed8",
+    "#60a5fa",
     "blue",
     "link-outline",
     "Consonant-Vowel Linking",
@@ -84,6 +90,7 @@ export const LOCAL_RULE_STYLES: Readonly<Partial<Record<RuleId, LocalRuleStyle>>
     "Write the phrase again with the consonant moved across the gap.",
   ),
   intrusion: local(
+    "#166534",
     "#22c55e",
     "green",
     "add-circle-outline",
@@ -94,7 +101,8 @@ export const LOCAL_RULE_STYLES: Readonly<Partial<Record<RuleId, LocalRuleStyle>>
     "Round your lips after /uː/ or /oʊ/ and spread them after /iː/ to find the glide.",
   ),
   elision: local(
-    "#ef4444",
+    "#b91c1c",
+    "#f87171",
     "red",
     "remove-circle-outline",
     "Dropping Sounds",
@@ -110,7 +118,8 @@ export const LOCAL_RULE_STYLES: Readonly<Partial<Record<RuleId, LocalRuleStyle>>
     "Keep the /t/ or /d/ before a vowel; it drops only between consonants.",
   ),
   assimilation: local(
-    "#a855f7",
+    "#7e22ce",
+    "#c084fc",
     "purple",
     "swap-horizontal-outline",
     "Assimilation",
@@ -126,13 +135,14 @@ export const LOCAL_RULE_STYLES: Readonly<Partial<Record<RuleId, LocalRuleStyle>>
     "Feel your lips close early when the next word starts with /p/, /b/ or /m/.",
   ),
   geminate: local(
+    "#9a3412",
     "#f97316",
     "orange",
     "copy-outline",
     "Twin Consonants",
     "When one word ends with the consonant that starts the next, the sound is made once and held a little longer.",
     [
-      "big game → listen for one long /g/",
+      "big game → listen for one long /ɡ/",
       "black coffee → listen for one long /k/",
       "bus stop → listen for one long /s/",
       "good day → listen for one long /d/",
@@ -142,6 +152,7 @@ export const LOCAL_RULE_STYLES: Readonly<Partial<Record<RuleId, LocalRuleStyle>>
     "Count a short beat while you hold the shared consonant.",
   ),
   flapping: local(
+    "#854d0e",
     "#eab308",
     "yellow",
     "flash-outline",
@@ -152,7 +163,8 @@ export const LOCAL_RULE_STYLES: Readonly<Partial<Record<RuleId, LocalRuleStyle>>
     "Say the phrase fast and relaxed; a slow, careful phrase keeps its /t/.",
   ),
   "glottal-stop": local(
-    "#64748b",
+    "#475569",
+    "#94a3b8",
     "slate",
     "stop-circle-outline",
     "Glottal Stop",
@@ -168,6 +180,7 @@ export const LOCAL_RULE_STYLES: Readonly<Partial<Record<RuleId, LocalRuleStyle>>
     "Think of the break in uh-oh and put it where the /t/ stands.",
   ),
   reduction: local(
+    "#0f766e",
     "#14b8a6",
     "teal",
     "contract-outline",
@@ -184,7 +197,8 @@ export const LOCAL_RULE_STYLES: Readonly<Partial<Record<RuleId, LocalRuleStyle>>
     "Tap the stressed words on the table; the weak words fall between the taps.",
   ),
   "yod-coalescence": local(
-    "#ec4899",
+    "#be185d",
+    "#f472b6",
     "pink",
     "git-network-outline",
     "Palatalization",
@@ -200,6 +214,7 @@ export const LOCAL_RULE_STYLES: Readonly<Partial<Record<RuleId, LocalRuleStyle>>
     "Listen for ch or j where the two words meet.",
   ),
   "h-dropping": local(
+    "#0e7490",
     "#06b6d4",
     "cyan",
     "water-outline",
@@ -210,7 +225,8 @@ export const LOCAL_RULE_STYLES: Readonly<Partial<Record<RuleId, LocalRuleStyle>>
     "Link the word before straight onto the vowel when /h/ is dropped.",
   ),
   "nt-reduction": local(
-    "#f43f5e",
+    "#be123c",
+    "#fb7185",
     "rose",
     "cut-outline",
     "NT Reduction",
@@ -235,7 +251,7 @@ export function getChapterRuleStyle(ruleId: unknown, t: TranslateFunction): Chap
   if (typeof ruleId !== "string" || ruleId === "") return undefined;
   const override = ownEntry(LOCAL_RULE_STYLES, ruleId);
   const shared = ownEntry(RULE_STYLES, ruleId);
-  const base: (Partial<LocalRuleStyle> & { readonly darkColor?: string }) | undefined = override ?? shared;
+  const base: Partial<LocalRuleStyle> | undefined = override ?? shared;
   if (base === undefined) return undefined;
 
   const studyRecord = getLearnerRuleStudy(ruleId);

@@ -23,7 +23,7 @@ describe("curriculum tables", () => {
       ["shared", "Shared Core", "Shared Core", "layers-outline"],
     ]);
     expect(CURRICULUM_PATHS[2]?.description).toBe(
-      "Study contemporary Standard Southern British: non-rhotic linking, intrusive /r/, weak forms and phrase flow. Regional British accents vary.",
+      "Study contemporary Standard Southern British: non-rhotic linking, intrusive /ɹ/, weak forms and phrase flow. Regional British accents vary.",
     );
   });
 
@@ -148,7 +148,7 @@ describe("path headings and definitions", () => {
 
   it("describes the British path by its standard accent", () => {
     expect(getCurriculumHeading("british").description).toBe(
-      "Focus on contemporary Standard Southern British linking and intrusive /r/, weak forms, stress and phrase flow. British regional accents differ.",
+      "Focus on contemporary Standard Southern British linking and intrusive /ɹ/, weak forms, stress and phrase flow. British regional accents differ.",
     );
   });
 });

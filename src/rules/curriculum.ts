@@ -60,7 +60,7 @@ export const CURRICULUM_PATHS: readonly CurriculumPath[] = Object.freeze([
     "British English",
     "British",
     "git-branch-outline",
-    "Study contemporary Standard Southern British: non-rhotic linking, intrusive /r/, weak forms and phrase flow. Regional British accents vary.",
+    "Study contemporary Standard Southern British: non-rhotic linking, intrusive /ɹ/, weak forms and phrase flow. Regional British accents vary.",
   ),
   path(
     "shared",
@@ -200,7 +200,7 @@ export const RULE_TOPIC_BY_ID: ReadonlyMap<string, CurriculumTopicId> = (() => {
   return byId;
 })();
 
-// The American path leaves the two British /r/ links out whatever their cards say.
+// The American path leaves the two British /ɹ/ links out whatever their cards say.
 const BRITISH_ONLY_LINKS: ReadonlySet<string> = new Set(["linking-r", "intrusive-r"]);
 
 /** Whether a rule shows on a curriculum path; any text that is not a path shows every rule. */
@@ -247,7 +247,7 @@ const HEADINGS: Readonly<Record<Exclude<CurriculumPathId, "all">, CurriculumHead
   british: Object.freeze({
     title: "British English path",
     description:
-      "Focus on contemporary Standard Southern British linking and intrusive /r/, weak forms, stress and phrase flow. British regional accents differ.",
+      "Focus on contemporary Standard Southern British linking and intrusive /ɹ/, weak forms, stress and phrase flow. British regional accents differ.",
   }),
   shared: Object.freeze({
     title: "Shared-core path",

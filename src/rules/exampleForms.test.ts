@@ -18,12 +18,12 @@ const RESPELLING: [string, string][] = [
   ["uː", "oo"],
   ["ɝː", "ur"],
   ["æ", "a"],
-  ["ɑ", "a"],
+  ["ɑ", "ah"],
   ["ɛ", "e"],
   ["ɪ", "i"],
   ["i", "ee"],
   ["u", "oo"],
-  ["ʊ", "oo"],
+  ["ʊ", "uu"],
   ["ʌ", "uh"],
   ["ə", "uh"],
   ["ɚ", "ur"],
@@ -39,10 +39,13 @@ const RESPELLING: [string, string][] = [
 ];
 const BRITISH_PHONES = new Set(
   (
-    "ə ɪ a ɛ ɒ ɐ ʊ i iː ɒː ɑː ɜː ʉ ʉː ɛː ɑ aj ej əw aw ɔj p pʰ pʲ b bʲ t tʰ tʲ tʷ t̪ d dʲ d̪ k kʰ kʷ c cʰ cʷ ɟ ɡ " +
-    "tʃ dʒ f fʲ v vʲ θ ð s z ʃ ʒ ç h m mʲ n n̩ ɲ ŋ l ɫ ɫ̩ ʎ ɹ w j"
+    "ə ɪ a ɛ ɒ ɐ ʊ i iː ɒː ɑː ɜː ʉ ʉː ɛː ɑ aj ej əw aw ɔj p pʰ b t tʰ t̪ d d̪ k kʰ ɡ " +
+    "tʃ dʒ f v θ ð s z ʃ ʒ h m n n̩ ŋ l ɫ ɫ̩ ɹ w j"
   ).split(" "),
 );
+
+// A phrase's part-of-speech label stays a word in its reading: "(noun)", never "(n aw n)".
+const PART_OF_SPEECH = / ?\((noun|verb|adj\.)\)/g;
 
 function respell(ipaWord: string): string {
   let rest = ipaWord.replace(/[ˈˌ]/g, "");
@@ -145,6 +148,7 @@ describe("careful and British example forms", () => {
       });
       expect({ where, marks: marks(reading) }).toEqual({ where, marks: marks(phrase) });
       const phones = reading
+        .replace(PART_OF_SPEECH, "")
         .split(" ")
         .flatMap((token) => token.replace(/\.\.\.\?|[?.!()]/g, "").split("/"))
         .filter((phone) => phone !== "" && phone !== "|");
@@ -157,8 +161,11 @@ describe("careful and British example forms", () => {
     ["linking", "an apple", "/ˈæn ˈæpəl/", "AN AP-uhl", "ə n a p ɫ̩"],
     ["contraction", "I’m (I am)", "/ˈaɪm/", "YM", "aj m (aj a m)"],
     ["td-merger", "latter/ladder", "/ˈlætɚ ˈlædɚ/", "LAT-ur LAD-ur", "l a t ə/l a d ə"],
-    ["intonation-pitch", "Really?", "/ˈɹɪli/", "RIL-ee", "ɹ ɪ ə ʎ i?"],
-    ["cluster-simplification", "library", "/ˈlaɪbɹɛɹˌiː/", "LY-brer-ee", "l aj b ɹ i"],
+    ["intonation-pitch", "Really?", "/ˈɹɪli/", "RIL-ee", "ɹ ɪ ə l i?"],
+    ["glottal-stop", "not now", "/ˈnɑt ˈnaʊ/", "NAHT NOW", "n ɒ t n aw"],
+    ["g-dropping", "looking", "/ˈlʊkɪŋ/", "LUUK-ing", "l ʊ k ɪ ŋ"],
+    ["stress-placement-shifts", "record (noun)", "/ˈɹɛkɚd/", "REK-urd", "ɹ ɛ k ɒː d (noun)"],
+    ["cluster-simplification", "library", "/ˈlaɪˌbɹɛɹi/", "LY-brer-ee", "l aj b ɹ i"],
     ["held-stops", "cupcake", "/ˈkʌpˌkeɪk/", "KUHP-kayk", null],
     ["r-colored-syllables", "hour", "/ˈaʊɚ/", "OW-ur", "aw ə"],
     ["r-colored-syllables", "our", "/ˈaʊɚ/", "OW-ur", "ɑː"],
@@ -172,6 +179,26 @@ describe("careful and British example forms", () => {
   ])("give %s %p its careful and British forms", (id, phrase, carefulIpa, carefulLetters, reading) => {
     const entry = everyExample.find((example) => example.id === id && example.phrase === phrase);
     expect(entry).toMatchObject({ careful: { carefulIpa, carefulLetters }, reading });
+  });
+
+  it("respell the vowels a learner must tell apart with different letters", () => {
+    const spelled = (sound: string) => RESPELLING.find(([key]) => key === sound)?.[1];
+    const apart = ["æ", "ɑ", "ɔ", "ʌ", "ɛ", "ɪ", "i", "ʊ", "u", "eɪ", "aɪ", "aʊ", "oʊ", "ɔɪ", "ɝː"];
+    expect(new Set(apart.map(spelled)).size).toBe(apart.length);
+    // hot, stop, job and full must not read as hat, stap, jab and fool.
+    const letters = (phrase: string) =>
+      everyExample.find((entry) => entry.phrase === phrase)?.careful?.carefulLetters;
+    expect([letters("not now"), letters("books"), letters("got to")]).toEqual(["NAHT NOW", "BUUKS", "GAHT TOO"]);
+  });
+
+  it("keep part-of-speech labels as words in the British readings", () => {
+    const labelled = everyExample.filter((entry) => /\((noun|verb|adj\.)\)/.test(entry.phrase));
+    expect(labelled.length).toBeGreaterThan(0);
+    for (const { id, phrase, reading } of labelled) {
+      if (typeof reading !== "string") continue;
+      const label = phrase.match(/\((noun|verb|adj\.)\)/)?.[0];
+      expect({ id, phrase, endsWithLabel: reading.endsWith(` ${label}`) }).toEqual({ id, phrase, endsWithLabel: true });
+    }
   });
 
   it("give the two examples that share a phrase identical forms", () => {

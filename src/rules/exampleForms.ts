@@ -23,8 +23,8 @@ function readings(...rows: readonly (string | null)[]): readonly (string | null)
 export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>> = lookupTable({
   linking: forms(
     ["/ˈæn ˈæpəl/", "AN AP-uhl"], // an apple
-    ["/ˈɡoʊ ˈɑn/", "GO AN"], // go on
-    ["/ˈfɑɹ əˈweɪ/", "FAR uh-WAY"], // far away
+    ["/ˈɡoʊ ˈɑn/", "GO AHN"], // go on
+    ["/ˈfɑɹ əˈweɪ/", "FAHR uh-WAY"], // far away
     ["/ˈtɝːn ˈɪt ˈɔf/", "TURN IT AWF"], // turn it off
   ),
   flapping: forms(
@@ -32,21 +32,21 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ˈbɛtɚ/", "BET-ur"], // better
     ["/ˈsɪti/", "SIT-ee"], // city
     ["/ˈbʌtɚ/", "BUHT-ur"], // butter
-    ["/ˈpɑɹti/", "PAR-tee"], // party
+    ["/ˈpɑɹti/", "PAHR-tee"], // party
     ["/ˈlɪtəl/", "LIT-uhl"], // little
     ["/ˈpɹɪti/", "PRIT-ee"], // pretty
-    ["/ˈbɑtəl/", "BAT-uhl"], // bottle
+    ["/ˈbɑtəl/", "BAHT-uhl"], // bottle
     ["/kəmˈpjuːtɚ/", "kuhm-PYOO-tur"], // computer
     ["/ˈmætɚ/", "MAT-ur"], // matter
   ),
   "glottal-stop": forms(
     ["/ˈbʌtən/", "BUHT-uhn"], // button
-    ["/ˈfʊtˌbɔl/", "FOOT-bawl"], // football
-    ["/ˈnɑt ˈnaʊ/", "NAT NOW"], // not now
+    ["/ˈfʊtˌbɔl/", "FUUT-bawl"], // football
+    ["/ˈnɑt ˈnaʊ/", "NAHT NOW"], // not now
     ["/ˈðæt ˈmæn/", "THAT MAN"], // that man
     ["/ˈmaʊntən/", "MOWN-tuhn"], // mountain
     ["/ˈɡɛt ˈɹɛdi/", "GET RED-ee"], // get ready
-    ["/ˈskɑtlənd/", "SKAT-luhnd"], // Scotland
+    ["/ˈskɑtlənd/", "SKAHT-luhnd"], // Scotland
     ["/ˈwʌt ˈtaɪm/", "WUHT TYM"], // what time
   ),
   "schwa-elision": forms(
@@ -67,14 +67,14 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ˈsʌmθɪŋ/", "SUHM-thing"], // something
     ["/ˈtɔkɪŋ/", "TAWK-ing"], // talking
     ["/ˈwɝːkɪŋ/", "WURK-ing"], // working
-    ["/ˈlʊkɪŋ/", "LOOK-ing"], // looking
+    ["/ˈlʊkɪŋ/", "LUUK-ing"], // looking
     ["/ˈɹʌnɪŋ/", "RUHN-ing"], // running
     ["/ˈθɪŋkɪŋ/", "THINGK-ing"], // thinking
     ["/ˈkʌmɪŋ/", "KUHM-ing"], // coming
   ),
   contraction: forms(
     ["/ˈaɪm/", "YM"], // I’m (I am)
-    ["/ˈjʊɹ/", "YOOR"], // you’re (you are)
+    ["/ˈjʊɹ/", "YUUR"], // you’re (you are)
     ["/ˈhiːz/", "HEEZ"], // he’s (he is)
     ["/ˈɪts/", "ITS"], // it’s (it is)
     ["/ˈwɪɹ/", "WIR"], // we’re (we are)
@@ -96,29 +96,29 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
   ),
   "syllabic-consonants": forms(
     ["/ˈbʌtən/", "BUHT-uhn"], // button
-    ["/ˈbɑtəl/", "BAT-uhl"], // bottle
+    ["/ˈbɑtəl/", "BAHT-uhl"], // bottle
     ["/ˈlɪtəl/", "LIT-uhl"], // little
     ["/ˈsʌdən/", "SUHD-uhn"], // sudden
     ["/ˈmɪdəl/", "MID-uhl"], // middle
-    ["/ˈɡɑɹdən/", "GAR-duhn"], // garden
+    ["/ˈɡɑɹdən/", "GAHR-duhn"], // garden
     ["/ˈlɪsən/", "LIS-uhn"], // listen
     ["/ˈpiːpəl/", "PEE-puhl"], // people
     ["/ˈhɪdən/", "HID-uhn"], // hidden
     ["/ˈtɹævəl/", "TRAV-uhl"], // travel
   ),
   "r-coloring": forms(
-    ["/ˈkɑɹ/", "KAR"], // car
+    ["/ˈkɑɹ/", "KAHR"], // car
     ["/ˈmɔɹ/", "MAWR"], // more
-    ["/ˈhɑɹd/", "HARD"], // hard
+    ["/ˈhɑɹd/", "HAHRD"], // hard
     ["/ˈdɔɹ/", "DAWR"], // door
-    ["/ˈhɑɹt/", "HART"], // heart
+    ["/ˈhɑɹt/", "HAHRT"], // heart
     ["/ˈhɪɹ/", "HIR"], // here
   ),
   "slang-contractions": forms(
     ["/bɪˈkɔz/", "bi-KAWZ"], // because
     ["/ˈðɛm/", "THEM"], // them
     ["/əˈbaʊt/", "uh-BOWT"], // about
-    ["/ˈɡɑt ˈtuː/", "GAT TOO"], // got to
+    ["/ˈɡɑt ˈtuː/", "GAHT TOO"], // got to
     ["/ˈɡoʊɪŋ ˈtuː/", "GO-ing TOO"], // going to
     ["/ˈlɛt ˈmiː/", "LET MEE"], // let me
     ["/ˈɡɪv ˈmiː/", "GIV MEE"], // give me
@@ -136,13 +136,13 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ˈænsɚ/", "AN-sur"], // answer
   ),
   "cluster-simplification": forms(
-    ["/ˈlaɪbɹɛɹˌiː/", "LY-brer-ee"], // library
+    ["/ˈlaɪˌbɹɛɹi/", "LY-brer-ee"], // library
     ["/ˈfɛbɹuˌɛɹi/", "FEB-roo-er-ee"], // February
     ["/ˈæskt/", "ASKT"], // asked
     ["/ˈmʌnθs/", "MUHNTHS"], // months
     ["/ˈsɪksθs/", "SIKSTHS"], // sixths
     ["/ˈkloʊðz/", "KLOTHZ"], // clothes
-    ["/ˈpɹɑbəbli/", "PRAB-uh-blee"], // probably
+    ["/ˈpɹɑbəbli/", "PRAHB-uh-blee"], // probably
     ["/pɚˈtɪkjəlɚli/", "pur-TIK-yuh-lur-lee"], // particularly
   ),
   "epenthetic-vowel": forms(
@@ -151,24 +151,24 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ˈskuːl/", "SKOOL"], // school
   ),
   "fast-casual-reductions": forms(
-    ["/ˈwʌt ˈɑɹ ˈjuː ˈduːɪŋ/", "WUHT AR YOO DOO-ing"], // what are you doing?
+    ["/ˈwʌt ˈɑɹ ˈjuː ˈduːɪŋ/", "WUHT AHR YOO DOO-ing"], // what are you doing?
     ["/ˈdoʊnt ˈnoʊ/", "DONT NO"], // don’t know
     ["/ˈkaɪnd ˈʌv/", "KYND UHV"], // kind of
-    ["/ˈwɑnt ˈtuː/", "WANT TOO"], // want to
+    ["/ˈwɑnt ˈtuː/", "WAHNT TOO"], // want to
     ["/ˈɡoʊɪŋ ˈtuː/", "GO-ing TOO"], // going to
-    ["/ˈɡɑt ˈtuː/", "GAT TOO"], // got to
+    ["/ˈɡɑt ˈtuː/", "GAHT TOO"], // got to
     ["/ˈhæv ˈtuː/", "HAV TOO"], // have to
     ["/ˈhæz ˈtuː/", "HAZ TOO"], // has to
     ["/ˈlɛt ˈmiː/", "LET MEE"], // let me
     ["/ˈɡɪv ˈmiː/", "GIV MEE"], // give me
     ["/ˈaʊt ˈʌv/", "OWT UHV"], // out of
-    ["/ə ˈlɑt ˈʌv/", "uh LAT UHV"], // a lot of
+    ["/ə ˈlɑt ˈʌv/", "uh LAHT UHV"], // a lot of
     ["/ˈsɔɹt ˈʌv/", "SAWRT UHV"], // sort of
     ["/ˈdɪd ˈjuː/", "DID YOO"], // did you
-    ["/ˈwʊd ˈjuː/", "WOOD YOO"], // would you
-    ["/ˈwʌt ˈduː ˈjuː ˈwɑnt/", "WUHT DOO YOO WANT"], // what do you want?
-    ["/ˈkʊd ˈjuː/", "KOOD YOO"], // could you
-    ["/ˈkʌm ˈɑn/", "KUHM AN"], // come on
+    ["/ˈwʊd ˈjuː/", "WUUD YOO"], // would you
+    ["/ˈwʌt ˈduː ˈjuː ˈwɑnt/", "WUHT DOO YOO WAHNT"], // what do you want?
+    ["/ˈkʊd ˈjuː/", "KUUD YOO"], // could you
+    ["/ˈkʌm ˈɑn/", "KUHM AHN"], // come on
   ),
   "used-to-reduction": forms(
     ["/ˈdɪd ˈjuː ˈjuːs ˈtuː/", "DID YOO YOOS TOO"], // Did you use to...?
@@ -186,21 +186,21 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ˈbʌsɪz/", "BUHS-iz"], // buses
     ["/ˈwɔkt/", "WAWKT"], // walked
     ["/ˈpleɪd/", "PLAYD"], // played
-    ["/ˈwɑntɪd/", "WAN-tid"], // wanted
+    ["/ˈwɑntɪd/", "WAHN-tid"], // wanted
     ["/ˈniːdɪd/", "NEED-id"], // needed
     ["/ˈbæɡz/", "BAGZ"], // bags
-    ["/ˈbʊks/", "BOOKS"], // books
-    ["/ˈwɑtʃɪz/", "WACH-iz"], // watches
+    ["/ˈbʊks/", "BUUKS"], // books
+    ["/ˈwɑtʃɪz/", "WAHCH-iz"], // watches
     ["/ˈlæft/", "LAFT"], // laughed
     ["/ˈlɪvd/", "LIVD"], // lived
-    ["/ˈdʒɑnz/", "JANZ"], // John's
+    ["/ˈdʒɑnz/", "JAHNZ"], // John's
     ["/ˈkɪst/", "KIST"], // kissed
   ),
   "c-c-linking": forms(
     ["/ˈbɪɡ ˈdiːl/", "BIG DEEL"], // big deal
-    ["/ˈðæt ˈkɑɹ/", "THAT KAR"], // that car
+    ["/ˈðæt ˈkɑɹ/", "THAT KAHR"], // that car
     ["/ˈbæd ˈnuːz/", "BAD NOOZ"], // bad news
-    ["/ˈstɑp ˈtɔkɪŋ/", "STAP TAWK-ing"], // stop talking
+    ["/ˈstɑp ˈtɔkɪŋ/", "STAHP TAWK-ing"], // stop talking
   ),
   "pre-fortis-clipping": forms(
     ["/ˈsiːt/", "SEET"], // seat
@@ -220,11 +220,11 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ˈlɝːn/", "LURN"], // learn
     ["/ˈaʊɚ/", "OW-ur"], // hour
     ["/ˈaʊɚ/", "OW-ur"], // our
-    ["/ˈdɑktɚ/", "DAK-tur"], // doctor
+    ["/ˈdɑktɚ/", "DAHK-tur"], // doctor
   ),
   "stress-driven-reduction": forms(
     ["/ˈfoʊtəˌɡɹæf/", "FO-tuh-graf"], // photograph
-    ["/fəˈtɑɡɹəfi/", "fuh-TAG-ruh-fee"], // photography
+    ["/fəˈtɑɡɹəfi/", "fuh-TAHG-ruh-fee"], // photography
     ["/əˈbaʊt/", "uh-BOWT"], // about
     ["/bəˈnænə/", "buh-NAN-uh"], // banana
     ["/ˈpɹɛzənt/", "PREZ-uhnt"], // present (noun)
@@ -233,12 +233,12 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ˈsɛpəɹət/", "SEP-uh-ruht"], // separate (adj.)
   ),
   "intervocalic-flapping": forms(
-    ["/ˈpʊt ˈɪt ˈɑn/", "POOT IT AN"], // put it on
+    ["/ˈpʊt ˈɪt ˈɑn/", "PUUT IT AHN"], // put it on
     ["/ˈɡɛt ˈɪt/", "GET IT"], // get it
     ["/ˈwʌt əˈbaʊt/", "WUHT uh-BOWT"], // what about
-    ["/ə ˈlɑt ˈʌv/", "uh LAT UHV"], // a lot of
-    ["/ˈnɑt ˈæt ˈɔl/", "NAT AT AWL"], // not at all
-    ["/ˈɡɑt ˈɪt/", "GAT IT"], // got it
+    ["/ə ˈlɑt ˈʌv/", "uh LAHT UHV"], // a lot of
+    ["/ˈnɑt ˈæt ˈɔl/", "NAHT AT AWL"], // not at all
+    ["/ˈɡɑt ˈɪt/", "GAHT IT"], // got it
     ["/ˈbʌt ˈaɪ/", "BUHT Y"], // but I
     ["/ˈlɛt ˈɪt ˈɡoʊ/", "LET IT GO"], // let it go
   ),
@@ -248,7 +248,7 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ənd ˈðɛn/", "uhnd THEN"], // and then
     ["/ˈɔl ðə/", "AWL thuh"], // all the
     ["/ˈɹiːd ˈðɪs/", "REED THIS"], // read this
-    ["/ˈɑn ðə/", "AN thuh"], // on the
+    ["/ˈɑn ðə/", "AHN thuh"], // on the
     ["/ˈɡɛt ˈðɛm/", "GET THEM"], // get them
     ["/ˈtɛn ˈθɪŋz/", "TEN THINGZ"], // ten things
     ["/ˈeɪtθ/", "AYTTH"], // eighth
@@ -258,8 +258,8 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
   aspiration: forms(
     ["/ˈpɪn/", "PIN"], // pin
     ["/ˈspɪn/", "SPIN"], // spin
-    ["/ˈtɑp/", "TAP"], // top
-    ["/ˈstɑp/", "STAP"], // stop
+    ["/ˈtɑp/", "TAHP"], // top
+    ["/ˈstɑp/", "STAHP"], // stop
     ["/ˈkiː/", "KEE"], // key
     ["/ˈskiː/", "SKEE"], // ski
     ["/ɹɪˈpiːt/", "ri-PEET"], // repeat
@@ -268,15 +268,15 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
   catenation: forms(
     ["/ˈæn ˈæpəl/", "AN AP-uhl"], // an apple
     ["/ˈpɪk ˈɪt ˈʌp/", "PIK IT UHP"], // pick it up
-    ["/ˈlʊk ˈæt ˈɪt/", "LOOK AT IT"], // look at it
+    ["/ˈlʊk ˈæt ˈɪt/", "LUUK AT IT"], // look at it
     ["/ˈtɝːn ˈɔf/", "TURN AWF"], // turn off
-    ["/ˈhoʊld ˈɑn/", "HOLD AN"], // hold on
+    ["/ˈhoʊld ˈɑn/", "HOLD AHN"], // hold on
     ["/ˈtʃɛk ˈɪt ˈaʊt/", "CHEK IT OWT"], // check it out
     ["/ˈstænd ˈʌp/", "STAND UHP"], // stand up
     ["/ˈɡɪv ˈʌp/", "GIV UHP"], // give up
   ),
   intrusion: forms(
-    ["/ˈɡoʊ ˈɑn/", "GO AN"], // go on
+    ["/ˈɡoʊ ˈɑn/", "GO AHN"], // go on
     ["/ˈsiː ˈɪt/", "SEE IT"], // see it
     ["/ˈduː ˈɪt/", "DOO IT"], // do it
     ["/ˈaɪ əˈɡɹiː/", "Y uh-GREE"], // I agree
@@ -297,9 +297,9 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
   ),
   assimilation: forms(
     ["/ˈtɛn ˈbɔɪz/", "TEN BOYZ"], // ten boys
-    ["/ˈɡʊd ˈɡɝːl/", "GOOD GURL"], // good girl
+    ["/ˈɡʊd ˈɡɝːl/", "GUUD GURL"], // good girl
     ["/ˈðæt ˈbɔɪ/", "THAT BOY"], // that boy
-    ["/ˈɡɹiːn ˈpɑɹk/", "GREEN PARK"], // green park
+    ["/ˈɡɹiːn ˈpɑɹk/", "GREEN PAHRK"], // green park
     ["/ˈbæd ˈkoʊld/", "BAD KOLD"], // bad cold
     ["/ɪn ˈkeɪs/", "in KAYS"], // in case
     ["/ˈwaɪt ˈpeɪpɚ/", "WYT PAY-pur"], // white paper
@@ -307,12 +307,12 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
   ),
   "yod-coalescence": forms(
     ["/ˈdɪd ˈjuː/", "DID YOO"], // did you
-    ["/ˈɡɑt ˈjuː/", "GAT YOO"], // got you
-    ["/ˈwʊd ˈjuː/", "WOOD YOO"], // would you
+    ["/ˈɡɑt ˈjuː/", "GAHT YOO"], // got you
+    ["/ˈwʊd ˈjuː/", "WUUD YOO"], // would you
     ["/ˈdoʊnt ˈjuː/", "DONT YOO"], // don't you
     ["/ˈtuːzdeɪ/", "TOOZ-day"], // Tuesday
     ["/ˈtuːn/", "TOON"], // tune
-    ["/ˈdʊɹɪŋ/", "DOOR-ing"], // during
+    ["/ˈdʊɹɪŋ/", "DUUR-ing"], // during
     ["/ˈmɪs ˈjuː/", "MIS YOO"], // miss you
     ["/ˈæz ˈjuː/", "AZ YOO"], // as you
     ["/ˈlæst ˈjɪɹ/", "LAST YIR"], // last year
@@ -321,30 +321,30 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ˈsʌdən/", "SUHD-uhn"], // sudden
     ["/ˈkɪtən/", "KIT-uhn"], // kitten
     ["/ˈɹɪtən/", "RIT-uhn"], // written
-    ["/ˈɡʊd ˈnaɪt/", "GOOD NYT"], // good night
+    ["/ˈɡʊd ˈnaɪt/", "GUUD NYT"], // good night
     ["/ˈdɪdənt/", "DID-uhnt"], // didn't
-    ["/ˈwʊdən/", "WOOD-uhn"], // wooden
-    ["/ˈkɑtən/", "KAT-uhn"], // cotton
+    ["/ˈwʊdən/", "WUUD-uhn"], // wooden
+    ["/ˈkɑtən/", "KAHT-uhn"], // cotton
     ["/ˈiːtən/", "EET-uhn"], // eaten
   ),
   "lateral-plosion": forms(
     ["/ˈlɪtəl/", "LIT-uhl"], // little
     ["/ˈmɪdəl/", "MID-uhl"], // middle
-    ["/ˈbɑtəl/", "BAT-uhl"], // bottle
+    ["/ˈbɑtəl/", "BAHT-uhl"], // bottle
     ["/ˈniːdəl/", "NEED-uhl"], // needle
     ["/ˈæt ˈlæst/", "AT LAST"], // at last
     ["/ˈbæd ˈlʌk/", "BAD LUHK"], // bad luck
-    ["/ˈɡʊd ˈlʌk/", "GOOD LUHK"], // good luck
+    ["/ˈɡʊd ˈlʌk/", "GUUD LUHK"], // good luck
     ["/ˈmɛtəl/", "MET-uhl"], // metal
   ),
   "nt-reduction": forms(
     ["/ˈtwɛnti/", "TWEN-tee"], // twenty
     ["/ˈɪntɚˌnɛt/", "IN-tur-net"], // internet
-    ["/ˈwɑnt ˈtuː/", "WANT TOO"], // want to
+    ["/ˈwɑnt ˈtuː/", "WAHNT TOO"], // want to
     ["/ˈɪntɚˌvjuː/", "IN-tur-vyoo"], // interview
     ["/ˈdoʊnt/", "DONT"], // don't
     ["/ˈsɛntɚ/", "SEN-tur"], // center
-    ["/ˈwɑntɪd/", "WAN-tid"], // wanted
+    ["/ˈwɑntɪd/", "WAHN-tid"], // wanted
     ["/ˈpɹɪntɚ/", "PRIN-tur"], // printer
   ),
   "h-dropping": forms(
@@ -353,9 +353,9 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ˈdɪd ˈhiː/", "DID HEE"], // did he
     ["/ˈhæz ˈhiː/", "HAZ HEE"], // has he
     ["/ˈwʌt ˈhæz ˈhæpənd/", "WUHT HAZ HAP-uhnd"], // what has happened
-    ["/ˈʃʊd ˈhæv/", "SHOOD HAV"], // should have
+    ["/ˈʃʊd ˈhæv/", "SHUUD HAV"], // should have
     ["/ˈaɪ ˈtoʊld ˈhɝː/", "Y TOLD HUR"], // I told her
-    ["/ˈhɪz ˈbʊk/", "HIZ BOOK"], // his book
+    ["/ˈhɪz ˈbʊk/", "HIZ BUUK"], // his book
     ["/ˈhaʊs/", "HOWS"], // house
   ),
   "affrication-tr-dr": forms(
@@ -395,20 +395,20 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ɪn ˈpæɹɪs/", "in PAR-is"], // in Paris
     ["/ˈtɛn ˈkʌps/", "TEN KUHPS"], // ten cups
     ["/ˈwʌn ˈbæɡ/", "WUHN BAG"], // one bag
-    ["/ˈɪnˌpʊt/", "IN-poot"], // input
+    ["/ˈɪnˌpʊt/", "IN-puut"], // input
     ["/ɪn ˈkeɪs/", "in KAYS"], // in case
-    ["/ˈɡɹiːn ˈkɑɹ/", "GREEN KAR"], // green car
-    ["/ˈkɑmən ˈɡɹaʊnd/", "KAM-uhn GROWND"], // common ground
+    ["/ˈɡɹiːn ˈkɑɹ/", "GREEN KAHR"], // green car
+    ["/ˈkɑmən ˈɡɹaʊnd/", "KAHM-uhn GROWND"], // common ground
   ),
   "american-r-liaison": forms(
-    ["/ˈfɑɹ əˈweɪ/", "FAR uh-WAY"], // far away
+    ["/ˈfɑɹ əˈweɪ/", "FAHR uh-WAY"], // far away
     ["/ˈmɔɹ ˈaɪs/", "MAWR YS"], // more ice
     ["/ˈfɔɹ ˈɔl/", "FAWR AWL"], // for all
     ["/ˈðɛɹ ˈɪz/", "THER IZ"], // there is
     ["/ˈhɝː ˈoʊn/", "HUR ON"], // her own
-    ["/ˈwɛɹ ˈɑɹ/", "WER AR"], // where are
+    ["/ˈwɛɹ ˈɑɹ/", "WER AHR"], // where are
     ["/ˈjɔɹ ˈænsɚ/", "YAWR AN-sur"], // your answer
-    ["/ˈkɑɹ ˈɛndʒɪn/", "KAR EN-jin"], // car engine
+    ["/ˈkɑɹ ˈɛndʒɪn/", "KAHR EN-jin"], // car engine
   ),
   geminate: forms(
     ["/ˈbɪɡ ˈɡeɪm/", "BIG GAYM"], // big game
@@ -416,7 +416,7 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ˈblæk ˈkɔfi/", "BLAK KAWF-ee"], // black coffee
     ["/ˈbæd ˈdɔɡ/", "BAD DAWG"], // bad dog
     ["/ˈðɪs ˈsaʊnd/", "THIS SOWND"], // this sound
-    ["/ˈhɑt ˈtiː/", "HAT TEE"], // hot tea
+    ["/ˈhɑt ˈtiː/", "HAHT TEE"], // hot tea
     ["/ˈɡæs ˈsteɪʃən/", "GAS STAY-shuhn"], // gas station
     ["/ˈtɛn ˈneɪmz/", "TEN NAYMZ"], // ten names
   ),
@@ -425,13 +425,13 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ɪn ðə ˈmɔɹnɪŋ/", "in thuh MAWR-ning"], // in the morning
     ["/ˈwɪð ˈðɛm/", "WITH THEM"], // with them
     ["/ˈboʊθ ˈʌv ˈðɛm/", "BOTH UHV THEM"], // both of them
-    ["/ˈɑn ˈðɪs/", "AN THIS"], // on this
+    ["/ˈɑn ˈðɪs/", "AHN THIS"], // on this
     ["/ˈfɪl ˈðoʊz/", "FIL THOZ"], // fill those
     ["/ˈwʌt ˈðeɪ/", "WUHT THAY"], // what they
     ["/ˈsɛz ˈðæt/", "SEZ THAT"], // says that
   ),
   "linking-r": forms(
-    ["/ˈfɑɹ əˈweɪ/", "FAR uh-WAY"], // far away
+    ["/ˈfɑɹ əˈweɪ/", "FAHR uh-WAY"], // far away
     ["/ˈmɔɹ əˈbaʊt/", "MAWR uh-BOWT"], // more about
     ["/ˈfɔɹ ˈɛɡz/", "FAWR EGZ"], // four eggs
     ["/ˈhɪɹ ˈɪt ˈɪz/", "HIR IT IZ"], // here it is
@@ -442,11 +442,11 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
   ),
   "held-stops": forms(
     ["/ˈkʌpˌkeɪk/", "KUHP-kayk"], // cupcake
-    ["/ˈnoʊtˌbʊk/", "NOT-book"], // notebook
+    ["/ˈnoʊtˌbʊk/", "NOT-buuk"], // notebook
     ["/ˈblækˌbɔɹd/", "BLAK-bawrd"], // blackboard
-    ["/ˈhɑt ˈdɔɡ/", "HAT DAWG"], // hot dog
-    ["/ˈɡʊd ˈmɔɹnɪŋ/", "GOOD MAWR-ning"], // good morning
-    ["/ˈtɑp ˈtɛn/", "TAP TEN"], // top ten
+    ["/ˈhɑt ˈdɔɡ/", "HAHT DAWG"], // hot dog
+    ["/ˈɡʊd ˈmɔɹnɪŋ/", "GUUD MAWR-ning"], // good morning
+    ["/ˈtɑp ˈtɛn/", "TAHP TEN"], // top ten
     ["/ˈðæt ˈdeɪ/", "THAT DAY"], // that day
     ["/ˈnæpkɪn/", "NAP-kin"], // napkin
   ),
@@ -454,7 +454,7 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ˈfiːl/", "FEEL"], // feel
     ["/ˈmɪlk/", "MILK"], // milk
     ["/ˈbɔl/", "BAWL"], // ball
-    ["/ˈfʊl/", "FOOL"], // full
+    ["/ˈfʊl/", "FUUL"], // full
     ["/ˈhɛlp/", "HELP"], // help
     ["/ˈskuːl/", "SKOOL"], // school
     ["/ˈkoʊld/", "KOLD"], // cold
@@ -473,7 +473,7 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ˈɹoʊd/", "ROD"], // road
   ),
   "sibilant-assimilation": forms(
-    ["/ˈðɪs ˈʃɑp/", "THIS SHAP"], // this shop
+    ["/ˈðɪs ˈʃɑp/", "THIS SHAHP"], // this shop
     ["/ˈhɪz ˈʃuːz/", "HIZ SHOOZ"], // his shoes
     ["/ˈnaɪs ˈʃɝːt/", "NYS SHURT"], // nice shirt
     ["/ˈwʌz ˈʃiː/", "WUHZ SHEE"], // was she
@@ -483,33 +483,33 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ˈhɔɹs ˈʃoʊ/", "HAWRS SHO"], // horse show
   ),
   "rhythmic-timing": forms(
-    ["/ˈaɪ ˈwɑnt ˈtuː ˈɡoʊ ˈtuː ðə ˈstɔɹ/", "Y WANT TOO GO TOO thuh STAWR"], // I WANT to GO to the STORE.
+    ["/ˈaɪ ˈwɑnt ˈtuː ˈɡoʊ ˈtuː ðə ˈstɔɹ/", "Y WAHNT TOO GO TOO thuh STAWR"], // I WANT to GO to the STORE.
     ["/ˈkæts ˈtʃeɪs ˈmaɪs/", "KATS CHAYS MYS"], // CATS CHASE MICE.
     ["/ðə ˈkæts ˈhæv ˈbɪn ˈtʃeɪsɪŋ ðə ˈmaɪs/", "thuh KATS HAV BIN CHAY-sing thuh MYS"], // The CATS have been CHASing the MICE.
-    ["/ˈwɛɹ ˈɑɹ ˈjuː ˈɡoʊɪŋ/", "WER AR YOO GO-ing"], // WHERE are you GOing?
+    ["/ˈwɛɹ ˈɑɹ ˈjuː ˈɡoʊɪŋ/", "WER AHR YOO GO-ing"], // WHERE are you GOing?
     ["/ˈaɪd ˈlaɪk ə ˈkʌp ˈʌv ˈtiː/", "YD LYK uh KUHP UHV TEE"], // I'd LIKE a CUP of TEA.
-    ["/ˈʃiːz ˈɡoʊɪŋ ˈtuː ˈkɔl ˈjuː təˈmɑɹoʊ/", "SHEEZ GO-ing TOO KAWL YOO tuh-MAR-o"], // She's GOing to CALL you toMORrow.
+    ["/ˈʃiːz ˈɡoʊɪŋ ˈtuː ˈkɔl ˈjuː təˈmɑɹoʊ/", "SHEEZ GO-ing TOO KAWL YOO tuh-MAHR-o"], // She's GOing to CALL you toMORrow.
     ["/ˈɪt ˈwʌz ðə ˈbɛst ˈdeɪ ˈʌv ˈmaɪ ˈlaɪf/", "IT WUHZ thuh BEST DAY UHV MY LYF"], // It was the BEST DAY of my LIFE.
-    ["/ˈdoʊnt fɚˈɡɛt ˈtuː ˈbɹɪŋ ˈjɔɹ ˈbʊk/", "DONT fur-GET TOO BRING YAWR BOOK"], // DON'T forGET to BRING your BOOK.
+    ["/ˈdoʊnt fɚˈɡɛt ˈtuː ˈbɹɪŋ ˈjɔɹ ˈbʊk/", "DONT fur-GET TOO BRING YAWR BUUK"], // DON'T forGET to BRING your BOOK.
   ),
   "prosodic-chunking": forms(
     ["/ˈwɛn ˈaɪ ˈɡɛt ˈhoʊm ˈaɪm ˈɡoʊɪŋ ˈtuː ˈɹɛst/", "WEN Y GET HOM YM GO-ing TOO REST"], // When I get home | I'm going to rest
     ["/ˈɪf ˈjuː ˈhæv ˈtaɪm ˈkɔl ˈmiː təˈnaɪt/", "IF YOO HAV TYM KAWL MEE tuh-NYT"], // If you have time | call me tonight
-    ["/ˈmaɪ ˈbɹʌðɚ ˈhuː ˈlɪvz ɪn ˈliːdz ˈɪz ə ˈdɑktɚ/", "MY BRUHTH-ur HOO LIVZ in LEEDZ IZ uh DAK-tur"], // My brother | who lives in Leeds | is a doctor
-    ["/ˈæz ˈsuːn ˈæz ˈɪt ˈstɑps ˈɹeɪnɪŋ ˈwiːl ˈɡoʊ ˈaʊt/", "AZ SOON AZ IT STAPS RAY-ning WEEL GO OWT"], // As soon as it stops raining | we'll go out
+    ["/ˈmaɪ ˈbɹʌðɚ ˈhuː ˈlɪvz ɪn ˈliːdz ˈɪz ə ˈdɑktɚ/", "MY BRUHTH-ur HOO LIVZ in LEEDZ IZ uh DAHK-tur"], // My brother | who lives in Leeds | is a doctor
+    ["/ˈæz ˈsuːn ˈæz ˈɪt ˈstɑps ˈɹeɪnɪŋ ˈwiːl ˈɡoʊ ˈaʊt/", "AZ SOON AZ IT STAHPS RAY-ning WEEL GO OWT"], // As soon as it stops raining | we'll go out
     ["/ɪn ðə ˈmɔɹnɪŋ ˈaɪ ˈjuːʒuəli ˈwɔk ˈtuː ˈwɝːk/", "in thuh MAWR-ning Y YOO-zhoo-uh-lee WAWK TOO WURK"], // In the morning | I usually walk to work
-    ["/ðə ˈtɹeɪn ˈwʌz ˈleɪt ˈsoʊ ˈwiː ˈtʊk ə ˈtæksi/", "thuh TRAYN WUHZ LAYT SO WEE TOOK uh TAK-see"], // The train was late | so we took a taxi
+    ["/ðə ˈtɹeɪn ˈwʌz ˈleɪt ˈsoʊ ˈwiː ˈtʊk ə ˈtæksi/", "thuh TRAYN WUHZ LAYT SO WEE TUUK uh TAK-see"], // The train was late | so we took a taxi
     ["/bɪˈfɔɹ ˈjuː ˈliːv ˈpliːz ˈtɝːn ˈɔf ðə ˈlaɪts/", "bi-FAWR YOO LEEV PLEEZ TURN AWF thuh LYTS"], // Before you leave | please turn off the lights
-    ["/ˈwʌt ˈaɪ ˈniːd ˈɪz ə ˈɡʊd ˈnaɪts ˈsliːp/", "WUHT Y NEED IZ uh GOOD NYTS SLEEP"], // What I need | is a good night's sleep
+    ["/ˈwʌt ˈaɪ ˈniːd ˈɪz ə ˈɡʊd ˈnaɪts ˈsliːp/", "WUHT Y NEED IZ uh GUUD NYTS SLEEP"], // What I need | is a good night's sleep
   ),
   "vowel-centralization": forms(
     ["/səˈpɔɹt/", "suh-PAWRT"], // support
     ["/kəˈnɛkt/", "kuh-NEKT"], // connect
     ["/ˈɹoʊzɪz/", "RO-ziz"], // roses
     ["/səkˈsɛs/", "suhk-SES"], // success
-    ["/ˈpɹɑbləm/", "PRAB-luhm"], // problem
+    ["/ˈpɹɑbləm/", "PRAHB-luhm"], // problem
     ["/ˈmɪnɪt/", "MIN-it"], // minute
-    ["/ˈpɑsəbəl/", "PAS-uh-buhl"], // possible
+    ["/ˈpɑsəbəl/", "PAHS-uh-buhl"], // possible
     ["/ˈkænədə/", "KAN-uh-duh"], // Canada
   ),
   "syllable-compression": forms(
@@ -527,7 +527,7 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ˈɹaɪt/", "RYT"], // right
     ["/ˈvɛɹi/", "VER-ee"], // very
     ["/əˈɹaʊnd/", "uh-ROWND"], // around
-    ["/ˈsɑɹi/", "SAR-ee"], // sorry
+    ["/ˈsɑɹi/", "SAHR-ee"], // sorry
     ["/ˈbɹɪŋ/", "BRING"], // bring
     ["/ˈmɪɹɚ/", "MIR-ur"], // mirror
     ["/ˈwɝːld/", "WURLD"], // world
@@ -536,9 +536,9 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ˈfaɪɚ/", "FY-ur"], // fire
     ["/ˈnɪɹ/", "NIR"], // near
     ["/ˈkɛɹ/", "KER"], // care
-    ["/ˈʃʊɹ/", "SHOOR"], // sure
+    ["/ˈʃʊɹ/", "SHUUR"], // sure
     ["/ˈtaɪɚd/", "TY-urd"], // tired
-    ["/ˈtʊɹ/", "TOOR"], // tour
+    ["/ˈtʊɹ/", "TUUR"], // tour
     ["/ˈtʃɛɹ/", "CHER"], // chair
     ["/ˈflaʊɚ/", "FLOW-ur"], // flower
   ),
@@ -547,26 +547,26 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ˈliːv/", "LEEV"], // leave
     ["/ˈɹaɪz/", "RYZ"], // rise
     ["/ˈbæd ˈtaɪm/", "BAD TYM"], // bad time
-    ["/ˈhɪz ˈkɑɹ/", "HIZ KAR"], // his car
+    ["/ˈhɪz ˈkɑɹ/", "HIZ KAHR"], // his car
     ["/ˈlʌv/", "LUHV"], // love
-    ["/ˈdʒɑb/", "JAB"], // job
-    ["/ˈpleɪd ˈfʊtˌbɔl/", "PLAYD FOOT-bawl"], // played football
+    ["/ˈdʒɑb/", "JAHB"], // job
+    ["/ˈpleɪd ˈfʊtˌbɔl/", "PLAYD FUUT-bawl"], // played football
   ),
   "stress-placement-shifts": forms(
     ["/ˈɹɛkɚd/", "REK-urd"], // record (noun)
     ["/ɹɪˈkɔɹd/", "ri-KAWRD"], // record (verb)
-    ["/ˈɑbdʒɛkt/", "AB-jekt"], // object (noun)
+    ["/ˈɑbdʒɛkt/", "AHB-jekt"], // object (noun)
     ["/əbˈdʒɛkt/", "uhb-JEKT"], // object (verb)
-    ["/fəˈtɑɡɹəfɚ/", "fuh-TAG-ruh-fur"], // photographer
+    ["/fəˈtɑɡɹəfɚ/", "fuh-TAHG-ruh-fur"], // photographer
     ["/ˌdʒæpəˈniːz/", "jap-uh-NEEZ"], // Japanese
-    ["/ˌɛkəˈnɑmɪk/", "ek-uh-NAM-ik"], // economic
+    ["/ˌɛkəˈnɑmɪk/", "ek-uh-NAHM-ik"], // economic
     ["/ˌθɝːˈtiːn/", "thur-TEEN"], // thirteen
   ),
   "intonation-pitch": forms(
     ["/ˈɹɪli/", "RIL-ee"], // Really?
     ["/ˈaɪ ˈnoʊ/", "Y NO"], // I know.
     ["/ˈweɪt/", "WAYT"], // Wait!
-    ["/ˈwɛɹ ˈɑɹ ˈjuː ˈfɹʌm/", "WER AR YOO FRUHM"], // Where are you from?
+    ["/ˈwɛɹ ˈɑɹ ˈjuː ˈfɹʌm/", "WER AHR YOO FRUHM"], // Where are you from?
   ),
   "td-merger": forms(
     ["/ˈlætɚ ˈlædɚ/", "LAT-ur LAD-ur"], // latter/ladder
@@ -583,7 +583,7 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ˈsɪŋ/", "SING"], // sing
     ["/ˈhænd/", "HAND"], // hand
     ["/ˈtaɪm/", "TYM"], // time
-    ["/ˈwɑnt/", "WANT"], // want
+    ["/ˈwɑnt/", "WAHNT"], // want
     ["/ˈbiːn/", "BEEN"], // bean
     ["/ˈsʌmˌtaɪmz/", "SUHM-tymz"], // sometimes
   ),
@@ -595,7 +595,7 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
     ["/ˈkliːn/", "KLEEN"], // clean
     ["/ˈtwɛlv/", "TWELV"], // twelve
     ["/ˈpɹeɪ/", "PRAY"], // pray
-    ["/ˈpjʊɹ/", "PYOOR"], // pure
+    ["/ˈpjʊɹ/", "PYUUR"], // pure
   ),
   "ai-raising": forms(
     ["/ˈɹaɪt/", "RYT"], // write
@@ -634,10 +634,10 @@ export const RULE_CAREFUL_FORMS: Readonly<Record<RuleId, readonly CarefulForm[]>
   ),
   "phrase-stress-shift": forms(
     ["/ə ˈblæk ˈbɝːd/", "uh BLAK BURD"], // a black bird
-    ["/ˈaɪl ˈsiː ˈjuː ˈɑn ˈmʌndeɪ/", "YL SEE YOO AN MUHN-day"], // I'll see you on Monday
+    ["/ˈaɪl ˈsiː ˈjuː ˈɑn ˈmʌndeɪ/", "YL SEE YOO AHN MUHN-day"], // I'll see you on Monday
     ["/ˈʃiː ˈdɪdənt ˈseɪ ˈðæt/", "SHEE DID-uhnt SAY THAT"], // She didn't say that
-    ["/ˈaɪ ˈwɑntɪd ðə ˈɹɛd ˈwʌn/", "Y WAN-tid thuh RED WUHN"], // I wanted the red one
-    ["/ˈaɪ ˈwɑntɪd ðə ˈɹɛd ˈwʌn/", "Y WAN-tid thuh RED WUHN"], // I wanted the red one
+    ["/ˈaɪ ˈwɑntɪd ðə ˈɹɛd ˈwʌn/", "Y WAHN-tid thuh RED WUHN"], // I wanted the red one
+    ["/ˈaɪ ˈwɑntɪd ðə ˈɹɛd ˈwʌn/", "Y WAHN-tid thuh RED WUHN"], // I wanted the red one
   ),
   "stop-insertion": forms(
     ["/ˈpɹɪns/", "PRINS"], // prince
@@ -672,7 +672,7 @@ export const RULE_BRITISH_READINGS: Readonly<Record<RuleId, readonly (string | n
     "l ɪ t ɫ̩", // little
     "pʰ ɹ ɪ t i", // pretty
     "b ɒ t ɫ̩", // bottle
-    "k ə m pʲ j ʉː t ə", // computer
+    "k ə m p j ʉː t ə", // computer
     "m a t ə", // matter
   ),
   "glottal-stop": readings(
@@ -689,7 +689,7 @@ export const RULE_BRITISH_READINGS: Readonly<Record<RuleId, readonly (string | n
     "kʰ a m ɹ ə", // camera
     "tʃ ɒ k l ə t", // chocolate
     "s ɛ v ɹ ə ɫ", // several
-    "f a m ə ʎ i", // family
+    "f a m ə l i", // family
     "d ɪ f ɹ ə n t", // different
     "ɛ v ɹ i", // every
     "ɪ n tʃ ɹ ə s t ɪ ŋ", // interesting
@@ -757,7 +757,7 @@ export const RULE_BRITISH_READINGS: Readonly<Record<RuleId, readonly (string | n
     "ɡ ɒ t t ə", // got to
     "ɡ əw ɪ ŋ t ə", // going to
     "l ɛ t m i", // let me
-    "ɟ ɪ v m i", // give me
+    "ɡ ɪ v m i", // give me
   ),
   "compound-reduction": readings(
     "w ɛ n z d ej", // Wednesday
@@ -778,12 +778,12 @@ export const RULE_BRITISH_READINGS: Readonly<Record<RuleId, readonly (string | n
     "m ɐ n θ s", // months
     "s ɪ k s θ s", // sixths
     "k l əw ð z", // clothes
-    "pʰ ɹ ɒ b ə b ʎ i", // probably
-    "p ə tʰ ɪ k j ə l ə ʎ i", // particularly
+    "pʰ ɹ ɒ b ə b l i", // probably
+    "p ə tʰ ɪ k j ə l ə l i", // particularly
   ),
   "epenthetic-vowel": readings(
     "f ɪ ɫ m", // film
-    "a θ ʎ iː t", // athlete
+    "a θ l iː t", // athlete
     "s k ʉː ɫ", // school
   ),
   "fast-casual-reductions": readings(
@@ -796,7 +796,7 @@ export const RULE_BRITISH_READINGS: Readonly<Record<RuleId, readonly (string | n
     "h a f t ə", // have to
     "h a s t ə", // has to
     "l ɛ t m i", // let me
-    "ɟ ɪ v m i", // give me
+    "ɡ ɪ v m i", // give me
     "aw t ə v", // out of
     "ə l ɒ t ə v", // a lot of
     "s ɒː t ə v", // sort of
@@ -830,7 +830,7 @@ export const RULE_BRITISH_READINGS: Readonly<Record<RuleId, readonly (string | n
     "l ɑː f t", // laughed
     "l ɪ v d", // lived
     "dʒ ɒ n z", // John's
-    "cʰ ɪ s t", // kissed
+    "kʰ ɪ s t", // kissed
   ),
   "c-c-linking": readings(
     "b ɪ ɡ d iː ɫ", // big deal
@@ -863,8 +863,8 @@ export const RULE_BRITISH_READINGS: Readonly<Record<RuleId, readonly (string | n
     "f ə tʰ ɒ ɡ ɹ ə f i", // photography
     "ə b aw t", // about
     "b ə n ɑː n ə", // banana
-    "pʰ ɹ ɛ z n̩ t (n aw n)", // present (noun)
-    "p ə ʎ iː s", // police
+    "pʰ ɹ ɛ z n̩ t (noun)", // present (noun)
+    "p ə l iː s", // police
     "t ə d ej", // today
     null, // separate (adj.)
   ),
@@ -896,8 +896,8 @@ export const RULE_BRITISH_READINGS: Readonly<Record<RuleId, readonly (string | n
     "s p ɪ n", // spin
     "tʰ ɒ p", // top
     "s t ɒ p", // stop
-    "cʰ iː", // key
-    "s c iː", // ski
+    "kʰ iː", // key
+    "s k iː", // ski
     "ɹ ɪ pʰ iː t", // repeat
     "h a p i", // happy
   ),
@@ -909,7 +909,7 @@ export const RULE_BRITISH_READINGS: Readonly<Record<RuleId, readonly (string | n
     "h əw ɫ d ɒ n", // hold on
     "tʃ ɛ k ɪ t aw t", // check it out
     "s t a n d ɐ p", // stand up
-    "ɟ ɪ v ɐ p", // give up
+    "ɡ ɪ v ɐ p", // give up
   ),
   intrusion: readings(
     "ɡ əw ɒ n", // go on
@@ -955,7 +955,7 @@ export const RULE_BRITISH_READINGS: Readonly<Record<RuleId, readonly (string | n
   ),
   "nasal-plosion": readings(
     "s ɐ d n̩", // sudden
-    "cʰ ɪ t n̩", // kitten
+    "kʰ ɪ t n̩", // kitten
     "ɹ ɪ t n̩", // written
     "ɡ ʊ d n aj t", // good night
     "d ɪ d n̩ t", // didn't
@@ -977,7 +977,7 @@ export const RULE_BRITISH_READINGS: Readonly<Record<RuleId, readonly (string | n
     "tʰ w ɛ n t i", // twenty
     "ɪ n t ə n ɛ t", // internet
     "w ɒ n t t ə", // want to
-    "ɪ n t ə vʲ j ʉː", // interview
+    "ɪ n t ə v j ʉː", // interview
     "d əw n t", // don't
     "s ɛ n t ə", // center
     "w ɒ n t ɪ d", // wanted
@@ -1008,12 +1008,12 @@ export const RULE_BRITISH_READINGS: Readonly<Record<RuleId, readonly (string | n
   ),
   "yod-dropping": readings(
     "n j ʉː", // new
-    "tʲ j ʉː z d ej", // Tuesday
-    "s tʲ j ʉː d ə n t", // student
-    "dʲ j ʉː t i", // duty
+    "t j ʉː z d ej", // Tuesday
+    "s t j ʉː d ə n t", // student
+    "d j ʉː t i", // duty
     "n j ʉː z", // news
     "s ʉː t", // suit
-    "mʲ j ʉː z ɪ k", // music
+    "m j ʉː z ɪ k", // music
     "ɪ n θ j ʉː z i a z ə m", // enthusiasm
   ),
   "final-cluster-reduction": readings(
@@ -1105,7 +1105,7 @@ export const RULE_BRITISH_READINGS: Readonly<Record<RuleId, readonly (string | n
     "kʰ a b", // cab
     "s iː", // see
     "pʰ l ej d", // played
-    "ʎ iː v", // leave
+    "l iː v", // leave
     "ɹ əw d", // road
   ),
   "sibilant-assimilation": readings(
@@ -1131,12 +1131,12 @@ export const RULE_BRITISH_READINGS: Readonly<Record<RuleId, readonly (string | n
   "prosodic-chunking": readings(
     "w ɛ n aj ɡ ɛ t h əw m | aj m ɡ əw ɪ n t ə ɹ ɛ s t", // When I get home | I'm going to rest
     "ɪ f j ʉ h a v tʰ aj m | kʰ ɒː ɫ m i t ə n aj t", // If you have time | call me tonight
-    "m aj b ɹ ɐ ð ə | h ʉː l ɪ v z ɪ n ʎ iː d z | ɪ z ə d ɒ k t ə", // My brother | who lives in Leeds | is a doctor
+    "m aj b ɹ ɐ ð ə | h ʉː l ɪ v z ɪ n l iː d z | ɪ z ə d ɒ k t ə", // My brother | who lives in Leeds | is a doctor
     "ə z s ʉː n ə z ɪ t s t ɒ p s ɹ ej n ɪ ŋ | w i ɫ ɡ əw aw t", // As soon as it stops raining | we'll go out
-    "ɪ n ð ə m ɒː n ɪ ŋ | aj j ʉː ʒ ʊ ə ʎ i w ɒː k t ə w ɜː k", // In the morning | I usually walk to work
+    "ɪ n ð ə m ɒː n ɪ ŋ | aj j ʉː ʒ ʊ ə l i w ɒː k t ə w ɜː k", // In the morning | I usually walk to work
     "ð ə tʃ ɹ ej n w ə z l ej t | s əw w i tʰ ʊ k ə tʰ a k s i", // The train was late | so we took a taxi
-    "b ɪ f ɒː j ʉ ʎ iː v | pʰ ʎ iː z tʰ ɜː n ɒ f ð ə l aj t s", // Before you leave | please turn off the lights
-    "w ɒ t aj n iː d | ɪ z ə ɡ ʊ d n aj t s s ʎ iː p", // What I need | is a good night's sleep
+    "b ɪ f ɒː j ʉ l iː v | pʰ l iː z tʰ ɜː n ɒ f ð ə l aj t s", // Before you leave | please turn off the lights
+    "w ɒ t aj n iː d | ɪ z ə ɡ ʊ d n aj t s s l iː p", // What I need | is a good night's sleep
   ),
   "vowel-centralization": readings(
     "s ə p ɒː t", // support
@@ -1149,10 +1149,10 @@ export const RULE_BRITISH_READINGS: Readonly<Record<RuleId, readonly (string | n
     "kʰ a n ə d ə", // Canada
   ),
   "syllable-compression": readings(
-    "a k tʃ ʊ ə ʎ i", // actually
+    "a k tʃ ʊ ə l i", // actually
     "tʰ ɛ m p ɹ ə tʃ ə", // temperature
-    "j ʉː ʒ ʊ ə ʎ i", // usually
-    "p ə ʎ iː s", // police
+    "j ʉː ʒ ʊ ə l i", // usually
+    "p ə l iː s", // police
     "s ə p əw z", // suppose
     "p ə h a p s", // perhaps
     "m ɛ d s ɪ n", // medicine
@@ -1180,7 +1180,7 @@ export const RULE_BRITISH_READINGS: Readonly<Record<RuleId, readonly (string | n
   ),
   "word-final-voicing": readings(
     "b a ɡ", // bag
-    "ʎ iː v", // leave
+    "l iː v", // leave
     "ɹ aj z", // rise
     "b a d tʰ aj m", // bad time
     "h ɪ z kʰ ɑː", // his car
@@ -1189,17 +1189,17 @@ export const RULE_BRITISH_READINGS: Readonly<Record<RuleId, readonly (string | n
     "pʰ l ej d f ʊ t b ɒː ɫ", // played football
   ),
   "stress-placement-shifts": readings(
-    "ɹ ɛ k ɒː d (n aw n)", // record (noun)
-    "ɹ ɪ kʰ ɒː d (v ɜː b)", // record (verb)
-    "ɒ b dʒ ɛ k t (n aw n)", // object (noun)
-    "ə b dʒ ɛ k t (v ɜː b)", // object (verb)
+    "ɹ ɛ k ɒː d (noun)", // record (noun)
+    "ɹ ɪ kʰ ɒː d (verb)", // record (verb)
+    "ɒ b dʒ ɛ k t (noun)", // object (noun)
+    "ə b dʒ ɛ k t (verb)", // object (verb)
     "f ə tʰ ɒ ɡ ɹ ə f ə", // photographer
     "dʒ a p ə n iː z", // Japanese
     "iː k ə n ɒ m ɪ k", // economic
     "θ ɜː tʰ iː n", // thirteen
   ),
   "intonation-pitch": readings(
-    "ɹ ɪ ə ʎ i?", // Really?
+    "ɹ ɪ ə l i?", // Really?
     "aj n əw.", // I know.
     "w ej t!", // Wait!
     "w ɛː ɹ ə j ʉ f ɹ ɒ m?", // Where are you from?
@@ -1227,11 +1227,11 @@ export const RULE_BRITISH_READINGS: Readonly<Record<RuleId, readonly (string | n
     "pʰ l ej", // play
     "tʃ ɹ aj", // try
     "kʰ w ɪ k", // quick
-    "cʰ j ʉː t", // cute
-    "kʰ ʎ iː n", // clean
+    "kʰ j ʉː t", // cute
+    "kʰ l iː n", // clean
     "tʰ w ɛ ɫ v", // twelve
     "pʰ ɹ ej", // pray
-    "pʲ j ɒː", // pure
+    "p j ɒː", // pure
   ),
   "ai-raising": readings(
     "ɹ aj t", // write
@@ -1247,7 +1247,7 @@ export const RULE_BRITISH_READINGS: Readonly<Record<RuleId, readonly (string | n
     "m a n", // man
     "m a d", // mad
     "h a n d", // hand
-    "f a m ə ʎ i", // family
+    "f a m ə l i", // family
     "s t a n d", // stand
     "kʰ a t", // cat
     "ɪ ɡ z ɑː m p ɫ̩", // example

@@ -283,12 +283,14 @@ describe("tier copy", () => {
       "contraction",
       "Text gives a strong clue",
       "The written phrase and dictionary pronunciation support this pattern. Audio can still vary.",
-      "#0284c7",
+      "#0369a1",
+      "#0ea5e9",
     ],
     [
       "weak-forms",
       "Possible — listen first",
       "Text can locate an opportunity, but it cannot prove the speaker used this sound.",
+      "#92400e",
       "#d97706",
     ],
     [
@@ -296,15 +298,17 @@ describe("tier copy", () => {
       "Rule family",
       "This label groups smaller patterns. Use a child rule or a recording for a concrete example.",
       "#7c3aed",
+      "#a78bfa",
     ],
     [
       "intonation-pitch",
       "Audio study",
       "Timing, stress, pitch, or tongue position cannot be proved from spelling alone.",
       "#475569",
+      "#94a3b8",
     ],
-  ])("gives %s the support note of its tier", (ruleId, label, message, color) => {
-    expect(getLearnerSupportCopy(ruleId)).toEqual({ label, message, color });
+  ])("gives %s the support note of its tier", (ruleId, label, message, color, darkColor) => {
+    expect(getLearnerSupportCopy(ruleId)).toEqual({ label, message, color, darkColor });
   });
 
   it("gives every known rule both copies", () => {

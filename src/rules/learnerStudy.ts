@@ -30,7 +30,9 @@ export type LearnerAnnotationCopy = {
 export type LearnerSupportCopy = {
   readonly label: string;
   readonly message: string;
+  /** Light-scheme shade; `darkColor` is the same hue for the dark scheme. */
   readonly color: string;
+  readonly darkColor: string;
 };
 
 /** True for the exact id of a rule the app draws; any other value, prototype names included, is not one. */
@@ -338,7 +340,7 @@ export const RULE_LEARNER_STUDY: Readonly<Record<RuleId, LearnerStudyEntry>> = O
     "Have a good day.",
   ),
   "dental-linking": study(
-    "Let the tongue reach the teeth early when a word ending in n, t, d or l meets th, and keep the two words joined.",
+    "Let the tongue reach the teeth early when a word ending in s, z, n, t, d, l or th meets th, and keep the two words joined.",
     "We ate, and then we left.",
     "Please read this page.",
     "Bring all those boxes.",
@@ -918,22 +920,26 @@ const SUPPORT_COPY: Readonly<Record<string, LearnerSupportCopy>> = Object.freeze
   automatic: Object.freeze({
     label: "Text gives a strong clue",
     message: "The written phrase and dictionary pronunciation support this pattern. Audio can still vary.",
-    color: "#0284c7",
+    color: "#0369a1",
+    darkColor: "#0ea5e9",
   }),
   "candidate-only": Object.freeze({
     label: "Possible — listen first",
     message: "Text can locate an opportunity, but it cannot prove the speaker used this sound.",
-    color: "#d97706",
+    color: "#92400e",
+    darkColor: "#d97706",
   }),
   derived: Object.freeze({
     label: "Rule family",
     message: "This label groups smaller patterns. Use a child rule or a recording for a concrete example.",
     color: "#7c3aed",
+    darkColor: "#a78bfa",
   }),
   "curriculum-only": Object.freeze({
     label: "Audio study",
     message: "Timing, stress, pitch, or tongue position cannot be proved from spelling alone.",
     color: "#475569",
+    darkColor: "#94a3b8",
   }),
 });
 

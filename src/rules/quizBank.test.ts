@@ -49,7 +49,7 @@ describe("CONNECTED_SPEECH_QUIZ_BANK", () => {
     const correct = CONNECTED_SPEECH_QUIZ_BANK.map((item) => item.options[item.correctIndex]);
     expect(correct[3]).toBe("Both /t/ and /d/ can become a flap between vowels");
     expect(correct[7]).toBe("The -ing ending often reduces to an -in' form");
-    expect(CONNECTED_SPEECH_QUIZ_BANK[7]?.explanation).toMatch(/\/ŋ\/ to \/n\/.*no \/g\/ is deleted/i);
+    expect(CONNECTED_SPEECH_QUIZ_BANK[7]?.explanation).toMatch(/\/ŋ\/ to \/n\/.*no \/ɡ\/ is deleted/i);
     expect(correct[9]).toBe("The /n/ changes place to match the following bilabial sound");
   });
 });

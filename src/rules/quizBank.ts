@@ -67,7 +67,7 @@ export const CONNECTED_SPEECH_QUIZ_BANK: readonly QuizBankItem[] = Object.freeze
     "Why can 'writer' and 'rider' sound almost the same in American English?",
     [
       "Both /t/ and /d/ can become a flap between vowels",
-      "The /r/ at the start changes the vowel that follows",
+      "The /ɹ/ at the start changes the vowel that follows",
       "The last syllable of both words is dropped",
       "The vowel is always shortened before /d/",
     ],
@@ -76,7 +76,7 @@ export const CONNECTED_SPEECH_QUIZ_BANK: readonly QuizBankItem[] = Object.freeze
   ),
   item(
     "linking-r",
-    "What is the purpose of linking /r/ in 'far away' in non-rhotic speech?",
+    "What is the purpose of linking /ɹ/ in 'far away' in non-rhotic speech?",
     [
       "It puts extra stress on the word 'far'",
       "It bridges a word-final r-spelling into the next vowel",
@@ -88,15 +88,15 @@ export const CONNECTED_SPEECH_QUIZ_BANK: readonly QuizBankItem[] = Object.freeze
   ),
   item(
     "american-r-liaison",
-    "What makes American r-liaison differ from British linking /r/?",
+    "What makes American r-liaison differ from British linking /ɹ/?",
     [
-      "American speech keeps /r/ active as a regular rhotic link",
-      "American speech drops /r/ before every vowel",
-      "American speech adds /r/ only where the spelling has no r",
-      "American speech replaces /r/ with a /w/ glide",
+      "American speech keeps /ɹ/ active as a regular rhotic link",
+      "American speech drops /ɹ/ before every vowel",
+      "American speech adds /ɹ/ only where the spelling has no r",
+      "American speech replaces /ɹ/ with a /w/ glide",
     ],
     0,
-    "American English pronounces /r/ after a vowel everywhere, so before a vowel it simply carries on into the next word. British speech sounds it only when a vowel follows.",
+    "American English pronounces /ɹ/ after a vowel everywhere, so before a vowel it simply carries on into the next word. British speech sounds it only when a vowel follows.",
   ),
   item(
     "schwa-elision",
@@ -115,12 +115,12 @@ export const CONNECTED_SPEECH_QUIZ_BANK: readonly QuizBankItem[] = Object.freeze
     "What changes when 'going' is said as goin'?",
     [
       "The -ing ending often reduces to an -in' form",
-      "The /g/ at the start of the word disappears",
+      "The /ɡ/ at the start of the word disappears",
       "The vowel of 'go' becomes a schwa",
-      "An extra /g/ is added at the end",
+      "An extra /ɡ/ is added at the end",
     ],
     0,
-    "The ending relaxes from -ing to -in': the nasal changes from /ŋ/ to /n/. No /g/ is deleted, because -ing has no /g/ sound to lose.",
+    "The ending relaxes from -ing to -in': the nasal changes from /ŋ/ to /n/. No /ɡ/ is deleted, because -ing has no /ɡ/ sound to lose.",
   ),
   item(
     "yod-coalescence",

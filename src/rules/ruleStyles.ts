@@ -2,8 +2,9 @@ import { lookupTable } from "@/rules/lookupTable";
 import type { RuleId } from "@/rules/ruleIds";
 
 export type RuleStyle = {
-  /** "#" and six lower-case hex digits; callers append two alpha digits for tints. */
+  /** "#" and six lower-case hex digits; callers append two alpha digits for tints. Drawn in the light scheme. */
   readonly color: string;
+  /** The same hue for the dark scheme. */
   readonly darkColor: string;
   /** Light-scheme class, a space, then the "dark:" class. */
   readonly bgColor: string;
@@ -21,7 +22,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "linking",
     "Linking",
-    "#3b82f6",
+    "#1d4ed8",
     "#60a5fa",
     "bg-blue-100 dark:bg-blue-900/40",
     "border-blue-300 dark:border-blue-800",
@@ -30,7 +31,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "flapping",
     "Flapping",
-    "#eab308",
+    "#854d0e",
     "#facc15",
     "bg-yellow-100 dark:bg-yellow-900/40",
     "border-yellow-300 dark:border-yellow-800",
@@ -39,7 +40,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "glottal-stop",
     "Glottal Stop",
-    "#6366f1",
+    "#4f46e5",
     "#818cf8",
     "bg-indigo-100 dark:bg-indigo-900/40",
     "border-indigo-300 dark:border-indigo-800",
@@ -57,7 +58,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "g-dropping",
     "ING Variation",
-    "#06b6d4",
+    "#0e7490",
     "#22d3ee",
     "bg-cyan-100 dark:bg-cyan-900/40",
     "border-cyan-300 dark:border-cyan-800",
@@ -66,7 +67,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "contraction",
     "Contraction",
-    "#f59e0b",
+    "#92400e",
     "#fbbf24",
     "bg-amber-100 dark:bg-amber-900/40",
     "border-amber-300 dark:border-amber-800",
@@ -75,7 +76,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "reduction",
     "Weak Forms",
-    "#64748b",
+    "#475569",
     "#94a3b8",
     "bg-slate-100 dark:bg-slate-900/40",
     "border-slate-300 dark:border-slate-800",
@@ -84,7 +85,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "syllabic-consonants",
     "Syllabic Consonants",
-    "#d946ef",
+    "#a21caf",
     "#e879f9",
     "bg-fuchsia-100 dark:bg-fuchsia-900/40",
     "border-fuchsia-300 dark:border-fuchsia-800",
@@ -93,7 +94,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "r-coloring",
     "R-Coloring",
-    "#f97316",
+    "#9a3412",
     "#fb923c",
     "bg-orange-100 dark:bg-orange-900/40",
     "border-orange-300 dark:border-orange-800",
@@ -102,7 +103,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "slang-contractions",
     "Slang Contractions",
-    "#6366f1",
+    "#4f46e5",
     "#818cf8",
     "bg-indigo-100 dark:bg-indigo-900/40",
     "border-indigo-300 dark:border-indigo-800",
@@ -111,7 +112,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "compound-reduction",
     "Fixed Dictionary Forms",
-    "#0ea5e9",
+    "#0369a1",
     "#38bdf8",
     "bg-sky-100 dark:bg-sky-900/40",
     "border-sky-300 dark:border-sky-800",
@@ -120,7 +121,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "cluster-simplification",
     "Cluster Simplification",
-    "#06b6d4",
+    "#0e7490",
     "#22d3ee",
     "bg-cyan-100 dark:bg-cyan-900/40",
     "border-cyan-300 dark:border-cyan-800",
@@ -129,7 +130,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "epenthetic-vowel",
     "Epenthetic Vowel",
-    "#8b5cf6",
+    "#7c3aed",
     "#a78bfa",
     "bg-violet-100 dark:bg-violet-900/40",
     "border-violet-300 dark:border-violet-800",
@@ -139,7 +140,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
     "fast-casual-reductions",
     "Fast Casual Reductions",
     "#7c3aed",
-    "#8b5cf6",
+    "#a78bfa",
     "bg-violet-100 dark:bg-violet-900/40",
     "border-violet-300 dark:border-violet-800",
     "chatbubbles-outline",
@@ -147,7 +148,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "used-to-reduction",
     "Used To Reduction",
-    "#059669",
+    "#047857",
     "#10b981",
     "bg-emerald-100 dark:bg-emerald-900/40",
     "border-emerald-800",
@@ -156,7 +157,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "allomorph-voicing",
     "Allomorph Voicing",
-    "#8b5cf6",
+    "#7c3aed",
     "#a78bfa",
     "bg-violet-100 dark:bg-violet-900/40",
     "border-violet-300 dark:border-violet-800",
@@ -165,7 +166,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "c-c-linking",
     "C-C Linking",
-    "#3b82f6",
+    "#1d4ed8",
     "#60a5fa",
     "bg-blue-100 dark:bg-blue-900/40",
     "border-blue-300 dark:border-blue-800",
@@ -174,7 +175,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "pre-fortis-clipping",
     "Pre-Fortis Clipping",
-    "#06b6d4",
+    "#0e7490",
     "#22d3ee",
     "bg-cyan-100 dark:bg-cyan-900/40",
     "border-cyan-300 dark:border-cyan-800",
@@ -183,7 +184,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "r-colored-syllables",
     "R-Colored Syllables",
-    "#84cc16",
+    "#3f6212",
     "#a3e635",
     "bg-lime-100 dark:bg-lime-900/40",
     "border-lime-300 dark:border-lime-800",
@@ -192,7 +193,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "stress-driven-reduction",
     "Stress-Driven Reduction",
-    "#059669",
+    "#047857",
     "#10b981",
     "bg-emerald-100 dark:bg-emerald-900/40",
     "border-emerald-800",
@@ -201,7 +202,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "intervocalic-flapping",
     "Intervocalic Flapping",
-    "#a855f7",
+    "#7e22ce",
     "#c084fc",
     "bg-purple-100 dark:bg-purple-900/40",
     "border-purple-300 dark:border-purple-800",
@@ -210,7 +211,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "dental-assimilation",
     "Dental Assimilation",
-    "#0ea5e9",
+    "#0369a1",
     "#38bdf8",
     "bg-sky-100 dark:bg-sky-900/40",
     "border-sky-300 dark:border-sky-800",
@@ -219,7 +220,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "aspiration",
     "Aspiration",
-    "#fbbf24",
+    "#92400e",
     "#fcd34d",
     "bg-yellow-50 dark:bg-yellow-900/20",
     "border-yellow-200 dark:border-yellow-800",
@@ -228,7 +229,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "catenation",
     "Catenation",
-    "#3b82f6",
+    "#1d4ed8",
     "#60a5fa",
     "bg-blue-100 dark:bg-blue-900/40",
     "border-blue-300 dark:border-blue-800",
@@ -237,7 +238,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "intrusion",
     "Intrusion",
-    "#22c55e",
+    "#166534",
     "#4ade80",
     "bg-green-100 dark:bg-green-900/40",
     "border-green-300 dark:border-green-800",
@@ -246,7 +247,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "elision",
     "Elision",
-    "#ef4444",
+    "#b91c1c",
     "#f87171",
     "bg-red-100 dark:bg-red-900/40",
     "border-red-300 dark:border-red-800",
@@ -255,7 +256,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "assimilation",
     "Assimilation",
-    "#a855f7",
+    "#7e22ce",
     "#c084fc",
     "bg-purple-100 dark:bg-purple-900/40",
     "border-purple-300 dark:border-purple-800",
@@ -264,7 +265,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "yod-coalescence",
     "Yod Coalescence",
-    "#8b5cf6",
+    "#7c3aed",
     "#a78bfa",
     "bg-violet-100 dark:bg-violet-900/40",
     "border-violet-300 dark:border-violet-800",
@@ -273,7 +274,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "nasal-plosion",
     "Nasal Plosion",
-    "#ec4899",
+    "#be185d",
     "#f472b6",
     "bg-pink-100 dark:bg-pink-900/40",
     "border-pink-300 dark:border-pink-800",
@@ -282,7 +283,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "lateral-plosion",
     "Lateral Plosion",
-    "#14b8a6",
+    "#0f766e",
     "#2dd4bf",
     "bg-teal-100 dark:bg-teal-900/40",
     "border-teal-300 dark:border-teal-800",
@@ -291,7 +292,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "nt-reduction",
     "NT Reduction",
-    "#f43f5e",
+    "#be123c",
     "#fb7185",
     "bg-rose-100 dark:bg-rose-900/40",
     "border-rose-300 dark:border-rose-800",
@@ -301,7 +302,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
     "h-dropping",
     "H-Dropping",
     "#be185d",
-    "#db2777",
+    "#f472b6",
     "bg-pink-100 dark:bg-pink-900/40",
     "border-pink-300 dark:border-pink-800",
     "cut-outline",
@@ -309,16 +310,16 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "affrication-tr-dr",
     "Affrication /tr/ & /dr/",
-    "#d97706",
+    "#92400e",
     "#f59e0b",
-    "bg-amber-100 dark:bg-amber-100/40",
+    "bg-amber-100 dark:bg-amber-900/40",
     "border-amber-300 dark:border-amber-800",
     "git-branch-outline",
   ],
   [
     "yod-dropping",
     "Yod Dropping",
-    "#2563eb",
+    "#1d4ed8",
     "#60a5fa",
     "bg-blue-100 dark:bg-blue-900/40",
     "border-blue-300 dark:border-blue-800",
@@ -327,7 +328,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "final-cluster-reduction",
     "Final Cluster Reduction",
-    "#0d9488",
+    "#0f766e",
     "#14b8a6",
     "bg-teal-100 dark:bg-teal-900/40",
     "border-teal-300 dark:border-teal-800",
@@ -337,7 +338,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
     "nasal-place-assimilation",
     "Nasal Place Assimilation",
     "#7c3aed",
-    "#8b5cf6",
+    "#a78bfa",
     "bg-violet-100 dark:bg-violet-900/40",
     "border-violet-300 dark:border-violet-800",
     "swap-horizontal-outline",
@@ -345,7 +346,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "american-r-liaison",
     "American R-Liaison",
-    "#ea580c",
+    "#9a3412",
     "#fb923c",
     "bg-orange-100 dark:bg-orange-900/40",
     "border-orange-300 dark:border-orange-800",
@@ -354,7 +355,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "geminate",
     "Geminate",
-    "#f97316",
+    "#9a3412",
     "#fb923c",
     "bg-orange-100 dark:bg-orange-900/40",
     "border-orange-300 dark:border-orange-800",
@@ -363,7 +364,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "dental-linking",
     "Dental Linking",
-    "#0ea5e9",
+    "#0369a1",
     "#38bdf8",
     "bg-sky-100 dark:bg-sky-900/40",
     "border-sky-300 dark:border-sky-800",
@@ -372,7 +373,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "linking-r",
     "Linking /r/",
-    "#06b6d4",
+    "#0e7490",
     "#22d3ee",
     "bg-cyan-100 dark:bg-cyan-900/40",
     "border-cyan-300 dark:border-cyan-800",
@@ -382,7 +383,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
     "held-stops",
     "Held Stops",
     "#7f1d1d",
-    "#b91c1c",
+    "#f87171",
     "bg-red-100 dark:bg-red-900/40",
     "border-red-300 dark:border-red-800",
     "hand-left-outline",
@@ -391,7 +392,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
     "dark-l",
     "Dark L",
     "#334155",
-    "#64748b",
+    "#94a3b8",
     "bg-slate-200 dark:bg-slate-800/40",
     "border-slate-400 dark:border-slate-700",
     "moon-outline",
@@ -399,7 +400,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "vowel-lengthening",
     "Vowel Lengthening",
-    "#84cc16",
+    "#3f6212",
     "#a3e635",
     "bg-lime-100 dark:bg-lime-900/40",
     "border-lime-300 dark:border-lime-800",
@@ -408,7 +409,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "sibilant-assimilation",
     "Sibilant Assimilation",
-    "#0d9488",
+    "#0f766e",
     "#14b8a6",
     "bg-teal-100 dark:bg-teal-900/40",
     "border-teal-300 dark:border-teal-800",
@@ -417,7 +418,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "rhythmic-timing",
     "Rhythmic Timing",
-    "#f59e0b",
+    "#92400e",
     "#fbbf24",
     "bg-amber-100 dark:bg-amber-900/40",
     "border-amber-300 dark:border-amber-800",
@@ -436,7 +437,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
     "vowel-centralization",
     "Vowel Centralization",
     "#be185d",
-    "#db2777",
+    "#f472b6",
     "bg-pink-100 dark:bg-pink-900/40",
     "border-pink-300 dark:border-pink-800",
     "chevron-collapse-outline",
@@ -444,7 +445,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "syllable-compression",
     "Syllable Compression",
-    "#f59e0b",
+    "#92400e",
     "#fbbf24",
     "bg-amber-100 dark:bg-amber-900/40",
     "border-amber-300 dark:border-amber-800",
@@ -453,7 +454,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "american-retroflex-r",
     "American /r/ Shapes",
-    "#0d9488",
+    "#0f766e",
     "#14b8a6",
     "bg-teal-100 dark:bg-teal-900/40",
     "border-teal-300 dark:border-teal-800",
@@ -463,7 +464,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
     "r-colored-diphthongs",
     "R-Colored Diphthongs",
     "#7c3aed",
-    "#8b5cf6",
+    "#a78bfa",
     "bg-violet-100 dark:bg-violet-900/40",
     "border-violet-300 dark:border-violet-800",
     "color-wand-outline",
@@ -471,8 +472,8 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "word-final-voicing",
     "Word-Final Voicing",
-    "#a855f7",
-    "#a855f7",
+    "#7e22ce",
+    "#c084fc",
     "bg-purple-100 dark:bg-purple-900/40",
     "border-purple-300 dark:border-purple-800",
     "pulse-outline",
@@ -480,7 +481,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "stress-placement-shifts",
     "Stress Placement Shifts",
-    "#f59e0b",
+    "#92400e",
     "#f59e0b",
     "bg-amber-100 dark:bg-amber-900/40",
     "border-amber-300 dark:border-amber-800",
@@ -489,7 +490,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "intonation-pitch",
     "Intonation & Pitch",
-    "#14b8a6",
+    "#0f766e",
     "#2dd4bf",
     "bg-teal-100 dark:bg-teal-900/40",
     "border-teal-300 dark:border-teal-800",
@@ -498,8 +499,8 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "td-merger",
     "T/D Merger",
-    "#6366f1",
-    "#6366f1",
+    "#4f46e5",
+    "#818cf8",
     "bg-indigo-100 dark:bg-indigo-900/40",
     "border-indigo-300 dark:border-indigo-800",
     "git-compare-outline",
@@ -516,7 +517,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "approximant-devoicing",
     "Approximant Devoicing",
-    "#4d7c0f",
+    "#3f6212",
     "#84cc16",
     "bg-lime-100 dark:bg-lime-900/40",
     "border-lime-300 dark:border-lime-800",
@@ -525,7 +526,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "ai-raising",
     "AI-Raising",
-    "#b45309",
+    "#92400e",
     "#f59e0b",
     "bg-amber-100 dark:bg-amber-900/40",
     "border-amber-300 dark:border-amber-800",
@@ -543,7 +544,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "weak-forms",
     "Function-Word Weak Forms",
-    "#0891b2",
+    "#0e7490",
     "#22d3ee",
     "bg-cyan-100 dark:bg-cyan-900/40",
     "border-cyan-300 dark:border-cyan-800",
@@ -552,7 +553,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "intrusive-r",
     "Intrusive /r/",
-    "#0891b2",
+    "#0e7490",
     "#22d3ee",
     "bg-cyan-100 dark:bg-cyan-900/40",
     "border-cyan-300 dark:border-cyan-800",
@@ -561,7 +562,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "phrase-stress-shift",
     "Phrase Stress and Focus",
-    "#0891b2",
+    "#0e7490",
     "#22d3ee",
     "bg-cyan-100 dark:bg-cyan-900/40",
     "border-cyan-300 dark:border-cyan-800",
@@ -570,7 +571,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "stop-insertion",
     "Stop Insertion",
-    "#0891b2",
+    "#0e7490",
     "#22d3ee",
     "bg-cyan-100 dark:bg-cyan-900/40",
     "border-cyan-300 dark:border-cyan-800",
@@ -579,7 +580,7 @@ const STYLE_ROWS: readonly StyleRow[] = [
   [
     "dental-fricative-assimilation",
     "TH and S/Z Assimilation",
-    "#0891b2",
+    "#0e7490",
     "#22d3ee",
     "bg-cyan-100 dark:bg-cyan-900/40",
     "border-cyan-300 dark:border-cyan-800",
@@ -607,3 +608,11 @@ function buildStyles(): Readonly<Record<RuleId, RuleStyle>> {
 
 /** How each rule is drawn: colours, class strings, icon and its short English label. */
 export const RULE_STYLES: Readonly<Record<RuleId, RuleStyle>> = buildStyles();
+
+/** The shade of a rule's hue that reads on the given scheme's cards and tints. */
+export function ruleShade(
+  look: { readonly color: string; readonly darkColor: string },
+  scheme: string | null | undefined,
+): string {
+  return scheme === "dark" ? look.darkColor : look.color;
+}

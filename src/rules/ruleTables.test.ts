@@ -13,7 +13,6 @@ const IRREGULAR_CLASSES: Record<string, [string, string]> = {
   aspiration: ["bg-yellow-50 dark:bg-yellow-900/20", "border-yellow-200 dark:border-yellow-800"],
   "used-to-reduction": ["bg-emerald-100 dark:bg-emerald-900/40", "border-emerald-800"],
   "stress-driven-reduction": ["bg-emerald-100 dark:bg-emerald-900/40", "border-emerald-800"],
-  "affrication-tr-dr": ["bg-amber-100 dark:bg-amber-100/40", "border-amber-300 dark:border-amber-800"],
   "dark-l": ["bg-slate-200 dark:bg-slate-800/40", "border-slate-400 dark:border-slate-700"],
 };
 // Card label and style label where the two names differ; every other rule uses one name for both.
@@ -84,15 +83,15 @@ describe("RULE_STYLES", () => {
     expect(new Set(styles.map((style) => style.icon)).size).toBe(44);
   });
 
-  it("uses one colour for both schemes only on word-final-voicing, stress-placement-shifts and td-merger", () => {
+  it("gives every rule a shade of its own for each scheme", () => {
     const same = RULE_IDS.filter((id) => RULE_STYLES[id].color === RULE_STYLES[id].darkColor);
-    expect(same).toEqual(["word-final-voicing", "stress-placement-shifts", "td-merger"]);
+    expect(same).toEqual([]);
   });
 
   it("shares colours, classes and icon across rules 59 to 63, which differ only in label", () => {
     const [first, ...rest] = RULE_IDS.slice(58).map((id) => RULE_STYLES[id]);
     for (const style of rest) expect({ ...style, label: "" }).toEqual({ ...first, label: "" });
-    expect(first).toMatchObject({ color: "#0891b2", darkColor: "#22d3ee", icon: "ear-outline" });
+    expect(first).toMatchObject({ color: "#0e7490", darkColor: "#22d3ee", icon: "ear-outline" });
   });
 });
 
@@ -178,7 +177,7 @@ describe("RULES", () => {
     expect(first.filter((card) => card.level === 1)).toHaveLength(15);
     expect(first.reduce((sum, card) => sum + card.examples.length, 0)).toBe(256);
     expect(first.filter((card) => card.icon === RULE_STYLES[card.id].icon)).toHaveLength(25);
-    expect(first.filter((card) => card.color === RULE_STYLES[card.id].color)).toHaveLength(22);
+    expect(first.filter((card) => card.color === RULE_STYLES[card.id].color)).toHaveLength(23);
   });
 });
 
@@ -186,7 +185,7 @@ describe("getRuleCardCopy", () => {
   it("finds the catalogue's own card by exact id", () => {
     const card = getRuleCardCopy("flapping");
     expect(card).toBe(RULES[1]);
-    expect(card).toMatchObject({ accent: "american", level: 1, color: "#eab308" });
+    expect(card).toMatchObject({ accent: "american", level: 1, color: "#854d0e", darkColor: "#eab308" });
     expect(card?.examples).toHaveLength(10);
     RULE_IDS.forEach((id, index) => expect(getRuleCardCopy(id)).toBe(RULES[index]));
   });

@@ -206,7 +206,10 @@ describe.each([
             remark,
           });
         } else {
-          expect(example).toBe(source);
+          // Spanish names the part of speech in Spanish: "record (sustantivo)" for "record (noun)".
+          const labelled =
+            table === es ? example.replace("(sustantivo)", "(noun)").replace("(verbo)", "(verb)") : example;
+          expect(labelled).toBe(source);
         }
       });
     }

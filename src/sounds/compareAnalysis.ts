@@ -51,13 +51,20 @@ export function analyzePair(a: IpaSound, b: IpaSound, t: Translate): ComparisonA
   const points: AnalysisPoint[] = [];
   const say = (key: string, values: Record<string, string>) =>
     String(t(`practice.compareIpa.${key}`, values));
+  // Labels are written for headings ("Vowel", "Front"); inside a sentence they read in lower case.
+  const inSentence = (label: string) => label.toLocaleLowerCase();
 
   points.push(
     a.type === b.type
-      ? { icon: "shapes-outline", text: say("typeSame", { type: textsA.type }) }
+      ? { icon: "shapes-outline", text: say("typeSame", { type: inSentence(textsA.type) }) }
       : {
           icon: "shapes-outline",
-          text: say("typeDifferent", { a: a.symbol, typeA: textsA.type, b: b.symbol, typeB: textsB.type }),
+          text: say("typeDifferent", {
+            a: a.symbol,
+            typeA: inSentence(textsA.type),
+            b: b.symbol,
+            typeB: inSentence(textsB.type),
+          }),
         },
   );
 
@@ -66,9 +73,9 @@ export function analyzePair(a: IpaSound, b: IpaSound, t: Translate): ComparisonA
       icon: "grid-outline",
       text: say("categoryDifferent", {
         a: a.symbol,
-        categoryA: textsA.category,
+        categoryA: inSentence(textsA.category),
         b: b.symbol,
-        categoryB: textsB.category,
+        categoryB: inSentence(textsB.category),
       }),
     });
   }
@@ -86,7 +93,8 @@ export function analyzePair(a: IpaSound, b: IpaSound, t: Translate): ComparisonA
   const vowelA = vowelOf(profileA);
   const vowelB = vowelOf(profileB);
   if (vowelA && vowelB && vowelA.backness !== vowelB.backness) {
-    const position = (value: string) => translateRecordText(translate, `ipa.art.backness.${value}`, value);
+    const position = (value: string) =>
+      inSentence(translateRecordText(translate, `ipa.art.backness.${value}`, value));
     points.push({
       icon: "location-outline",
       text: say("positionDifferent", {

@@ -147,8 +147,8 @@ describe("the comparison of two sounds", () => {
       "i",
       "u",
       [
-        "Both are Vowels.",
-        "i is a Front sound, while u is a Back sound.",
+        "Both are vowels.",
+        "i is a front sound, while u is a back sound.",
         "u is rounded, while i is unrounded.",
       ],
       0,
@@ -157,8 +157,8 @@ describe("the comparison of two sounds", () => {
       "d",
       "s",
       [
-        "Both are Consonants.",
-        "d is Plosive, but s is Fricative.",
+        "Both are consonants.",
+        "d and s belong to different classes: plosive and fricative.",
         "d involves vocal cord vibration (voiced), whereas s is just air (voiceless).",
       ],
       0,
@@ -166,12 +166,16 @@ describe("the comparison of two sounds", () => {
     [
       "s",
       "d",
-      ["Both are Consonants.", "s is Fricative, but d is Plosive.", "s is voiceless, whereas d is voiced."],
+      [
+        "Both are consonants.",
+        "s and d belong to different classes: fricative and plosive.",
+        "s is voiceless, whereas d is voiced.",
+      ],
       0,
     ],
-    ["m", "n", ["Both are Consonants."], 0],
-    ["i", "eɪ", ["i is a Vowel, while eɪ is a Diphthong."], 0],
-    ["ʌ", "ʌ", ["Both are Vowels."], 0],
+    ["m", "n", ["Both are consonants."], 0],
+    ["i", "eɪ", ["i is a vowel, while eɪ is a diphthong."], 0],
+    ["ʌ", "ʌ", ["Both are vowels."], 0],
   ])("%s against %s", (a, b, expected, tipCount) => {
     const analysis = analyzePair(sound(a), sound(b), t);
     const builtIn = expected[0] === "p-b tongue";

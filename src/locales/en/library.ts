@@ -25,6 +25,8 @@ export const library = {
     back: "Go back",
     chapters: "Chapters",
     sections: "{{count}} SECTIONS",
+    sections_one: "{{count}} SECTION",
+    sections_other: "{{count}} SECTIONS",
     minutes: "{{count}} min",
     audioBadge: "Audio",
   },

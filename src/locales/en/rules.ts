@@ -156,7 +156,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
     label: "R-Coloring",
     description:
       'In American English, an /ɹ/ after a vowel is pronounced, and it colors the vowel before it, so "car", "more" and "here" end with the tongue bunched or curled. British English drops this /ɹ/ unless a vowel follows.',
-    tip: 'Hold the vowel, then bunch the back of the tongue or curl the tip without touching the roof of the mouth: "car", "more", "hard". Keep the lips relaxed rather than rounded.',
+    tip: 'Hold the vowel, then bunch the back of the tongue or curl the tip without touching the roof of the mouth: "car", "more", "hard". Slight lip rounding is normal, but the r colour comes from the tongue.',
     examples: {
       "0": "car → kɑɹ",
       "1": "more → mɔɹ",
@@ -359,8 +359,8 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "stress-driven-reduction": {
     label: "Stress-Driven Vowel Reduction",
     description:
-      'English vowels keep their full quality only in stressed syllables; unstressed vowels weaken to schwa or /ɪ/. When the stress moves between related words, the vowels change too, as in "PHO-to-graph" and "pho-TOG-ra-phy".',
-    tip: 'Find the stressed syllable first and make it long and clear, then say every other vowel as a quick "uh": "a-BOUT", "PHO-tuh-graf". Practise word families side by side.',
+      'English vowels keep their full quality mainly in stressed syllables, primary or secondary; most unstressed vowels weaken to schwa or /ɪ/. When the stress moves between related words, the vowels change too, as in "PHO-to-graph" and "pho-TOG-ra-phy".',
+    tip: 'Find the stressed syllable first and make it long and clear, then say the weak vowels as a quick "uh": "a-BOUT", "PHO-tuh-graf". Practise word families side by side.',
     examples: {
       "0": "photograph → FO-tuh-graf",
       "1": "photography → fuh-TAH-gruh-fee",
@@ -722,7 +722,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "says that → listen for /z/ gliding into /ð/",
     },
     whenToUse:
-      'Study dental links in common phrases with "the", "that", "this" and "them" after s, z, n, l and th, in both accents. Listen for them in fluent reading, where the th words never stand apart.',
+      'Study dental links in common phrases with "the", "that", "this" and "them" after s, z, n, t, d, l or th, in both accents. Listen for them in fluent reading, where the th words never stand apart.',
   },
   "linking-r": {
     label: "Linking /r/",
@@ -950,9 +950,9 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
     examples: {
       "0": "record (noun) → REK-erd",
       "1": "record (verb) → ri-KORD",
-      "2": "object (noun) → OB-jekt",
+      "2": "object (noun) → AHB-jekt",
       "3": "object (verb) → ub-JEKT",
-      "4": "photographer → fuh-TOG-ruh-fer",
+      "4": "photographer → fuh-TAH-gruh-fer",
       "5": "Japanese → jap-uh-NEEZ",
       "6": "economic → ee-kuh-NOM-ik",
       "7": "thirteen → thur-TEEN; THUR-teen before a stressed noun",

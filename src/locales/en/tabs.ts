@@ -65,6 +65,8 @@ export const tabs = {
     searching: "Searching...",
     findPartner: "Find a Partner",
     onlineCount: "{{count}} users online right now",
+    onlineCount_one: "{{count}} user online right now",
+    onlineCount_other: "{{count}} users online right now",
     features: "Features",
     aiCoachTitle: "AI Coach",
     aiCoachSubtitle: "Talk with an AI voice coach",

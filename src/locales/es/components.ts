@@ -13,7 +13,7 @@ export const components = {
     title: "Tu sesión está por expirar",
     message:
       "Tu sesión expirará en menos de 5 minutos. Realiza alguna acción para renovarla o prepárate para volver a iniciar sesión.",
-    ok: "OK",
+    ok: "Aceptar",
   },
   tipSection: {
     title: "Consejos útiles",

@@ -27,6 +27,8 @@ export const library: typeof englishLibrary = {
     back: "Volver",
     chapters: "Capítulos",
     sections: "{{count}} SECCIONES",
+    sections_one: "{{count}} SECCIÓN",
+    sections_other: "{{count}} SECCIONES",
     minutes: "{{count}} min",
     audioBadge: "Audio",
   },

@@ -11,7 +11,7 @@ export const components = {
   sessionWatcher: {
     title: "会话即将过期",
     message: "你的会话将在 5 分钟内过期。请进行任意操作以刷新会话，或准备重新登录。",
-    ok: "好的",
+    ok: "确定",
   },
   tipSection: {
     title: "实用技巧",
@@ -32,7 +32,7 @@ export const components = {
     mediaLab: "媒体实验室",
     recording: "录音中",
     videoRecording: "录像中",
-    tapToStart: "点击开始",
+    tapToStart: "点按开始",
     captureActive: "正在录制",
     captureReady: "准备就绪，可以录制",
     recordVideo: "录制视频",
@@ -42,7 +42,7 @@ export const components = {
     takeAudio: "音频 {{n}}",
     takeVideo: "视频 {{n}}",
     ok: "确定",
-    removeTake: "删除录制",
+    removeTake: "删除这条录音",
     videoNeedsPhone: "录制视频需要在手机上使用本应用。",
     galleryNeedsPhone: "从相册选择需要在手机上使用本应用。",
     notSavedYet: "尚未保存",

@@ -18,7 +18,7 @@ export const home = {
   downloadTitle: "下载 Android 应用（APK）",
   downloadMeta: "{{version}} · Android 7 或更高版本 · 64 位 ARM · {{size}} MB",
   downloadAccessibility: "下载 Android 应用{{version}}（APK）",
-  insights: "学习洞察",
+  insights: "学习数据",
   accuracy: "准确率",
   accuracySub: "高于74%的用户",
   fluency: "流利度",

@@ -77,7 +77,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
     label: "ING 的变读",
     description:
       "词尾 -ing 可以读 /ŋ/，也可以读 /n/。/n/ 的读法常写作 “-in'”，在两种口音的随意口语中都很常见，但听起来比较随便；/ŋ/ 是正式的读法。",
-    tip: "每个词说两遍，第一遍抬起舌根发 /ŋ/，第二遍用舌尖发 /n/：“going”、“goin'”。想说得正式时就用 /ŋ/。",
+    tip: "每个词说两遍，第一遍抬起舌后部发 /ŋ/，第二遍用舌尖发 /n/：“going”、“goin'”。想说得正式时就用 /ŋ/。",
     examples: {
       "0": "going → goin'",
       "1": "doing → doin'",
@@ -155,7 +155,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
     label: "R 音色",
     description:
       "在美式英语中，元音后的 /ɹ/ 要发出来，并且会给前面的元音染上 r 音色，所以 “car”、“more”、“here” 结尾时舌头是隆起或卷起的。英式英语里，后面没有元音时这个 /ɹ/ 不发音。",
-    tip: "先保持元音，再把舌根隆起或把舌尖卷起，但不要碰到上腭：“car”、“more”、“hard”。嘴唇放松，不要圆唇。",
+    tip: "先保持元音，再把舌后部隆起或把舌尖卷起，但不要碰到上腭：“car”、“more”、“hard”。嘴唇略圆是正常的，但 r 音色来自舌头。",
     examples: {
       "0": "car → kɑɹ",
       "1": "more → mɔɹ",
@@ -335,7 +335,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": 'height → 与 "hide" 比较，/t/ 前的双元音较短',
     },
     whenToUse:
-      "两种口音的词尾都有这种缩短，词尾的浊辅音会失去大部分振动。对比慢速和快速说出的最小对立词，听元音长短的差别。",
+      "两种口音的词尾都有这种缩短，词尾的浊辅音会失去大部分振动。对比慢速和快速说出的最小对立体，听元音长短的差别。",
   },
   "r-colored-syllables": {
     label: "美式 R 化元音",
@@ -358,8 +358,8 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "stress-driven-reduction": {
     label: "重音导致的元音弱化",
     description:
-      "英语元音只有在重读音节里才保持完整音质；非重读元音会弱化成 schwa 或 /ɪ/。相关词之间重音移动时，元音也随之变化，比如 “PHO-to-graph” 和 “pho-TOG-ra-phy”。",
-    tip: "先找到重读音节，把它读得又长又清楚，再把其他元音都读成快速的 “uh”：“a-BOUT”、“PHO-tuh-graf”。把同一词族的词放在一起练习。",
+      "英语元音主要在重读音节（主重音或次重音）里保持完整音质；大多数非重读元音会弱化成 schwa 或 /ɪ/。相关词之间重音移动时，元音也随之变化，比如 “PHO-to-graph” 和 “pho-TOG-ra-phy”。",
+    tip: "先找到重读音节，把它读得又长又清楚，再把弱读元音读成快速的 “uh”：“a-BOUT”、“PHO-tuh-graf”。把同一词族的词放在一起练习。",
     examples: {
       "0": "photograph → FO-tuh-graf",
       "1": "photography → fuh-TAH-gruh-fee",
@@ -418,13 +418,13 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "清塞音 /p/、/t/、/k/ 在重读音节开头时后面带一股气流，比如 “pin”、“top”、“key”。在 /s/ 后面，比如 “spin”，不送气；在词中间送气也较弱。",
     tip: "在嘴前放一张纸：说 “pin” 时纸应该动，说 “spin” 时几乎不动。练习 “pie, spy”、“top, stop”、“key, ski” 这样的词对。",
     examples: {
-      "0": "pin → 可能听到 p 后的气流：[pʰɪn]",
+      "0": "pin → 听 p 后的送气：[pʰɪn]",
       "1": 'spin → 与 "pin" 比较：s 后不送气，[spɪn]',
-      "2": "top → 可能听到 t 后的气流：[tʰɑp]",
+      "2": "top → 听 t 后的送气：[tʰɑp]",
       "3": 'stop → 与 "top" 比较：s 后不送气，[stɑp]',
-      "4": "key → 可能听到 k 后的气流：[kʰi]",
+      "4": "key → 听 k 后的送气：[kʰi]",
       "5": 'ski → 与 "key" 比较：s 后不送气，[ski]',
-      "6": "repeat → 可能在重读的第二个音节上送气",
+      "6": "repeat → 听 /p/ 在重读的第二个音节上的送气",
       "7": 'happy → 与 "pin" 比较，非重读音节送气较弱',
     },
     whenToUse:
@@ -487,7 +487,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   assimilation: {
     label: "同化",
     description:
-      "一个音会带上相邻音的特征。在英语中，词尾的 /t/、/d/、/n/ 常常采用下一个辅音的双唇或舌根部位，所以 “ten boys” 听起来像 “tem boys”，“good girl” 像 “goog girl”。",
+      "一个音会带上相邻音的特征。在英语中，词尾的 /t/、/d/、/n/ 常常采用下一个辅音的双唇或舌后部，所以 “ten boys” 听起来像 “tem boys”，“good girl” 像 “goog girl”。",
     tip: "不必刻意去发这些变化；词与词不停顿地连起来时它们自然出现。要能听懂它们，让 “tem boys” 在你听来仍是 “ten boys”；慢速说话时保持仔细的读法。",
     examples: {
       "0": "ten boys → tem boys",
@@ -580,7 +580,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
     label: "H 脱落",
     description:
       "在 “he”、“him”、“his”、“her”、“have” 这类不重读的功能词中，/h/ 在连贯语流里通常不发音，所以 “tell him” 听起来像 “tell-im”。许多英国地方口音在重读词里也会去掉 /h/。",
-    tip: "词被重读或位于句首时保留 h：“HE did it.” 在短语中间、词弱读时去掉 h：“Did (h)e call?”、“Ask (h)er.”",
+    tip: "词被重读或位于句首时保留 h：“HE did it.” 在短语中间、词弱读时去掉 h，就像 “Did (h)e call?” 和 “Ask (h)er.” 里那样。",
     examples: {
       "0": 'tell him → 可能丢掉 h："tell-im"',
       "1": 'ask her → 可能丢掉 h："as-ker"',
@@ -655,7 +655,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
     label: "鼻音部位同化",
     description:
       "鼻音 /n/ 会采用后面辅音的发音部位：在 /p/、/b/、/m/ 前变成 /m/，在 /k/、/ɡ/ 前变成 /ŋ/。“Ten minutes” 可能听起来像 “tem minutes”，“in case” 像 “ing case”。",
-    tip: "不停顿地把词连起来，让嘴唇或舌根提前闭合：“in Paris”、“ten cups”、“one bag”。不要强行去变，语速快了自然会出现。",
+    tip: "不停顿地把词连起来，让嘴唇或舌后部提前闭合：“in Paris”、“ten cups”、“one bag”。不要强行去变，语速快了自然会出现。",
     examples: {
       "0": 'ten minutes → 可能读成 "tem minutes"',
       "1": 'in Paris → 可能读成 "im Paris"',
@@ -711,17 +711,17 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "齿音连读把一个词和后面以 “th” 开头的词不间断地连起来，连读过程中舌头向前移到牙齿。“is that”、“in the”、“both of them” 这样的短语就是这样保持顺滑的。",
     tip: "保持发声，在两个词之间把舌尖向前滑：“is that”、“with them”、“both of them”。th 要轻而短，不要变成一个单独的硬塞音。",
     examples: {
-      "0": "is that → 可能听到从 /z/ 到 /ð/ 的顺滑过渡",
+      "0": "is that → 听 /z/ 顺滑地过渡到 /ð/",
       "1": 'in the morning → 可能在 "the" 前把 /n/ 发成齿音',
-      "2": "with them → 可能听到一个轻柔的 /ð/ 跨越两个词",
+      "2": "with them → 听 /ð/ 只发一次，轻柔地跨越两个词",
       "3": "both of them → 可能从 /v/ 顺滑地接到 /ð/",
       "4": "on this → 可能在 /ð/ 前把 /n/ 发成齿音",
       "5": "fill those → 可能在 /ð/ 前把 /l/ 发成齿音",
       "6": "what they → 可能在 /ð/ 前把 /t/ 发成齿音",
-      "7": "says that → 可能听到 /z/ 滑向 /ð/",
+      "7": "says that → 听 /z/ 滑向 /ð/",
     },
     whenToUse:
-      "在两种口音中，学习 s、z、n、l、th 后接 “the”、“that”、“this”、“them” 的常见短语里的齿音连读。在流利朗读中留意它们，th 开头的词从不孤立出现。",
+      "在两种口音中，学习 s、z、n、t、d、l 或 th 后接 “the”、“that”、“this”、“them” 的常见短语里的齿音连读。在流利朗读中留意它们，th 开头的词从不孤立出现。",
   },
   "linking-r": {
     label: "连接 /r/",
@@ -762,8 +762,8 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "dark-l": {
     label: "暗 L",
     description:
-      "英语的 /l/ 有两种音色：元音前的清晰 l，如 “leaf”；元音后的暗 l，舌根抬起，如 “feel” 和 “milk”。美式发音在所有位置都用比较暗的 l。",
-    tip: "发暗 l 时，舌尖抵住齿龈，同时像发 “oo” 那样抬起舌根：“feeɫ”、“miɫk”、“fuɫ”。不要把它换成 “o” 或 “w” 这样的元音。",
+      "英语的 /l/ 有两种音色：元音前的清晰 l，如 “leaf”；元音后的暗 l，舌后部抬起，如 “feel” 和 “milk”。美式发音在所有位置都用比较暗的 l。",
+    tip: "发暗 l 时，舌尖抵住齿龈，同时像发 “oo” 那样抬起舌后部：“feeɫ”、“miɫk”、“fuɫ”。不要把它换成 “o” 或 “w” 这样的元音。",
     examples: {
       "0": "feel → feeɫ",
       "1": "milk → miɫk",
@@ -795,7 +795,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "9": 'road → 与 "wrote" 比较，元音较长',
     },
     whenToUse:
-      "两种口音中，在浊辅音词尾前和短语末尾都能听到元音延长。对比最小对立词，以及句末的词，那里的元音最长。",
+      "两种口音中，在浊辅音词尾前和短语末尾都能听到元音延长。对比最小对立体，以及句末的词，那里的元音最长。",
   },
   "sibilant-assimilation": {
     label: "咝音同化",
@@ -810,7 +810,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "4": 'bless you → 可能读成 "ble-shoo"',
       "5": 'this year → 可能读成 "thi-sheer"',
       "6": "does she → 可能在 /ʃ/ 前读成 /ʒ/",
-      "7": "horse show → 可能听到一个长 /ʃ/",
+      "7": "horse show → 听 /ʃ/ 被拉长成一个长音",
     },
     whenToUse:
       "两种口音中，s 或 z 碰上 sh、y 或 “you” 时都会发生咝音同化，比如 “this show”、“was she”。流利口语中很常见，慢速朗读时很少听到。",
@@ -890,7 +890,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
   "american-retroflex-r": {
     label: "美式 /r/ 的舌形",
     description:
-      "美式 /ɹ/ 有两种发法：舌头隆起，舌中和舌根抬高；或者舌尖向上卷起，嘴唇常常略圆。两种舌形发出的音相同，舌头都不碰上腭。",
+      "美式 /ɹ/ 有两种发法：舌头隆起，舌中和舌后部抬高；或者舌尖向上卷起，嘴唇常常略圆。两种舌形发出的音相同，舌头都不碰上腭。",
     tip: "两种舌形都试一试，保留你觉得更容易的那种：把舌头往后隆起，或把舌尖卷到齿龈后面。用 “red”、“right”、“around”、“very” 检查自己。",
     examples: {
       "0": "red → ɹɛd",
@@ -949,9 +949,9 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
     examples: {
       "0": "record (noun) → REK-erd",
       "1": "record (verb) → ri-KORD",
-      "2": "object (noun) → OB-jekt",
+      "2": "object (noun) → AHB-jekt",
       "3": "object (verb) → ub-JEKT",
-      "4": "photographer → fuh-TOG-ruh-fer",
+      "4": "photographer → fuh-TAH-gruh-fer",
       "5": "Japanese → jap-uh-NEEZ",
       "6": "economic → ee-kuh-NOM-ik",
       "7": "thirteen → thur-TEEN; 在重读名词前读作 THUR-teen",
@@ -967,7 +967,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
     examples: {
       "0": "Really? → 与陈述句不同，升调表示惊讶或疑问",
       "1": 'I know. → 与疑问句不同，"know" 上的降调结束陈述',
-      "2": "Wait! → 可能用强调的高降调，落在一个音节上",
+      "2": 'Wait! → 听 "Wait" 上强调的高降调，落在一个音节上',
       "3": "Where are you from? → 与一般疑问句不同，特殊疑问句用降调",
     },
     whenToUse:
@@ -1014,14 +1014,14 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "在重读音节开头的 /p/、/t/、/k/ 后面，/l/、/ɹ/、/w/、/j/ 会因为送气而失去浊音：“play”、“try”、“quick”、“cute” 开头是带气声、像耳语一样的滑音。",
     tip: "先说 “play” 再说 “blay”，感受区别：“play” 里的 l 像耳语。让送气的气流带进 l、r、w 或 y，而不是加一个元音。",
     examples: {
-      "0": "play → 可能在 p 后听到清化、带气声的 l",
-      "1": "try → 可能在 t 后听到带气声的 r",
-      "2": "quick → 可能在 k 后听到带气声的 w",
-      "3": "cute → 可能在 k 后听到带气声的 y",
-      "4": 'clean → 可能在 k 后听到带气声的 l；与 "glean" 比较',
-      "5": "twelve → 可能在 t 后听到带气声的 w",
+      "0": "play → 听 p 后清化、带气声的 l",
+      "1": "try → 听 t 后带气声的 r",
+      "2": "quick → 听 k 后带气声的 w",
+      "3": "cute → 听 k 后带气声的 y",
+      "4": 'clean → 听 k 后带气声的 l；与 "glean" 比较',
+      "5": "twelve → 听 t 后带气声的 w",
       "6": 'pray → 与 "bray" 中的浊音 r 比较',
-      "7": "pure → 可能在 p 后听到带气声的 y",
+      "7": "pure → 听 p 后带气声的 y",
     },
     whenToUse:
       "两种口音中，送气的 p、t、k 后面的近音都会清化，比如 “please”、“try”、“twelve”、“pure”。这种带气的开头帮助听者区分 “plight” 和 “blight”。",
@@ -1032,12 +1032,12 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "在许多美式口音中，双元音 /aɪ/ 在清辅音前起点更高，更接近 “uh”，所以 “write” 的元音和 “ride” 不同。即使 t 和 d 都变成闪音，这种差别也能把词对区分开。",
     tip: "“write”、“ice” 用较短、较高的 “uh-ee” 开头，“ride”、“eyes” 用开口的 “ah-ee” 开头。先多听；抬高的读法是地方特色，不必模仿。",
     examples: {
-      "0": "write → 可能在 /t/ 前把双元音起点抬高",
+      "0": "write → 听 /t/ 前抬高的双元音起点",
       "1": 'ride → 与 "write" 比较：浊辅音 /d/ 前起点较开',
-      "2": "nice → 可能在 /s/ 前读成抬高的双元音",
-      "3": "life → 可能在 /f/ 前读成抬高的双元音",
-      "4": "like → 可能在 /k/ 前读成抬高的双元音",
-      "5": "writer → 可能即使 t 读成闪音，双元音仍然抬高",
+      "2": "nice → 听 /s/ 前抬高的双元音",
+      "3": "life → 听 /f/ 前抬高的双元音",
+      "4": "like → 听 /k/ 前抬高的双元音",
+      "5": "writer → 听 t 读成闪音时仍然抬高的双元音",
       "6": 'eyes → 与 "ice" 比较：/z/ 前起点较开',
       "7": "type → 可能在 /p/ 前把起点抬高",
     },
@@ -1050,13 +1050,13 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "在许多美式口音中，元音 /æ/ 在鼻辅音前会变得更紧、更高，并向 “eh-uh” 滑动，比如 “man”、“hand”、“family”。在其他大多数辅音前，它仍是较低、普通的 /æ/。",
     tip: "对比 “man” 和 “mad”：第一个词的元音稍微往上滑，第二个保持低而平。你在所有位置都用普通的 /æ/，听起来也一样自然。",
     examples: {
-      "0": "man → 可能在 /n/ 前读成更紧、更高的元音",
+      "0": "man → 听 /n/ 前更紧、更高的元音",
       "1": 'mad → 与 "man" 比较：/d/ 前是普通的低 /æ/',
-      "2": 'hand → 可能读成更紧的元音，向 "eh-uh" 滑动',
-      "3": "family → 可能在 /m/ 前读成较高的元音",
-      "4": "stand → 可能在 /n/ 前读成更紧的元音",
+      "2": 'hand → 听 /æ/ 变得更紧，并向 "eh-uh" 滑动',
+      "3": "family → 听 /m/ 前较高的元音",
+      "4": "stand → 听 /n/ 前更紧的元音",
       "5": 'cat → 与 "can" 比较：/t/ 前不紧化',
-      "6": "example → 可能在 /m/ 前读成更紧的元音",
+      "6": "example → 听 /m/ 前更紧的元音",
       "7": "camera → 可能在 /m/ 前读成较高的元音",
     },
     whenToUse:
@@ -1090,7 +1090,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "1": 'the idea of → 可能在 "idea" 后插入 r',
       "2": 'China and Japan → 可能在 "China" 后加一个 r',
       "3": 'saw it → 可能插入 r："saw-rit"',
-      "4": "media event → 可能在两个元音之间听到 r",
+      "4": "media event → 听 r 出现在两个元音之间",
     },
   },
   "phrase-stress-shift": {
@@ -1102,10 +1102,10 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "两种口音中，回答、纠正和对比时都要留意焦点重音。把重音放在不同词上的同一句话作对比，注意每个版本回答的是哪个问题。",
     examples: {
       "0": "a black bird → 与 black BIRD 比较，BLACK bird 指一种鸟",
-      "1": 'I\'ll see you on Monday → 可能把主要重音放在 "Monday" 上',
-      "2": "She didn't say that → 可能强调 SHE：是别人说的",
-      "3": "I wanted the red one → 可能强调 RED：不是蓝色那个",
-      "4": "I wanted the red one → 可能强调 WANTED：但是没有得到",
+      "1": 'I\'ll see you on Monday → 听 "Monday" 上的主要重音',
+      "2": "She didn't say that → 听 SHE 上的强调重音：意思是别人说的",
+      "3": "I wanted the red one → 听 RED 上的强调重音：不是蓝色那个",
+      "4": "I wanted the red one → 听 WANTED 上的强调重音：但是没有得到",
     },
   },
   "stop-insertion": {
@@ -1135,7 +1135,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "1": 'what\'s the → 可能读成 "what-sa"',
       "2": 'was there → 可能听起来像 "wuz-zair"',
       "3": "this thing → 可能只剩一个长 /s/ 或 /θ/",
-      "4": "pass the salt → 可能在 /s/ 后听不清 /ð/，要仔细听",
+      "4": "pass the salt → 听 /s/ 后面的 /ð/",
     },
   },
 };

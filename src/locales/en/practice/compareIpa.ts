@@ -11,7 +11,7 @@ export const compareIpa = {
   analysis: "Analysis",
   typeSame: "Both are {{type}}s.",
   typeDifferent: "{{a}} is a {{typeA}}, while {{b}} is a {{typeB}}.",
-  categoryDifferent: "{{a}} is {{categoryA}}, but {{b}} is {{categoryB}}.",
+  categoryDifferent: "{{a}} and {{b}} belong to different classes: {{categoryA}} and {{categoryB}}.",
   voicingA: "{{a}} involves vocal cord vibration (voiced), whereas {{b}} is just air (voiceless).",
   voicingB: "{{a}} is voiceless, whereas {{b}} is voiced.",
   positionDifferent: "{{a}} is a {{posA}} sound, while {{b}} is a {{posB}} sound.",

@@ -1,6 +1,6 @@
 export const ipa = {
   youtubeVideoTitle: "YouTube video player",
-  openXrayVideo: "Open x-ray video",
+  openXrayVideo: "Open MRI video",
   tapToOpenExternally: "Tap to open externally",
   videoFailedInline: "Video failed to load inline",
   signInRequired: "Sign in required",

@@ -12,6 +12,8 @@ export const listening = {
   hints: {
     commonQuestion: "Common question",
     wordCount: "{{count}} words",
+    wordCount_one: "{{count}} word",
+    wordCount_other: "{{count}} words",
     politeRequest: "Polite request",
     classicLine: "Classic line",
     metaphor: "Metaphor",
@@ -24,6 +26,8 @@ export const listening = {
   speed: "Speed:",
   playing: "Playing...",
   tapToListen: "Tap to listen ({{count}} plays)",
+  tapToListen_one: "Tap to listen ({{count}} play)",
+  tapToListen_other: "Tap to listen ({{count}} plays)",
   yourTranscription: "Your Transcription:",
   transcriptionPlaceholder: "Start typing what you heard...",
   hintsLabel: "Hints",

@@ -1,7 +1,7 @@
 // Labels agree with "consonante" and "vocal": Spanish shows them beside those nouns, so all are feminine.
 export const art = {
   kind: {
-    sequence: "Secuencia de semivocal + vocal",
+    sequence: "Secuencia de semiconsonante + vocal",
     vowel: "Vocal",
     diphthong: "Diptongo",
     consonant: "Consonante",

@@ -68,9 +68,7 @@ const FEEL_IT_VOWEL =
 const SYLLABIC_FEEL =
   "Debe sentirse como una sola sílaba, no como una consonante seguida de una vocal aparte.";
 const HOOK_N =
-  "Al final de sin cierra la boca la punta de la lengua, no la parte posterior, y eso distingue sin de sing.";
-const SYLLABIC_HOOK =
-  "En la variante silábica, esta consonante lleva la segunda sílaba sin una vocal aparte.";
+  "Al final de «sin» cierra la boca la punta de la lengua, no la parte posterior, y eso distingue «sin» de «sing».";
 
 const SELF_CHECK_LABEL = "Comparación lenta";
 const SELF_CHECK_LABEL_VOWEL = "Escucha y compara";
@@ -84,27 +82,30 @@ const SUCCESS_SYLLABIC =
 
 /** Every memory hook opens with the sound and the record's example word. */
 function hook(symbol: string, exampleWord: string, ...more: string[]): string {
-  return [`Escucha /${symbol}/ en ${exampleWord}.`, ...more].join(" ");
+  return [`Escucha /${symbol}/ en «${exampleWord}».`, ...more].join(" ");
 }
 
 function instruction(exampleWord: string): string {
-  return `Di la palabra ${exampleWord} despacio y compárala con los ejemplos de práctica.`;
+  return `Di la palabra «${exampleWord}» despacio y compárala con los ejemplos de práctica.`;
 }
 
 function selfCheck(exampleWord: string, success: string) {
   return { label: SELF_CHECK_LABEL, instruction: instruction(exampleWord), success };
 }
 
-function vowelCheck(exampleWord: string) {
+/** A word without a recording is only said, never listened to first. */
+function vowelCheck(exampleWord: string, recorded = true) {
   return {
     label: SELF_CHECK_LABEL_VOWEL,
-    instruction: `Escucha ${exampleWord}, dila despacio y compara tu vocal con los ejemplos de práctica.`,
+    instruction: recorded
+      ? `Escucha «${exampleWord}», dila despacio y compara tu vocal con los ejemplos de práctica.`
+      : `Di «${exampleWord}» despacio y compara tu vocal con los ejemplos de práctica.`,
     success: SUCCESS_VOWEL,
   };
 }
 
 function syllabicInstruction(exampleWord: string): string {
-  return `Di despacio ${exampleWord}, en dos sílabas, y deja que la consonante final lleve la sílaba débil.`;
+  return `Di despacio «${exampleWord}», en dos sílabas, y deja que la consonante final lleve la sílaba débil.`;
 }
 
 function consonantLabels(place: string, manner: string, voicing: string) {
@@ -124,22 +125,22 @@ export const articulation = {
     tongueHowTo: TONGUE_ALVEOLAR_STOP,
     lipsHowTo: LIPS_NEUTRAL,
     airflow:
-      "Acumula aire detrás del cierre y suéltalo con un soplo al principio de una sílaba tónica, como en top; después de /s/, como en stop, no hay soplo.",
+      "Acumula aire detrás del cierre y suéltalo con un soplo al principio de una sílaba tónica, como en «top»; después de /s/, como en «stop», no hay soplo.",
     voicingHowTo: VOICING_VOICELESS,
     feelIt: FEEL_IT,
     memoryHook: hook(
       "t",
       "turtle",
-      "La segunda t de turtle suele ser una vibrante simple rápida en inglés americano.",
+      "La segunda t de «turtle» suele ser una vibrante simple rápida en inglés americano.",
     ),
     minimalPairs: [
       {
         pair: "ten / den",
-        note: "La /t/ de ten lleva un soplo de aire antes de la vocal; la /d/ de den no lo lleva.",
+        note: "La /t/ de «ten» lleva un soplo de aire antes de la vocal; la /d/ de «den» no lo lleva.",
       },
       {
         pair: "town / down",
-        note: "Fíjate en el soplo de aire que sigue a la /t/ de town; la /d/ de down empieza la vocal con más suavidad.",
+        note: "Fíjate en el soplo de aire que sigue a la /t/ de «town»; la /d/ de «down» empieza la vocal con más suavidad.",
       },
     ],
     l1Pitfalls: [],
@@ -150,18 +151,18 @@ export const articulation = {
     tongueHowTo: TONGUE_ALVEOLAR_STOP,
     lipsHowTo: LIPS_NEUTRAL,
     airflow:
-      "Suelta el cierre con una explosión suave y sin soplo fuerte; entre vocales, como en ladder, a menudo se convierte en una vibrante simple rápida.",
+      "Suelta el cierre con una explosión suave y sin soplo fuerte; entre vocales, como en «ladder», a menudo se convierte en una vibrante simple rápida.",
     voicingHowTo: VOICING_VOICED_STOP,
     feelIt: FEEL_IT,
     memoryHook: hook("d", "dog", "Hazla corta y suave, sin el soplo de aire que sigue a /t/."),
     minimalPairs: [
       {
         pair: "den / ten",
-        note: "La /d/ no lleva soplo de aire, así que la vocal de den empieza en cuanto se suelta el cierre.",
+        note: "La /d/ no lleva soplo de aire, así que la vocal de «den» empieza en cuanto se suelta el cierre.",
       },
       {
         pair: "bad / bat",
-        note: "La vocal antes de la oclusiva final es más larga en bad; en bat se corta antes.",
+        note: "La vocal antes de la oclusiva final es más larga en «bad»; en «bat» se corta antes.",
       },
     ],
     l1Pitfalls: [],
@@ -182,11 +183,11 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "fan / van",
-        note: "La /f/ es solo aire, mientras que la /v/ de van añade la voz a la misma fricción.",
+        note: "La /f/ es solo aire, mientras que la /v/ de «van» añade la voz a la misma fricción.",
       },
       {
         pair: "leaf / leave",
-        note: "Al final de leaf la vocal es más corta y la fricción es solo aire; leave tiene una vocal más larga.",
+        note: "Al final de «leaf» la vocal es más corta y la fricción es solo aire; «leave» tiene una vocal más larga.",
       },
     ],
     l1Pitfalls: [],
@@ -203,16 +204,16 @@ export const articulation = {
     memoryHook: hook(
       "s",
       "snake",
-      "Mantén el siseo agudo y penetrante, sin deslizarte hacia la /ʃ/ de shake.",
+      "Mantén el siseo agudo y penetrante, sin deslizarte hacia la /ʃ/ de «shake».",
     ),
     minimalPairs: [
       {
         pair: "sip / zip",
-        note: "La /s/ es un siseo sordo; la /z/ de zip tiene la misma posición de la lengua, con la voz añadida.",
+        note: "La /s/ es un siseo sordo; la /z/ de «zip» tiene la misma posición de la lengua, con la voz añadida.",
       },
       {
         pair: "sip / ship",
-        note: "La /s/ es más aguda y penetrante; para la /ʃ/ de ship la lengua se retrae y los labios pueden redondearse.",
+        note: "La /s/ es más aguda y penetrante; para la /ʃ/ de «ship» la lengua se retrae y los labios pueden redondearse.",
       },
     ],
     l1Pitfalls: [],
@@ -226,15 +227,15 @@ export const articulation = {
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
     feelIt: FEEL_IT_VOWEL,
-    memoryHook: hook("ɛ", "red", "Hazla corta y fija, sin deslizarte hacia la /eɪ/ de raid."),
+    memoryHook: hook("ɛ", "red", "Hazla corta y fija, sin deslizarte hacia la /eɪ/ de «raid»."),
     minimalPairs: [
       {
         pair: "bed / bad",
-        note: "La /ɛ/ de bed es más alta y más corta que la /æ/ de bad; abre menos la mandíbula.",
+        note: "La /ɛ/ de «bed» es más alta y más corta que la /æ/ de «bad»; abre menos la mandíbula.",
       },
       {
         pair: "bet / bait",
-        note: "La /ɛ/ de bet se mantiene fija, mientras que la /eɪ/ de bait se desliza hacia arriba.",
+        note: "La /ɛ/ de «bet» se mantiene fija, mientras que la /eɪ/ de «bait» se desliza hacia arriba.",
       },
     ],
     l1Pitfalls: [],
@@ -244,7 +245,7 @@ export const articulation = {
   "d-goat": {
     tongueHowTo:
       "Empieza con la parte posterior de la lengua a media altura y los labios redondeados; luego sube la lengua y redondea más los labios mientras te deslizas.",
-    lipsHowTo: LIPS_ROUNDING_GLIDE,
+    lipsHowTo: "Empieza con los labios algo redondeados y redondéalos más hacia el final.",
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
     feelIt: FEEL_IT_VOWEL,
@@ -256,16 +257,16 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "boat / bought",
-        note: "La /oʊ/ de boat se desliza hacia un redondeo más cerrado, mientras que la /ɔ/ de bought se mantiene fija o, para muchos americanos, es /ɑ/.",
+        note: "La /oʊ/ de «boat» se desliza hacia un redondeo más cerrado, mientras que la /ɔ/ de «bought» se mantiene fija o, para muchos americanos, es /ɑ/.",
       },
       {
         pair: "coat / cut",
-        note: "La /oʊ/ es redondeada y se desliza; la /ʌ/ de cut es corta, central y no redondeada.",
+        note: "La /oʊ/ es redondeada y se desliza; la /ʌ/ de «cut» es corta, central y no redondeada.",
       },
     ],
     l1Pitfalls: [],
     selfChecks: [vowelCheck("gold")],
-    labels: glideLabels("diphthong", "open-mid → close", "back → back", "rounded"),
+    labels: glideLabels("diphthong", "close-mid → close", "back → back", "rounded"),
   },
   "c-panther": {
     tongueHowTo: TONGUE_DENTAL,
@@ -277,16 +278,16 @@ export const articulation = {
     memoryHook: hook(
       "θ",
       "panther",
-      "Al principio de thin no la cambies por /s/ ni por /t/, porque convertirían thin en sin o tin.",
+      "Al principio de «thin» no la cambies por /s/ ni por /t/, porque convertirían «thin» en «sin» o «tin».",
     ),
     minimalPairs: [
       {
         pair: "thin / sin",
-        note: "Para la /θ/ la lengua toca los dientes; para la /s/ de sin se queda detrás de ellos y el siseo es más agudo.",
+        note: "Para la /θ/ la lengua toca los dientes; para la /s/ de «sin» se queda detrás de ellos y el siseo es más agudo.",
       },
       {
         pair: "three / tree",
-        note: "Mantén la fricción en three; si cierras del todo con la punta de la lengua, se convierte en tree.",
+        note: "Mantén la fricción en «three»; si cierras del todo con la punta de la lengua, se convierte en «tree».",
       },
     ],
     l1Pitfalls: [],
@@ -303,16 +304,16 @@ export const articulation = {
     memoryHook: hook(
       "i",
       "green",
-      "Es más larga y tensa que la /ɪ/ de grin, y los labios se estiran un poco, como al sonreír.",
+      "Es más larga y tensa que la /ɪ/ de «grin», y los labios se estiran un poco, como al sonreír.",
     ),
     minimalPairs: [
       {
         pair: "sheep / ship",
-        note: "La /i/ de sheep es más alta, más tensa y más larga que la /ɪ/ de ship.",
+        note: "La /i/ de «sheep» es más alta, más tensa y más larga que la /ɪ/ de «ship».",
       },
       {
         pair: "leave / live",
-        note: "Mantén la /i/ larga y tensa en leave; la /ɪ/ de live es corta y relajada.",
+        note: "Mantén la /i/ larga y tensa en «leave»; la /ɪ/ de «live» es corta y relajada.",
       },
     ],
     l1Pitfalls: [],
@@ -323,22 +324,22 @@ export const articulation = {
     tongueHowTo: TONGUE_DENTAL,
     lipsHowTo: LIPS_NEUTRAL,
     airflow:
-      "Deja pasar un flujo de aire débil entre la lengua y los dientes; en palabras gramaticales rápidas, como the y this, la fricción es muy leve.",
+      "Deja pasar un flujo de aire débil entre la lengua y los dientes; en palabras gramaticales rápidas, como «the» y «this», la fricción es muy leve.",
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: FEEL_IT,
     memoryHook: hook(
       "ð",
       "feather",
-      "Es la pareja sonora de /θ/, como al principio de this: no la conviertas en /d/ ni en /z/.",
+      "Es la pareja sonora de /θ/, como al principio de «this»: no la conviertas en /d/ ni en /z/.",
     ),
     minimalPairs: [
       {
         pair: "then / den",
-        note: "La /ð/ es una fricción suave y continua en los dientes; la /d/ de den es una oclusión breve en los alvéolos.",
+        note: "La /ð/ es una fricción suave y continua en los dientes; la /d/ de «den» es una oclusión breve en los alvéolos.",
       },
       {
         pair: "breathe / breeze",
-        note: "Al final de breathe la lengua toca los dientes; para breeze se queda detrás de ellos, con un zumbido más agudo.",
+        note: "Al final de «breathe» la lengua toca los dientes; para «breeze» se queda detrás de ellos, con un zumbido más agudo.",
       },
     ],
     l1Pitfalls: [],
@@ -352,15 +353,15 @@ export const articulation = {
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
     feelIt: FEEL_IT_VOWEL,
-    memoryHook: hook("ɪ", "pink", "Es corta y relajada: no la alargues hasta la /i/ de peak."),
+    memoryHook: hook("ɪ", "pink", "Es corta y relajada: no la alargues hasta la /i/ de «peak»."),
     minimalPairs: [
       {
         pair: "bit / beat",
-        note: "La /ɪ/ de bit es corta y laxa, mientras que la /i/ de beat es tensa, más alta y más larga.",
+        note: "La /ɪ/ de «bit» es corta y laxa, mientras que la /i/ de «beat» es tensa, más alta y más larga.",
       },
       {
         pair: "sit / set",
-        note: "La /ɪ/ es más alta que la /ɛ/; sube la lengua un poco más para sit que para set.",
+        note: "La /ɪ/ es más alta que la /ɛ/; sube la lengua un poco más para «sit» que para «set».",
       },
     ],
     l1Pitfalls: [],
@@ -371,18 +372,18 @@ export const articulation = {
     tongueHowTo: TONGUE_BILABIAL_STOP,
     lipsHowTo: LIPS_BILABIAL,
     airflow:
-      "Deja que el aire salga con un soplo al abrir los labios al principio de una sílaba tónica, como en pin; después de /s/, como en spin, no hay soplo.",
+      "Deja que el aire salga con un soplo al abrir los labios al principio de una sílaba tónica, como en «pin»; después de /s/, como en «spin», no hay soplo.",
     voicingHowTo: VOICING_VOICELESS,
     feelIt: FEEL_IT,
-    memoryHook: hook("p", "pig", "El soplo de aire fuerte al abrir los labios distingue pig de big."),
+    memoryHook: hook("p", "pig", "El soplo de aire fuerte al abrir los labios distingue «pig» de «big»."),
     minimalPairs: [
       {
         pair: "pig / big",
-        note: "La /p/ de pig lleva un soplo de aire claro antes de la vocal; la /b/ de big no lo lleva.",
+        note: "La /p/ de «pig» lleva un soplo de aire claro antes de la vocal; la /b/ de «big» no lo lleva.",
       },
       {
         pair: "cap / cab",
-        note: "La consonante sorda final acorta la vocal de cap; cab tiene una vocal más larga.",
+        note: "La consonante sorda final acorta la vocal de «cap»; «cab» tiene una vocal más larga.",
       },
     ],
     l1Pitfalls: [],
@@ -404,11 +405,11 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "pool / pull",
-        note: "La /u/ de pool tiene un redondeo más cerrado y es más larga que la /ʊ/ de pull.",
+        note: "La /u/ de «pool» tiene un redondeo más cerrado y es más larga que la /ʊ/ de «pull».",
       },
       {
         pair: "Luke / look",
-        note: "La /u/ de Luke es tensa y redondeada; la /ʊ/ de look es corta y relajada.",
+        note: "La /u/ de «Luke» es tensa y redondeada; la /ʊ/ de «look» es corta y relajada.",
       },
     ],
     l1Pitfalls: [],
@@ -419,16 +420,16 @@ export const articulation = {
     tongueHowTo: TONGUE_VELAR_STOP,
     lipsHowTo: LIPS_NEUTRAL,
     airflow:
-      "Suelta el cierre con una explosión débil y sin soplo; al final de palabra, como en bag, alarga la vocal anterior.",
+      "Suelta el cierre con una explosión débil y sin soplo; al final de palabra, como en «bag», alarga la vocal anterior.",
     voicingHowTo: VOICING_VOICED_STOP,
     feelIt: FEEL_IT,
-    memoryHook: hook("ɡ", "goat", "Suéltala sin el soplo de /k/, o goat puede sonar como coat."),
+    memoryHook: hook("ɡ", "goat", "Suéltala sin el soplo de /k/, o «goat» puede sonar como «coat»."),
     minimalPairs: [
       {
         pair: "goat / coat",
-        note: "Con la /ɡ/ la vocal empieza casi en seguida; la /k/ de coat lleva antes un soplo de aire.",
+        note: "Con la /ɡ/ la vocal empieza casi en seguida; la /k/ de «coat» lleva antes un soplo de aire.",
       },
-      { pair: "bag / back", note: "La vocal es más larga en bag; en back la oclusiva sorda la acorta." },
+      { pair: "bag / back", note: "La vocal es más larga en «bag»; en «back» la oclusiva sorda la acorta." },
     ],
     l1Pitfalls: [],
     selfChecks: [selfCheck("goat", SUCCESS_CONSONANT)],
@@ -441,15 +442,15 @@ export const articulation = {
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
     feelIt: FEEL_IT_VOWEL,
-    memoryHook: hook("ʊ", "wood", "Es más corta y relajada que la /u/ de wooed."),
+    memoryHook: hook("ʊ", "wood", "Es más corta y relajada que la /u/ de «wooed»."),
     minimalPairs: [
       {
         pair: "full / fool",
-        note: "La /ʊ/ de full es corta y poco redondeada; la /u/ de fool es larga, con los labios más apretados.",
+        note: "La /ʊ/ de «full» es corta y poco redondeada; la /u/ de «fool» es larga, con los labios más apretados.",
       },
       {
         pair: "book / buck",
-        note: "La /ʊ/ de book es redondeada; la /ʌ/ de buck no es redondeada y es más abierta.",
+        note: "La /ʊ/ de «book» es redondeada; la /ʌ/ de «buck» no es redondeada y es más abierta.",
       },
     ],
     l1Pitfalls: [],
@@ -471,7 +472,7 @@ export const articulation = {
       },
       {
         pair: "support / sport",
-        note: "La /ə/ de support forma una sílaba real, aunque muy breve; si la omites, la palabra se convierte en sport.",
+        note: "La /ə/ de «support» forma una sílaba real, aunque muy breve; si la omites, la palabra se convierte en «sport».",
       },
     ],
     l1Pitfalls: [],
@@ -493,11 +494,11 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "boy / buy",
-        note: "La /ɔɪ/ empieza con los labios redondeados y la lengua atrás, mientras que la /aɪ/ de buy empieza abierta y sin redondear.",
+        note: "La /ɔɪ/ empieza con los labios redondeados y la lengua atrás, mientras que la /aɪ/ de «buy» empieza abierta y sin redondear.",
       },
       {
         pair: "oil / all",
-        note: "La /ɔɪ/ de oil se desliza hacia KIT, mientras que la /ɔ/ de all se mantiene fija.",
+        note: "La /ɔɪ/ de «oil» se desliza hacia KIT, mientras que la /ɔ/ de «all» se mantiene fija.",
       },
     ],
     l1Pitfalls: [],
@@ -519,11 +520,11 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "late / let",
-        note: "La /eɪ/ de late se desliza hacia arriba; la /ɛ/ de let es más corta y se mantiene fija.",
+        note: "La /eɪ/ de «late» se desliza hacia arriba; la /ɛ/ de «let» es más corta y se mantiene fija.",
       },
       {
         pair: "wait / white",
-        note: "La /eɪ/ empieza a media altura y adelante, mientras que la /aɪ/ de white empieza mucho más baja.",
+        note: "La /eɪ/ empieza a media altura y adelante, mientras que la /aɪ/ de «white» empieza mucho más baja.",
       },
     ],
     l1Pitfalls: [],
@@ -540,21 +541,21 @@ export const articulation = {
     memoryHook: hook(
       "aɪ",
       "lime",
-      "Empieza con la mandíbula abierta; ante consonantes sordas, como en light, muchos americanos la empiezan más alta.",
+      "Empieza con la mandíbula abierta; ante consonantes sordas, como en «light», muchos americanos la empiezan más alta.",
     ),
     minimalPairs: [
       {
         pair: "ride / rod",
-        note: "La /aɪ/ de ride se desliza hacia arriba, hacia KIT, mientras que la /ɑ/ de rod se mantiene abierta.",
+        note: "La /aɪ/ de «ride» se desliza hacia arriba, hacia KIT, mientras que la /ɑ/ de «rod» se mantiene abierta.",
       },
       {
         pair: "buy / boy",
-        note: "La /aɪ/ empieza abierta y sin redondear; la /ɔɪ/ de boy empieza con los labios redondeados.",
+        note: "La /aɪ/ empieza abierta y sin redondear; la /ɔɪ/ de «boy» empieza con los labios redondeados.",
       },
     ],
     l1Pitfalls: [],
     selfChecks: [vowelCheck("lime")],
-    labels: glideLabels("diphthong", "open → near-close", "back → near-front", "unrounded"),
+    labels: glideLabels("diphthong", "open → near-close", "central → near-front", "unrounded"),
   },
   "d-mouth": {
     tongueHowTo:
@@ -571,34 +572,34 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "now / no",
-        note: "La /aʊ/ de now empieza abierta y se redondea al final; la /oʊ/ de no empieza a media altura.",
+        note: "La /aʊ/ de «now» empieza abierta y se redondea al final; la /oʊ/ de «no» empieza a media altura.",
       },
       {
         pair: "found / fond",
-        note: "La /aʊ/ de found se desliza hacia los labios redondeados, mientras que la /ɑ/ de fond se mantiene abierta.",
+        note: "La /aʊ/ de «found» se desliza hacia los labios redondeados, mientras que la /ɑ/ de «fond» se mantiene abierta.",
       },
     ],
     l1Pitfalls: [],
     selfChecks: [vowelCheck("brown")],
-    labels: glideLabels("diphthong", "open → near-close", "back → near-back", "unrounded"),
+    labels: glideLabels("diphthong", "open → near-close", "central → near-back", "unrounded"),
   },
   "v-father": {
     tongueHowTo:
       "Abre bien la mandíbula y mantén la lengua baja y un poco retraída, con los labios relajados y sin redondear.",
-    lipsHowTo: LIPS_RELAXED_UNROUNDED,
+    lipsHowTo: "Deja los labios relajados y sin redondear, y deja caer la mandíbula en vez de dar forma a los labios.",
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
     feelIt: FEEL_IT_VOWEL,
     memoryHook: hook(
       "ɑ",
       "father",
-      "La mayoría de los americanos usa esta misma vocal en lot y hot, donde los británicos usan una vocal breve y redondeada.",
+      "La mayoría de los americanos usa esta misma vocal en «lot» y «hot», donde los británicos usan una vocal breve y redondeada.",
     ),
     minimalPairs: [
-      { pair: "cot / cut", note: "La /ɑ/ de cot es más abierta y más posterior que la /ʌ/ de cut." },
+      { pair: "cot / cut", note: "La /ɑ/ de «cot» es más abierta y más posterior que la /ʌ/ de «cut»." },
       {
         pair: "hot / hat",
-        note: "La /ɑ/ es una vocal posterior; la /æ/ de hat es anterior, con los labios estirados.",
+        note: "La /ɑ/ es una vocal posterior; la /æ/ de «hat» es anterior, con los labios estirados.",
       },
     ],
     l1Pitfalls: [],
@@ -615,16 +616,16 @@ export const articulation = {
     memoryHook: hook(
       "ɔ",
       "law",
-      "Muchos americanos la dicen como la /ɑ/ de father, así que caught y cot pueden sonar igual.",
+      "Muchos americanos la dicen como la /ɑ/ de «father», así que «caught» y «cot» pueden sonar igual.",
     ),
     minimalPairs: [
       {
         pair: "caught / cot",
-        note: "Quienes distinguen THOUGHT de LOT dicen caught con los labios algo redondeados y la lengua más alta que en cot; muchos americanos dicen las dos igual.",
+        note: "Quienes distinguen THOUGHT de LOT dicen «caught» con los labios algo redondeados y la lengua más alta que en «cot»; muchos americanos dicen las dos igual.",
       },
       {
         pair: "law / low",
-        note: "La /ɔ/ de law se mantiene fija, mientras que la /oʊ/ de low se desliza hacia un redondeo más cerrado.",
+        note: "La /ɔ/ de «law» se mantiene fija, mientras que la /oʊ/ de «low» se desliza hacia un redondeo más cerrado.",
       },
     ],
     l1Pitfalls: [],
@@ -635,15 +636,15 @@ export const articulation = {
     tongueHowTo: TONGUE_BILABIAL_STOP,
     lipsHowTo: LIPS_BILABIAL,
     airflow:
-      "Abre los labios con una explosión suave y sin soplo; al final de palabra, como en cab, los labios pueden quedarse cerrados sin explosión audible.",
+      "Abre los labios con una explosión suave y sin soplo; al final de palabra, como en «cab», los labios pueden quedarse cerrados sin explosión audible.",
     voicingHowTo: VOICING_VOICED_STOP,
     feelIt: FEEL_IT,
-    memoryHook: hook("b", "bear", "Suéltala sin el soplo de /p/, o bear puede sonar como pear."),
+    memoryHook: hook("b", "bear", "Suéltala sin el soplo de /p/, o «bear» puede sonar como «pear»."),
     minimalPairs: [
-      { pair: "big / pig", note: "La /b/ no lleva soplo de aire; sin el soplo se oye big, y con él, pig." },
+      { pair: "big / pig", note: "La /b/ no lleva soplo de aire; sin el soplo se oye «big», y con él, «pig»." },
       {
         pair: "cab / cap",
-        note: "Una vocal más larga antes del cierre final indica cab; una más corta indica cap.",
+        note: "Una vocal más larga antes del cierre final indica «cab»; una más corta indica «cap».",
       },
     ],
     l1Pitfalls: [],
@@ -652,24 +653,25 @@ export const articulation = {
   },
   "v-nurse": {
     tongueHowTo:
-      "Eleva y abomba el centro de la lengua, o curva la punta hacia atrás como para la r de red, y mantén esa forma durante toda la vocal.",
-    lipsHowTo: LIPS_SLIGHTLY_ROUNDED,
+      "Eleva y recoge (abomba) el centro de la lengua, o curva la punta hacia atrás como para la r de «red», y mantén esa forma durante toda la vocal.",
+    lipsHowTo:
+      "Redondea un poco los labios o déjalos relajados; el color de r viene de la lengua, no de los labios.",
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
     feelIt: FEEL_IT_VOWEL,
     memoryHook: hook(
       "ɝ",
       "bird",
-      "La coloración de r dura toda la vocal, mientras que en inglés británico se dice sin ninguna r.",
+      "La color de r dura toda la vocal, mientras que en inglés británico se dice sin ninguna r.",
     ),
     minimalPairs: [
       {
         pair: "bird / bud",
-        note: "La /ɝ/ de bird tiene coloración de r de principio a fin, mientras que la /ʌ/ de bud no tiene ninguna.",
+        note: "La /ɝ/ de «bird» tiene color de r de principio a fin, mientras que la /ʌ/ de «bud» no tiene ninguna.",
       },
       {
         pair: "bird / word",
-        note: "Son ejemplos de práctica, no un verdadero par mínimo para esta vocal: las dos palabras tienen la misma vocal tónica con coloración de r, así que mantén la misma forma de la lengua.",
+        note: "Son ejemplos de práctica, no un verdadero par mínimo para esta vocal: las dos palabras tienen la misma vocal tónica con color de r, así que mantén la misma forma de la lengua.",
       },
     ],
     l1Pitfalls: [],
@@ -685,16 +687,16 @@ export const articulation = {
     memoryHook: hook(
       "v",
       "beaver",
-      "Al principio de very mantén el labio inferior tocando los dientes superiores, porque /b/ convertiría very en berry.",
+      "Al principio de «very» mantén el labio inferior tocando los dientes superiores, porque /b/ convertiría «very» en «berry».",
     ),
     minimalPairs: [
       {
         pair: "van / fan",
-        note: "En la /v/ la voz vibra durante toda la fricción; la /f/ de fan es solo aire.",
+        note: "En la /v/ la voz vibra durante toda la fricción; la /f/ de «fan» es solo aire.",
       },
       {
         pair: "leave / leaf",
-        note: "leave tiene una vocal más larga antes de la fricción sonora; leaf termina en una vocal corta y una /f/ de puro aire.",
+        note: "«leave» tiene una vocal más larga antes de la fricción sonora; «leaf» termina en una vocal corta y una /f/ de puro aire.",
       },
     ],
     l1Pitfalls: [],
@@ -711,16 +713,16 @@ export const articulation = {
     memoryHook: hook(
       "æ",
       "sand",
-      "En cat es más baja que la /ɛ/ de bet; ante /n/ o /m/, como en sand, muchos americanos la elevan y le añaden un ligero deslizamiento.",
+      "Ante /n/ o /m/, como aquí, muchos americanos la elevan y le añaden un ligero desplazamiento; en «cat» suena baja y simple, más baja que la /ɛ/ de «bet».",
     ),
     minimalPairs: [
       {
         pair: "bad / bed",
-        note: "La /æ/ de bad es más baja y más larga que la /ɛ/ de bed, así que baja más la mandíbula.",
+        note: "La /æ/ de «bad» es más baja y más larga que la /ɛ/ de «bed», así que baja más la mandíbula.",
       },
       {
         pair: "cap / cup",
-        note: "La /æ/ es anterior, con los labios estirados; la /ʌ/ de cup es central y relajada.",
+        note: "La /æ/ es anterior, con los labios estirados; la /ʌ/ de «cup» es central y relajada.",
       },
     ],
     l1Pitfalls: [],
@@ -731,18 +733,18 @@ export const articulation = {
     tongueHowTo: TONGUE_VELAR_STOP,
     lipsHowTo: LIPS_NEUTRAL,
     airflow:
-      "Suelta el aire con un soplo al principio de una sílaba tónica, como en kit; después de /s/, como en skit, no hay soplo.",
+      "Suelta el aire con un soplo al principio de una sílaba tónica, como en «kit»; después de /s/, como en «skit», no hay soplo.",
     voicingHowTo: VOICING_VOICELESS,
     feelIt: FEEL_IT,
     memoryHook: hook("k", "cat", "El soplo de aire claro tras la salida la distingue de /ɡ/."),
     minimalPairs: [
       {
         pair: "coat / goat",
-        note: "La /k/ de coat lleva un soplo de aire antes de la vocal; la /ɡ/ de goat no.",
+        note: "La /k/ de «coat» lleva un soplo de aire antes de la vocal; la /ɡ/ de «goat» no.",
       },
       {
         pair: "back / bag",
-        note: "La vocal antes de la /k/ de back es más corta que la vocal antes de la /ɡ/ de bag.",
+        note: "La vocal antes de la /k/ de «back» es más corta que la vocal antes de la /ɡ/ de «bag».",
       },
     ],
     l1Pitfalls: [],
@@ -763,10 +765,10 @@ export const articulation = {
       "Es solo un soplo antes de la vocal, sin raspar en el fondo de la garganta.",
     ),
     minimalPairs: [
-      { pair: "hat / at", note: "La /h/ añade un soplo antes de la vocal; sin ella dices at." },
+      { pair: "hat / at", note: "La /h/ añade un soplo antes de la vocal; sin ella dices «at»." },
       {
         pair: "heat / eat",
-        note: "Echa el aire suavemente antes de la vocal de heat; eat empieza directamente en la vocal.",
+        note: "Echa el aire suavemente antes de la vocal de «heat»; «eat» empieza directamente en la vocal.",
       },
     ],
     l1Pitfalls: [],
@@ -783,11 +785,11 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "mine / nine",
-        note: "La /m/ cierra los labios; la /n/ de nine, en cambio, cierra con la punta de la lengua.",
+        note: "La /m/ cierra los labios; la /n/ de «nine», en cambio, cierra con la punta de la lengua.",
       },
       {
         pair: "ram / ran",
-        note: "Cierra los labios al final de ram; para ran mantenlos abiertos y cierra con la punta de la lengua.",
+        note: "Cierra los labios al final de «ram»; para «ran» mantenlos abiertos y cierra con la punta de la lengua.",
       },
     ],
     l1Pitfalls: [],
@@ -804,11 +806,11 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "sin / sing",
-        note: "La /n/ cierra con la punta de la lengua; la /ŋ/ de sing cierra con la parte posterior de la lengua.",
+        note: "La /n/ cierra con la punta de la lengua; la /ŋ/ de «sing» cierra con la parte posterior de la lengua.",
       },
       {
         pair: "ran / ram",
-        note: "En ran los labios quedan abiertos y cierra la punta de la lengua; ram termina con los labios cerrados.",
+        note: "En «ran» los labios quedan abiertos y cierra la punta de la lengua; «ram» termina con los labios cerrados.",
       },
     ],
     l1Pitfalls: [],
@@ -826,16 +828,16 @@ export const articulation = {
     memoryHook: hook(
       "ŋ",
       "penguin",
-      "Ni en inglés americano ni en británico la sigue una /ɡ/ al final de palabra, como en sing: la palabra termina en la propia nasal.",
+      "Ahí sí la sigue una /ɡ/, /ˈpɛŋɡwɪn/; al final de palabra, como en «sing», no se añade /ɡ/ ni en inglés americano ni en británico, y la palabra termina en la propia nasal.",
     ),
     minimalPairs: [
       {
         pair: "sing / sin",
-        note: "La /ŋ/ se hace con la parte posterior de la lengua y termina sin /ɡ/; la /n/ de sin se hace con la punta.",
+        note: "La /ŋ/ se hace con la parte posterior de la lengua y termina sin /ɡ/; la /n/ de «sin» se hace con la punta.",
       },
       {
         pair: "sung / sun",
-        note: "Mantén la punta de la lengua abajo para sung; si la subes a los alvéolos, dices sun.",
+        note: "Mantén la punta de la lengua abajo para «sung»; si la subes a los alvéolos, dices «sun».",
       },
     ],
     l1Pitfalls: [],
@@ -859,11 +861,11 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "west / vest",
-        note: "La /w/ se hace con los labios redondeados y sin contacto; en la /v/ de vest los dientes superiores tocan el labio inferior.",
+        note: "La /w/ se hace con los labios redondeados y sin contacto; en la /v/ de «vest» los dientes superiores tocan el labio inferior.",
       },
       {
         pair: "wet / yet",
-        note: "La /w/ empieza con los labios redondeados y la parte posterior de la lengua elevada; la /j/ de yet empieza con la parte delantera elevada.",
+        note: "La /w/ empieza con los labios redondeados y la parte posterior de la lengua elevada; la /j/ de «yet» empieza con la parte delantera elevada.",
       },
     ],
     l1Pitfalls: [],
@@ -881,16 +883,16 @@ export const articulation = {
     memoryHook: hook(
       "j",
       "yak",
-      "Mantenla como un deslizamiento suave y no la endurezcas hasta la /dʒ/ de jam.",
+      "Mantenla como un deslizamiento suave y no la endurezcas hasta la /dʒ/ de «jam».",
     ),
     minimalPairs: [
       {
         pair: "year / ear",
-        note: "La /j/ añade un deslizamiento rápido desde la parte delantera elevada de la lengua; ear empieza directamente en la vocal.",
+        note: "La /j/ añade un deslizamiento rápido desde la parte delantera elevada de la lengua; «ear» empieza directamente en la vocal.",
       },
       {
         pair: "yam / jam",
-        note: "La /j/ es un deslizamiento suave, sin contacto; la /dʒ/ de jam empieza con un cierre completo.",
+        note: "La /j/ es un deslizamiento suave, sin contacto; la /dʒ/ de «jam» empieza con un cierre completo.",
       },
     ],
     l1Pitfalls: [],
@@ -913,11 +915,11 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "road / load",
-        note: "Para la /ɹ/ la punta de la lengua no toca nada; para la /l/ de load la punta se apoya en los alvéolos.",
+        note: "Para la /ɹ/ la punta de la lengua no toca nada; para la /l/ de «load» la punta se apoya en los alvéolos.",
       },
       {
         pair: "right / light",
-        note: "Redondea un poco los labios y deja la punta libre para right; light necesita la punta en los alvéolos.",
+        note: "Redondea un poco los labios y deja la punta libre para «right»; «light» necesita la punta en los alvéolos.",
       },
     ],
     l1Pitfalls: [],
@@ -934,16 +936,16 @@ export const articulation = {
     memoryHook: hook(
       "tʃ",
       "chicken",
-      "Empieza con un cierre completo: no la debilites hasta /ʃ/, o chin se convierte en shin.",
+      "Empieza con un cierre completo: no la debilites hasta /ʃ/, o «chin» se convierte en «shin».",
     ),
     minimalPairs: [
       {
         pair: "cheap / jeep",
-        note: "La /tʃ/ es sorda y se suelta con más fuerza; la /dʒ/ de jeep es sonora y más suave.",
+        note: "La /tʃ/ es sorda y se suelta con más fuerza; la /dʒ/ de «jeep» es sonora y más suave.",
       },
       {
         pair: "chin / shin",
-        note: "La /tʃ/ empieza con un cierre completo; la /ʃ/ de shin es fricción desde el principio.",
+        note: "La /tʃ/ empieza con un cierre completo; la /ʃ/ de «shin» es fricción desde el principio.",
       },
     ],
     l1Pitfalls: [],
@@ -964,11 +966,11 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "jeep / cheap",
-        note: "La /dʒ/ es más suave y sonora; la /tʃ/ de cheap se suelta con más fuerza y con un soplo de aire.",
+        note: "La /dʒ/ es más suave y sonora; la /tʃ/ de «cheap» se suelta con más fuerza y con un soplo de aire.",
       },
       {
         pair: "ridge / rich",
-        note: "La vocal es más larga en ridge; en rich la consonante sorda final la acorta.",
+        note: "La vocal es más larga en «ridge»; en «rich» la consonante sorda final la acorta.",
       },
     ],
     l1Pitfalls: [],
@@ -982,12 +984,12 @@ export const articulation = {
       "Manda el mismo chorro estrecho de aire que para /s/, pero con menos fuerza, porque las cuerdas vocales al vibrar gastan parte del aire.",
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: FEEL_IT,
-    memoryHook: hook("z", "zebra", "Mantén la voz vibrando durante todo el siseo, o zebra empezará con /s/."),
+    memoryHook: hook("z", "zebra", "Mantén la voz vibrando durante todo el siseo, o «zebra» empezará con /s/."),
     minimalPairs: [
-      { pair: "zip / sip", note: "La /z/ zumba con la voz; la /s/ de sip es un siseo sordo." },
+      { pair: "zip / sip", note: "La /z/ zumba con la voz; la /s/ de «sip» es un siseo sordo." },
       {
         pair: "eyes / ice",
-        note: "En eyes la vocal es más larga y el final zumba; ice tiene una vocal más corta y un siseo agudo.",
+        note: "En «eyes» la vocal es más larga y el final zumba; «ice» tiene una vocal más corta y un siseo agudo.",
       },
     ],
     l1Pitfalls: [],
@@ -1004,16 +1006,16 @@ export const articulation = {
     memoryHook: hook(
       "ʃ",
       "sheep",
-      "La lengua se retrae un poco y los labios se adelantan, y eso distingue she de see.",
+      "La lengua se retrae un poco y los labios se adelantan, y eso distingue «she» de «see».",
     ),
     minimalPairs: [
       {
         pair: "ship / sip",
-        note: "La /ʃ/ es un sonido chicheante más grave, con la lengua más atrás; la /s/ de sip es más aguda.",
+        note: "La /ʃ/ es un sonido chicheante más grave, con la lengua más atrás; la /s/ de «sip» es más aguda.",
       },
       {
         pair: "she / see",
-        note: "Lleva la lengua hacia atrás y redondea un poco los labios para she; see tiene la /s/, más aguda.",
+        note: "Lleva la lengua hacia atrás y redondea un poco los labios para «she»; «see» tiene la /s/, más aguda.",
       },
     ],
     l1Pitfalls: [],
@@ -1030,16 +1032,16 @@ export const articulation = {
     memoryHook: hook(
       "ʒ",
       "television",
-      "También está en measure, pero casi nunca empieza una palabra inglesa.",
+      "También está en «measure», pero casi nunca empieza una palabra inglesa.",
     ),
     minimalPairs: [
       {
         pair: "beige / bays",
-        note: "La /ʒ/ al final de beige es un chicheo sonoro; la /z/ de bays es un zumbido más agudo.",
+        note: "La /ʒ/ al final de «beige» es un chicheo sonoro; la /z/ de «bays» es un zumbido más agudo.",
       },
       {
         pair: "confusion / Confucian",
-        note: "En medio de confusion está la /ʒ/ sonora; Confucian tiene la /ʃ/ sorda.",
+        note: "En medio de «confusion» está la /ʒ/ sonora; «Confucian» tiene la /ʃ/ sorda.",
       },
     ],
     l1Pitfalls: [],
@@ -1057,16 +1059,16 @@ export const articulation = {
     memoryHook: hook(
       "ɫ",
       "bell",
-      "Al final de bell la parte posterior de la lengua se eleva, pero mantén la punta en los alvéolos para que la L no se convierta en vocal.",
+      "Al final de «bell» la parte posterior de la lengua se eleva, pero mantén la punta en los alvéolos para que la L no se convierta en vocal.",
     ),
     minimalPairs: [
       {
         pair: "leaf / feel",
-        note: "Estas palabras no forman un par mínimo: muestran la /l/ al principio de leaf y la /ɫ/, más oscura, al final de feel.",
+        note: "Estas palabras no forman un par mínimo: muestran la /l/ al principio de «leaf» y la /ɫ/, más oscura, al final de «feel».",
       },
       {
         pair: "bell / bed",
-        note: "Al final de bell la parte posterior de la lengua se eleva para la /ɫ/; bed cierra con la punta de la lengua para la /d/.",
+        note: "Al final de «bell» la parte posterior de la lengua se eleva para la /ɫ/; «bed» cierra con la punta de la lengua para la /d/.",
       },
     ],
     l1Pitfalls: [],
@@ -1079,15 +1081,15 @@ export const articulation = {
     airflow: AIRFLOW_L,
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: FEEL_IT,
-    memoryHook: hook("l", "leaf", "La punta de la lengua toca los alvéolos, y eso distingue leaf de reef."),
+    memoryHook: hook("l", "leaf", "La punta de la lengua toca los alvéolos, y eso distingue «leaf» de «reef»."),
     minimalPairs: [
       {
         pair: "light / right",
-        note: "La /l/ apoya la punta de la lengua en los alvéolos; para la /ɹ/ de right la punta no toca nada.",
+        note: "La /l/ apoya la punta de la lengua en los alvéolos; para la /ɹ/ de «right» la punta no toca nada.",
       },
       {
         pair: "lip / rip",
-        note: "Mantén la punta en los alvéolos para lip; si la retiras sin contacto, dices rip.",
+        note: "Mantén la punta en los alvéolos para «lip»; si la retiras sin contacto, dices «rip».",
       },
     ],
     l1Pitfalls: [],
@@ -1106,11 +1108,11 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "button: [t] / [ʔ]",
-        note: "Son dos maneras de decir la misma palabra, no un par mínimo léxico: muchos americanos sustituyen la t de button por una oclusiva glotal.",
+        note: "Son dos maneras de decir la misma palabra, no un par mínimo léxico: muchos americanos sustituyen la t de «button» por una oclusiva glotal.",
       },
       {
         pair: "uh-oh / oh",
-        note: "No es un par mínimo: uh-oh tiene un corte en la garganta entre sus dos vocales, mientras que oh es una sola vocal.",
+        note: "No es un par mínimo: «uh-oh» tiene un corte en la garganta entre sus dos vocales, mientras que «oh» es una sola vocal.",
       },
     ],
     l1Pitfalls: [],
@@ -1119,7 +1121,7 @@ export const articulation = {
   },
   "v-schwa-r": {
     tongueHowTo:
-      "Abomba la lengua o curva la punta hacia atrás como para la vocal de bird, pero de forma más breve y débil, con la mandíbula y los labios relajados.",
+      "Abomba la lengua o curva la punta hacia atrás como para la vocal de «bird», pero de forma más breve y débil, con la mandíbula y los labios relajados.",
     lipsHowTo: LIPS_RELAXED_UNROUNDED,
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
@@ -1132,11 +1134,11 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "butter / batter",
-        note: "Son ejemplos de práctica, no un verdadero par mínimo para esta vocal: las dos terminan en la misma sílaba débil con coloración de r, así que mantenla corta y átona.",
+        note: "Son ejemplos de práctica, no un verdadero par mínimo para esta vocal: las dos terminan en la misma sílaba débil con color de r, así que mantenla corta y átona.",
       },
       {
         pair: "panda / pander",
-        note: "La /ɚ/ al final de pander tiene coloración de r; panda termina en una /ə/ simple y relajada.",
+        note: "La /ɚ/ al final de «pander» tiene color de r; «panda» termina en una /ə/ simple y relajada.",
       },
     ],
     l1Pitfalls: [],
@@ -1150,7 +1152,7 @@ export const articulation = {
     airflow:
       "Deja que el aire siga fluyendo; el único contacto rápido lo interrumpe tan poco que no se acumula presión ni hay explosión.",
     voicingHowTo:
-      "La vibrante simple es sonora y tan breve que la voz continúa sin cortes desde la vocal anterior. En inglés americano, tanto la t como la d pueden convertirse en este sonido entre vocales, como en water y ladder.",
+      "La vibrante simple es sonora y tan breve que la voz continúa sin cortes desde la vocal anterior. En inglés americano, tanto la t como la d pueden convertirse en este sonido entre vocales, como en «water» y «ladder».",
     feelIt: FEEL_IT,
     memoryHook: hook(
       "ɾ",
@@ -1160,11 +1162,11 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "latter / ladder",
-        note: "En inglés americano las dos palabras suelen tener la misma vibrante simple, así que no forman un par mínimo fiable; la vocal antes de la vibrante simple puede ser algo más larga en ladder.",
+        note: "En inglés americano las dos palabras suelen tener la misma vibrante simple, así que no forman un par mínimo fiable; la vocal antes de la vibrante simple puede ser algo más larga en «ladder».",
       },
       {
         pair: "writer / rider",
-        note: "Compartir la vibrante simple no hace que las dos palabras suenen igual: muchos hablantes dicen en writer una vocal más corta que empieza más alta que en rider.",
+        note: "Compartir la vibrante simple no hace que las dos palabras suenen igual: muchos hablantes dicen en «writer» una vocal más corta que empieza más alta que en «rider».",
       },
     ],
     l1Pitfalls: [],
@@ -1177,7 +1179,11 @@ export const articulation = {
     airflow: AIRFLOW_N,
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: `${FEEL_IT} ${SYLLABIC_FEEL}`,
-    memoryHook: hook("n̩", "button", HOOK_N, SYLLABIC_HOOK),
+    memoryHook: hook(
+      "n̩",
+      "button",
+      "Tras la t la lengua no se mueve: la punta se queda en los alvéolos, el aire sale por la nariz y la /n/ forma sola la última sílaba.",
+    ),
     minimalPairs: [],
     l1Pitfalls: [],
     selfChecks: [
@@ -1198,8 +1204,7 @@ export const articulation = {
     memoryHook: hook(
       "l̩",
       "bottle",
-      "La punta de la lengua toca los alvéolos, y eso distingue leaf de reef.",
-      SYLLABIC_HOOK,
+      "Tras la t la punta se queda en los alvéolos, el aire sale por los lados de la lengua y la /l/ forma la sílaba sin vocal.",
     ),
     minimalPairs: [],
     l1Pitfalls: [],
@@ -1221,8 +1226,7 @@ export const articulation = {
     memoryHook: hook(
       "m̩",
       "rhythm",
-      "Los dos labios se mantienen cerrados hasta que empieza la vocal.",
-      SYLLABIC_HOOK,
+      "Los labios se cierran justo después de la th y zumban: la /m/ forma sola la última sílaba, sin vocal detrás.",
     ),
     minimalPairs: [],
     l1Pitfalls: [],
@@ -1242,29 +1246,31 @@ export const articulation = {
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
     feelIt: FEEL_IT_VOWEL,
-    memoryHook: hook("ʌ", "sun", "Hazla corta y central, para que cut no se acerque a la /ɑ/ de cot."),
+    memoryHook: hook("ʌ", "sun", "Hazla corta y central, para que «cut» no se acerque a la /ɑ/ de «cot»."),
     minimalPairs: [
       {
         pair: "cut / cat",
-        note: "La /ʌ/ de cut es central y relajada; la /æ/ de cat es anterior, con la mandíbula más abierta.",
+        note: "La /ʌ/ de «cut» es central y relajada; la /æ/ de «cat» es anterior, con la mandíbula más abierta.",
       },
-      { pair: "luck / lock", note: "La /ʌ/ es más corta y un poco más alta que la /ɑ/ de lock." },
+      { pair: "luck / lock", note: "La /ʌ/ es más corta y un poco más alta que la /ɑ/ de «lock»." },
     ],
     l1Pitfalls: [],
-    selfChecks: [vowelCheck("sun")],
+    selfChecks: [vowelCheck("sun", false)],
     labels: vowelLabels("open-mid", "central", "unrounded", "lax"),
   },
   "d-few": {
     tongueHowTo:
-      "Empieza con la parte delantera de la lengua elevada, como al inicio de yes, y llévala hacia atrás hasta una vocal alta mientras redondeas los labios.",
-    lipsHowTo: LIPS_ROUNDING_GLIDE,
+      "Empieza con la parte delantera de la lengua elevada, como al inicio de «yes», y llévala hacia atrás hasta una vocal alta mientras redondeas los labios.",
+    lipsHowTo:
+      "Empieza con los labios relajados y algo estirados para la /j/, y redondéalos al pasar a la vocal.",
     airflow: AIRFLOW_VOWEL,
-    voicingHowTo: VOICING_VOWEL,
+    voicingHowTo:
+      "Haz sonar la /j/ y la vocal en un solo movimiento continuo, sin añadir una sílaba entre ellas.",
     feelIt: FEEL_IT_VOWEL,
     memoryHook: hook(
       "ju",
       "unicorn",
-      "La letra u, ella sola, da tanto el deslizamiento /j/ como la vocal /u/.",
+      "La letra u, ella sola, da tanto la semiconsonante /j/ como la vocal /u/.",
     ),
     minimalPairs: [
       {
@@ -1273,11 +1279,11 @@ export const articulation = {
       },
       {
         pair: "cute / coot",
-        note: "La /ju/ de cute lleva un deslizamiento de /j/ antes de la vocal; coot va directamente a la /u/.",
+        note: "La /ju/ de «cute» lleva un deslizamiento de /j/ antes de la vocal; «coot» va directamente a la /u/.",
       },
     ],
     l1Pitfalls: [],
-    selfChecks: [vowelCheck("unicorn")],
+    selfChecks: [vowelCheck("unicorn", false)],
     labels: glideLabels("sequence", "close → close", "near-front → near-back", "unrounded"),
   },
 };

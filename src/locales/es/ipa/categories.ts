@@ -6,5 +6,5 @@ export const categories = {
   approximant: "Aproximante",
   affricate: "Africada",
   flap: "Vibrante simple",
-  sequence: "Secuencia de semivocal + vocal",
+  sequence: "Secuencia de semiconsonante + vocal",
 };

@@ -50,16 +50,30 @@ const DESCRIPTIONS: Record<string, string> = {
   "c-syllabic-l": "Aproximante lateral alveolar sonora silábica",
   "c-syllabic-m": "Nasal bilabial sonora silábica",
   "v-strut": "Vocal central semiabierta no redondeada (STRUT)",
-  "d-few": "Semivocal palatal /j/ seguida de la vocal /u/",
+  "d-few": "Semiconsonante palatal /j/ seguida de la vocal /u/",
 };
 
 type ArticulationEntry = { tongueHowTo: string; memoryHook: string; airflow: string; voicingHowTo: string };
+
+// The syllabic consonants have sound texts of their own: what the mark means and how to keep the syllable,
+// not the plain n, l and m texts of the articulation panel.
+const SYLLABIC_SOUND = {
+  articulationGuide:
+    "Pasa directamente de la consonante anterior a /n/, /l/ o /m/ y mantén ese sonido como una sílaba entera, sin ninguna vocal en medio.",
+  tips: {
+    "0": "La pequeña línea vertical bajo el símbolo indica que la consonante forma una sílaba por sí sola, sin vocal en esa sílaba.",
+    "1": "Di la palabra despacio, en dos sílabas, y mantén la consonante final más o menos lo que dura una vocal breve.",
+    "2": "También es correcto decir una schwa breve antes de la consonante, así que una versión con una vocal débil también vale.",
+  },
+} as const;
+const SYLLABIC_SLUGS = new Set(["c-syllabic-n", "c-syllabic-l", "c-syllabic-m"]);
 
 export const sounds: Record<
   string,
   { description: string; articulationGuide: string; tips: { "0": string; "1": string; "2": string } }
 > = Object.fromEntries(
   Object.entries(DESCRIPTIONS).map(([slug, description]) => {
+    if (SYLLABIC_SLUGS.has(slug)) return [slug, { description, ...SYLLABIC_SOUND }];
     const entry = (articulation as Record<string, ArticulationEntry>)[slug]!;
     return [
       slug,

@@ -2,5 +2,5 @@ export const types = {
   consonant: "Consonante",
   vowel: "Vocal",
   diphthong: "Diptongo",
-  sequence: "Secuencia de semivocal + vocal",
+  sequence: "Secuencia de semiconsonante + vocal",
 };

@@ -2,7 +2,7 @@ import type { ipa as englishIpa } from "@/locales/en/practice/ipa";
 
 export const ipa: typeof englishIpa = {
   youtubeVideoTitle: "Reproductor de video de YouTube",
-  openXrayVideo: "Abrir el video de rayos X",
+  openXrayVideo: "Abrir el video de resonancia magnética",
   tapToOpenExternally: "Toca para abrirlo fuera de la app",
   videoFailedInline: "El video no se pudo cargar aquí",
   signInRequired: "Tienes que iniciar sesión",
@@ -39,9 +39,9 @@ export const ipa: typeof englishIpa = {
   markAsMastered: "Marcar como dominado",
   alsoSee: "También puedes encontrar",
   tapVideoBelow: "Toca un video de abajo para oír y ver cómo se produce",
-  coachVideo: "Video del profesor",
+  coachVideo: "Video del entrenador",
   coachVideoDesc: "Mira cómo una boca experta produce este sonido",
-  openCoachVideo: "Abrir el video del profesor en YouTube",
+  openCoachVideo: "Abrir el video del entrenador en YouTube",
   seeInsideMouth: "Mira dentro de la boca",
   seeInsideMouthDesc: "Resonancia magnética en tiempo real de este sonido en el tracto vocal",
   xraySource: "Fuente: corpus AFI de rtMRI de la USC (Morvik, 2015)",
@@ -67,7 +67,7 @@ export const ipa: typeof englishIpa = {
   lipShape: "Forma de los labios",
   tutorial: "Tutorial",
   ipaNotation: "Notación AFI",
-  respelling: "Transcripción aproximada",
+  respelling: "Pronunciación figurada",
   sequencesTitle: "Secuencias de semivocal + vocal",
   listen: "Escuchar",
   stages: {
@@ -112,7 +112,7 @@ export const ipa: typeof englishIpa = {
         "Estas vocales retraen la lengua y la mayoría redondea los labios. Compara /u/ con /ʊ/ y /ɑ/ con /ɔ/, que muchos americanos pronuncian igual.",
     },
     diphthongs: {
-      title: "Deslizamientos vocálicos y la secuencia /j/ + /u/",
+      title: "Diptongos y la secuencia /j/ + /u/",
       rationale:
         "Cada uno pasa de una posición vocálica a otra dentro de una sílaba. Compara dónde empieza y dónde termina cada deslizamiento; los puntos de partida cambian según el acento.",
     },

@@ -8,7 +8,7 @@ export const layout: typeof englishLayout = {
   wordTitle: "Práctica de palabras",
   speechTitle: "Habla conectada",
   rulesTitle: "Reglas del habla",
-  listeningTitle: "Ejercicio de escucha",
+  listeningTitle: "Práctica de escucha",
   voiceChatTitle: "Chat de voz sin conexión",
   voiceChatSettingsTitle: "Ajustes del chat de voz",
   ipaTutorialTitle: "Tutorial del AFI",

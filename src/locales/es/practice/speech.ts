@@ -11,7 +11,7 @@ export const speech: typeof englishSpeech = {
   exYBlendDesc: "posible fusión /d + j/",
   exElision: "Elisión",
   exElisionDesc: "posible pérdida de la t",
-  exFlap: "Flap",
+  exFlap: "Vibrante simple",
   exFlapDesc: "posible t como vibrante simple",
   exGlottal: "t glotal",
   exGlottalDesc: "posible cierre en la garganta",
@@ -44,7 +44,7 @@ export const speech: typeof englishSpeech = {
   tooltipWhat: "Qué está pasando aquí",
   navRules: "Reglas",
   navQuiz: "Cuestionario",
-  title: "Estudio",
+  title: "Estudio de pronunciación",
   subtitle:
     "Elige inglés americano o británico y luego explora los posibles patrones del habla conectada en una frase.",
   stepPick: "Elige",

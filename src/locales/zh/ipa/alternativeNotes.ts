@@ -46,7 +46,7 @@ export const alternativeNotes = {
   "c-flap": "词典通常把闪音写作 /t/ 或 /d/，因为它是这两个音的变体；严式国际音标写作 [ɾ]，例如 [ˈbɛɾɚ]。",
   "c-syllabic-n": "n̩ 下面的竖线表示成音节辅音；词典常改写为 /ən/，例如 button 写作 /ˈbʌtən/。",
   "c-syllabic-l": "l̩ 下面的竖线表示成音节辅音；词典常改写为 /əl/，例如 bottle 写作 /ˈbɑtəl/。",
-  "c-syllabic-m": "m̩ 下面的竖线表示成音节辅音；词典常改写为 /əm/，例如 rhythm 写作 /ˈrɪðəm/。",
+  "c-syllabic-m": "m̩ 下面的竖线表示成音节辅音；词典常改写为 /əm/，例如 rhythm 写作 /ˈɹɪðəm/。",
   "v-strut":
     "ARPABET 把 /ʌ/ 写作 AH，CMUdict 给它标重音数字 1 或 2，而 schwa 是 AH0。有些词典两者都用 /ə/ 表示。",
   "d-few": "词典常把这个组合写作带长音符号的 /juː/。ARPABET 没有单独的代码，把两个音写作 Y UW。",

@@ -1,3 +1,5 @@
+import { sounds } from "./sounds";
+
 // Chinese articulation texts. Pairs and label ids stay as in English: no screen reads them, and the
 // example words are English in every language.
 
@@ -38,7 +40,6 @@ const FEEL_CONSONANT =
 const FEEL_VOWEL =
   "你可能会感觉舌头和下巴停在一个位置，或在滑动中平稳移动；把这种感觉当作练习提示，而不是元音正确的证明。";
 const SYLLABIC_FEEL = "它应该感觉像一个音节，而不是一个辅音后面再跟一个独立的元音。";
-const SYLLABIC_HOOK = "在成音节的读法中，这个辅音单独承担第二个音节，中间没有独立的元音。";
 
 const SELF_CHECK_CONSONANT_LABEL = "慢速对比";
 const SELF_CHECK_VOWEL_LABEL = "听辨对比";
@@ -56,10 +57,13 @@ function consonantCheck(exampleWord: string) {
   };
 }
 
-function vowelCheck(exampleWord: string) {
+/** A word without a recording is only said, never listened to first. */
+function vowelCheck(exampleWord: string, recorded = true) {
   return {
     label: SELF_CHECK_VOWEL_LABEL,
-    instruction: `先听 ${exampleWord}，再慢慢地说一遍，然后把你的元音与练习示例对比。`,
+    instruction: recorded
+      ? `先听 ${exampleWord}，再慢慢地说一遍，然后把你的元音与练习示例对比。`
+      : `慢慢地说 ${exampleWord}，然后把你的元音与练习示例对比。`,
     success: SUCCESS_VOWEL,
   };
 }
@@ -76,7 +80,7 @@ function glideLabels(kind: string, height: string, backness: string, rounding: s
   return { place: "", manner: "", voicing: "", height, backness, rounding, tenseness: "", kind };
 }
 
-export const articulation = {
+const ARTICULATION = {
   "c-turtle": {
     tongueHowTo: TONGUE_ALVEOLAR_STOP,
     lipsHowTo: LIPS_NEUTRAL,
@@ -169,7 +173,7 @@ export const articulation = {
     ],
     l1Pitfalls: [],
     selfChecks: [vowelCheck("gold")],
-    labels: glideLabels("diphthong", "open-mid → close", "back → back", "rounded"),
+    labels: glideLabels("diphthong", "close-mid → close", "back → back", "rounded"),
   },
   "c-panther": {
     tongueHowTo: TONGUE_DENTAL,
@@ -304,7 +308,7 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "about / above",
-        note: "这两个词是练习示例，而不是真正的最小对立词：它们都以同一个弱元音开头，所以第一个音节要短而放松。",
+        note: "这两个词是练习示例，而不是真正的最小对立体：它们都以同一个弱元音开头，所以第一个音节要短而放松。",
       },
       {
         pair: "support / sport",
@@ -358,7 +362,7 @@ export const articulation = {
     ],
     l1Pitfalls: [],
     selfChecks: [vowelCheck("lime")],
-    labels: glideLabels("diphthong", "open → near-close", "back → near-front", "unrounded"),
+    labels: glideLabels("diphthong", "open → near-close", "central → near-front", "unrounded"),
   },
   "d-mouth": {
     tongueHowTo: "下巴张开、舌头放低开始，然后随着下巴合拢，抬起舌后部并收圆双唇。",
@@ -373,7 +377,7 @@ export const articulation = {
     ],
     l1Pitfalls: [],
     selfChecks: [vowelCheck("brown")],
-    labels: glideLabels("diphthong", "open → near-close", "back → near-back", "unrounded"),
+    labels: glideLabels("diphthong", "open → near-close", "central → near-back", "unrounded"),
   },
   "v-father": {
     tongueHowTo: "下巴张大，舌头放低并略向后缩，双唇放松、不圆。",
@@ -435,7 +439,7 @@ export const articulation = {
       { pair: "bird / bud", note: "bird 中的 /ɝ/ 从头到尾都带 r 音色，而 bud 中的 /ʌ/ 没有 r 音色。" },
       {
         pair: "bird / word",
-        note: "这两个词是练习示例，而不是这个元音的真正最小对立词：两个词有相同的重读 r 音色元音，所以舌形要保持一致。",
+        note: "这两个词是练习示例，而不是这个元音的真正最小对立体：两个词有相同的重读 r 音色元音，所以舌形要保持一致。",
       },
     ],
     l1Pitfalls: [],
@@ -656,7 +660,7 @@ export const articulation = {
   "c-television": {
     tongueHowTo: TONGUE_POSTALVEOLAR_FRICATIVE,
     lipsHowTo: LIPS_FORWARD_ROUNDED,
-    airflow: "送出和 /ʃ/ 一样宽的气流，力度稍小，同时声音持续振动。",
+    airflow: "送出和 /ʃ/ 一样宽的气流，力度稍小，同时声带持续振动。",
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: FEEL_CONSONANT,
     memoryHook: "在 television 的中间听 /ʒ/，measure 中也有；它几乎从不出现在英语单词开头。",
@@ -678,7 +682,7 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "leaf / feel",
-        note: "这两个词不是最小对立词：它们展示了 leaf 开头的 /l/ 和 feel 结尾更暗的 /ɫ/。",
+        note: "这两个词不是最小对立体：它们展示了 leaf 开头的 /l/ 和 feel 结尾更暗的 /ɫ/。",
       },
       { pair: "bell / bed", note: "bell 结尾舌后部抬起，发出 /ɫ/；bed 结尾用舌尖闭合，发出 /d/。" },
     ],
@@ -711,11 +715,11 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "button: [t] / [ʔ]",
-        note: "这是同一个词的两种读法，而不是词汇上的最小对立词：很多美国人把 button 中的 t 换成喉塞音。",
+        note: "这是同一个词的两种读法，而不是词汇上的最小对立体：很多美国人把 button 中的 t 换成喉塞音。",
       },
       {
         pair: "uh-oh / oh",
-        note: "这不是最小对立词：uh-oh 在两个元音之间有一下喉部的停顿，而 oh 只是一个元音。",
+        note: "这不是最小对立体：uh-oh 在两个元音之间有一下喉部的停顿，而 oh 只是一个元音。",
       },
     ],
     l1Pitfalls: [],
@@ -732,7 +736,7 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "butter / batter",
-        note: "这两个词是练习示例，而不是这个元音的真正最小对立词：它们都以同一个弱的 r 音色音节结尾，所以要发得短而不重读。",
+        note: "这两个词是练习示例，而不是这个元音的真正最小对立体：它们都以同一个弱的 r 音色音节结尾，所以要发得短而不重读。",
       },
       { pair: "panda / pander", note: "pander 结尾的 /ɚ/ 带 r 音色；panda 以普通、放松的 /ə/ 结尾。" },
     ],
@@ -752,7 +756,7 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "latter / ladder",
-        note: "在美式英语中，这两个词通常用同一个闪音，所以它们不是可靠的最小对立词；ladder 中闪音前的元音可能稍长一点。",
+        note: "在美式英语中，这两个词通常用同一个闪音，所以它们不是可靠的最小对立体；ladder 中闪音前的元音可能稍长一点。",
       },
       {
         pair: "writer / rider",
@@ -769,7 +773,7 @@ export const articulation = {
     airflow: AIRFLOW_N,
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: `${FEEL_CONSONANT}${SYLLABIC_FEEL}`,
-    memoryHook: `${HOOK_N}${SYLLABIC_HOOK}`,
+    memoryHook: "在 button 的结尾听 /n̩/；t 之后舌尖留在齿龈上不动，气流从鼻腔流出，/n/ 单独构成最后一个音节。",
     minimalPairs: [],
     l1Pitfalls: [],
     selfChecks: [
@@ -783,7 +787,7 @@ export const articulation = {
     airflow: AIRFLOW_L,
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: `${FEEL_CONSONANT}${SYLLABIC_FEEL}`,
-    memoryHook: `${HOOK_L}${SYLLABIC_HOOK}`,
+    memoryHook: "在 bottle 的结尾听 /l̩/；t 之后舌尖留在齿龈上，气流从舌头两侧流出，/l/ 单独构成最后一个音节。",
     minimalPairs: [],
     l1Pitfalls: [],
     selfChecks: [
@@ -797,7 +801,7 @@ export const articulation = {
     airflow: AIRFLOW_M,
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: `${FEEL_CONSONANT}${SYLLABIC_FEEL}`,
-    memoryHook: `${HOOK_M}${SYLLABIC_HOOK}`,
+    memoryHook: "在 rhythm 的结尾听 /m̩/；th 之后双唇立刻闭合并发出鼻音，/m/ 单独构成最后一个音节，后面没有元音。",
     minimalPairs: [],
     l1Pitfalls: [],
     selfChecks: [
@@ -817,7 +821,7 @@ export const articulation = {
       { pair: "luck / lock", note: "/ʌ/ 比 lock 中的 /ɑ/ 更短、稍高。" },
     ],
     l1Pitfalls: [],
-    selfChecks: [vowelCheck("sun")],
+    selfChecks: [vowelCheck("sun", false)],
     labels: vowelLabels("open-mid", "central", "unrounded", "lax"),
   },
   "d-few": {
@@ -830,12 +834,33 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "cute / cube",
-        note: "这两个词是练习示例，而不是这个音的真正最小对立词：它们都以 /k/ 加 /ju/ 开头，所以每次都要让 /j/ 滑音清楚可闻。",
+        note: "这两个词是练习示例，而不是这个音的真正最小对立体：它们都以 /k/ 加 /ju/ 开头，所以每次都要让 /j/ 滑音清楚可闻。",
       },
       { pair: "cute / coot", note: "cute 中的 /ju/ 在元音前有 /j/ 滑音；coot 直接进入 /u/。" },
     ],
     l1Pitfalls: [],
-    selfChecks: [vowelCheck("unicorn")],
+    selfChecks: [vowelCheck("unicorn", false)],
     labels: glideLabels("sequence", "close → close", "near-front → near-back", "unrounded"),
   },
 };
+
+// The tongue, hook, airflow and voicing texts are the sound sheet's own words, as in English, so one sound is
+// described one way. The syllabic consonants and /ju/ keep texts of their own, as English does.
+const OWN_TEXTS = new Set(["c-syllabic-n", "c-syllabic-l", "c-syllabic-m", "d-few"]);
+
+export const articulation = Object.fromEntries(
+  Object.entries(ARTICULATION).map(([slug, entry]) => {
+    const sheet = sounds[slug];
+    if (OWN_TEXTS.has(slug) || !sheet) return [slug, entry];
+    return [
+      slug,
+      {
+        ...entry,
+        tongueHowTo: sheet.articulationGuide,
+        memoryHook: sheet.tips["0"],
+        airflow: sheet.tips["1"],
+        voicingHowTo: sheet.tips["2"],
+      },
+    ];
+  }),
+) as typeof ARTICULATION;

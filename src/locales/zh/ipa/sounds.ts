@@ -326,7 +326,7 @@ export const sounds: Record<string, SoundEntry> = {
     VOICED_CONTINUANT_VOICING,
   ),
   "c-uhoh": entry(
-    "清喉塞音",
+    "清声门塞音（喉塞音）",
     "舌头保持不动，让声带完全闭合片刻，然后突然放开，进入后面的元音。",
     "在 uh-oh 中听 /ʔ/，就是两个音节之间的那一下停顿；它是短暂的静音，不是咳嗽。",
     "让气流在声带处停住片刻，然后一下子放开，进入后面的音；口腔里没有任何闭合。",

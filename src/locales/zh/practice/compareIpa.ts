@@ -13,7 +13,7 @@ export const compareIpa: typeof englishCompareIpa = {
   analysis: "分析",
   typeSame: "两者都是 {{type}}。",
   typeDifferent: "{{a}} 是 {{typeA}}，而 {{b}} 是 {{typeB}}。",
-  categoryDifferent: "{{a}} 是 {{categoryA}}，但 {{b}} 是 {{categoryB}}。",
+  categoryDifferent: "{{a}} 和 {{b}} 属于不同的类别：{{categoryA}} 和 {{categoryB}}。",
   voicingA: "{{a}} 需要声带振动（浊音），而 {{b}} 只有气流（清音）。",
   voicingB: "{{a}} 是清音，而 {{b}} 是浊音。",
   positionDifferent: "{{a}} 的舌位是 {{posA}}，而 {{b}} 的舌位是 {{posB}}。",

@@ -2,7 +2,7 @@ import type { ipa as englishIpa } from "@/locales/en/practice/ipa";
 
 export const ipa: typeof englishIpa = {
   youtubeVideoTitle: "YouTube 视频播放器",
-  openXrayVideo: "打开 X 光视频",
+  openXrayVideo: "打开核磁共振视频",
   tapToOpenExternally: "点按在外部打开",
   videoFailedInline: "视频无法在此处加载",
   signInRequired: "需要登录",
@@ -16,7 +16,7 @@ export const ipa: typeof englishIpa = {
   analysisFailedMsg: "无法分析音频。",
   goBack: "返回",
   title: "美式国际音标",
-  subtitle: "探索英语发音的蓝图。",
+  subtitle: "系统了解英语发音。",
   compare: "对比",
   spellingsTitle: "发音标注",
   spellingsBodyPrefix: "各词典的标注方式不同：",
@@ -66,7 +66,7 @@ export const ipa: typeof englishIpa = {
   ipaNotation: "国际音标标注",
   respelling: "近似拼读",
   sequencesTitle: "滑音 + 元音组合",
-  listen: "收听",
+  listen: "播放",
   stages: {
     foundation: {
       title: "鼻音和边音：让气流持续不断",
@@ -145,7 +145,7 @@ export const ipa: typeof englishIpa = {
     success: "留意什么",
     minimalPairsHeading: "对比练习",
     minimalPairsHint:
-      "用你选择的口音对比这些例子。有些行展示的是音位变体或同音词，而不是最小对立词；请阅读每条说明。",
+      "用你选择的口音对比这些例子。有些行展示的是音位变体或同音词，而不是最小对立体；请阅读每条说明。",
     l1Heading: "如果你的母语是……",
     numbersTab: "测量数据",
     height: "舌位高低",

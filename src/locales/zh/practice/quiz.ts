@@ -1,7 +1,7 @@
 import type { quiz as englishQuiz } from "@/locales/en/practice/quiz";
 
 export const quiz: typeof englishQuiz = {
-  fallbackToast: "已改用本地的连读题库。",
+  fallbackToast: "已改用本地的连贯语流题库。",
   loadingTitle: "AI 正在为你出题……",
   loadingSub: "正在分析文本，生成理解挑战。",
   headerTitle: "规则掌握",
@@ -12,7 +12,7 @@ export const quiz: typeof englishQuiz = {
   finish: "完成测验",
   scoreOf: "得分：{{score}} / {{total}}",
   feedbackExpertTitle: "专家水平！",
-  feedbackExpertMsg: "你对连读规则的掌握非常出色。",
+  feedbackExpertMsg: "你对连贯语流规则的掌握非常出色。",
   feedbackGreatTitle: "做得好！",
   feedbackGreatMsg: "大部分概念你都理解得很好。",
   feedbackKeepTitle: "继续练习！",

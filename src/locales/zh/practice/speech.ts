@@ -30,7 +30,7 @@ export const speech: typeof englishSpeech = {
   audioStudyHint: "{{rule}} 是这个例子的听力主题。仅凭文本无法确认；其他颜色代表的是别的现象。",
   openExampleLesson: "打开这个例子的课程",
   noVisibleHint:
-    "有些现象，比如喉塞音 t、弱化的 h 或音的融合，需要音频确认，因此不会显示。没有高亮并不代表这个短语没有连读。请对照录音，或打开规则指南。",
+    "有些现象，比如喉塞音 t、弱化的 h 或音的融合，需要音频确认，因此不会显示。没有高亮并不代表这个短语没有语流音变。请对照录音，或打开规则指南。",
   listenHint: "听一段录音，听听这个短语实际是怎么读的。",
   panelTargets: "学习目标",
   panelHint: "点按带颜色的短语即可查看它的规则。",
@@ -43,7 +43,7 @@ export const speech: typeof englishSpeech = {
   navRules: "规则",
   navQuiz: "测验",
   title: "练习室",
-  subtitle: "选择美式或英式英语，然后探索短语中可能出现的连读现象。",
+  subtitle: "选择美式或英式英语，然后探索短语中可能出现的语流音变。",
   stepPick: "选择",
   stepWrite: "输入",
   learnFirstTitle: "先学习规则",
@@ -67,12 +67,12 @@ export const speech: typeof englishSpeech = {
   submitting: "正在标注……",
   submit: "标注 →",
   accentGeneral: "通用口音",
-  listenTitle: "收听",
+  listenTitle: "听一听",
   playPhrase: "播放短语",
   playDesc: "听这个短语的朗读。",
   rulesCta: "浏览所有规则",
   studyTip: "学习提示",
-  studyBody: "先说清晰的读法。在合适的录音中听清高亮的音，再尝试连读的读法。清晰的读法始终是正确的。",
+  studyBody: "先说清晰的读法。在合适的录音中听清高亮的音，再尝试连贯语流中的读法。清晰的读法始终是正确的。",
   support: {
     automatic: {
       label: "文本给出了有力线索",

@@ -12,7 +12,7 @@ export const word: typeof englishWord = {
   searchTitle: "搜索任意单词",
   searchPlaceholder: "输入一个单词……",
   tryWords: "试试这些单词",
-  listen: "收听发音",
+  listen: "播放发音",
   recent: "最近查看",
   lips: "嘴唇动作",
   tongue: "舌位",

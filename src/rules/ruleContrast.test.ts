@@ -1,0 +1,126 @@
+import tailwindColors from "tailwindcss/colors";
+
+import { RULES } from "@/rules/catalogue";
+import { LOCAL_RULE_STYLES } from "@/rules/chapterRuleStyles";
+import { getLearnerSupportCopy } from "@/rules/learnerStudy";
+import { RULE_IDS } from "@/rules/ruleIds";
+import { RULE_STYLES } from "@/rules/ruleStyles";
+import { SCHEME_COLORS, type SchemeName } from "@/ui/palette";
+
+// Rule names, captions and phrases are drawn in a rule's own colour: on the card, on the rule's faint tint
+// (the colour at 7-12 % over the card), on the chip tint of its style, on the reader's timed highlight and on the
+// guide's muted panels. Most of them are 9-11 px captions, so every pair must reach the 4.5:1 of small text.
+
+type Shaded = { readonly color: string; readonly darkColor: string };
+
+function channels(hex: string): [number, number, number] {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+  if (!match) throw new Error(`not a six-digit colour: ${hex}`);
+  return [1, 2, 3].map((i) => parseInt(match[i]!, 16)) as [number, number, number];
+}
+
+function luminance(hex: string): number {
+  const [r, g, b] = channels(hex).map((value) => {
+    const c = value / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** The colour `hex` at `alpha` painted over `under`. */
+function over(hex: string, alpha: number, under: string): string {
+  const top = channels(hex);
+  const bottom = channels(under);
+  return `#${top
+    .map((c, i) => Math.round(c * alpha + bottom[i]! * (1 - alpha)))
+    .map((c) => c.toString(16).padStart(2, "0"))
+    .join("")}`;
+}
+
+/** A Tailwind class such as "bg-yellow-100" or "dark:bg-yellow-900/40" painted over `under`. */
+function tintClass(className: string, under: string): string {
+  const match = /bg-([a-z]+)-(\d+)(?:\/(\d+))?$/.exec(className);
+  if (!match) throw new Error(`not a tint class: ${className}`);
+  const family = (tailwindColors as unknown as Record<string, Record<string, string>>)[match[1]!]!;
+  return over(family[match[2]!]!, match[3] ? Number(match[3]) / 100 : 1, under);
+}
+
+function shadeOf(look: Shaded, scheme: SchemeName): string {
+  return scheme === "dark" ? look.darkColor : look.color;
+}
+
+/** The backgrounds a rule colour's text is drawn on in one scheme. */
+function backgrounds(text: string, scheme: SchemeName, chipTint?: string): [string, string][] {
+  const colors = SCHEME_COLORS[scheme];
+  const found: [string, string][] = [
+    ["card", colors.card],
+    ["page", colors.background],
+    ["tint 12", over(text, 0x12 / 255, colors.card)],
+    ["tint 1a", over(text, 0x1a / 255, colors.card)],
+    ["tint 20", over(text, 0x20 / 255, colors.card)],
+    ["muted panel", over(colors.muted, 0.5, colors.card)],
+    ["timed highlight", over(colors.primary, 0.1, colors.card)],
+  ];
+  if (chipTint) found.push(["chip tint", tintClass(chipTint, colors.card)]);
+  return found;
+}
+
+function failures(name: string, look: Shaded, chipClass?: string): string[] {
+  return (["light", "dark"] as const).flatMap((scheme) => {
+    const text = shadeOf(look, scheme);
+    const chipTint = chipClass
+      ?.split(" ")
+      .find((part) => (scheme === "dark" ? part.startsWith("dark:") : !part.startsWith("dark:")));
+    return backgrounds(text, scheme, chipTint)
+      .map(([where, under]) => [where, contrast(text, under)] as const)
+      .filter(([, ratio]) => ratio < 4.5)
+      .map(([where, ratio]) => `${name} ${scheme} ${text} on ${where}: ${ratio.toFixed(2)}`);
+  });
+}
+
+describe("texts in a rule colour", () => {
+  it("read at 4.5:1 in both schemes for every shared rule style, its chip tint included", () => {
+    const bad = RULE_IDS.flatMap((id) => failures(id, RULE_STYLES[id], RULE_STYLES[id].bgColor));
+    expect(bad).toEqual([]);
+  });
+
+  it("read at 4.5:1 in both schemes for the reader's own styles, the catalogue cards and the support notes", () => {
+    const bad = [
+      ...Object.entries(LOCAL_RULE_STYLES).flatMap(([id, style]) => failures(`reader ${id}`, style!)),
+      ...RULES.flatMap((card) => failures(`card ${card.id}`, card)),
+      ...RULE_IDS.flatMap((id) => {
+        const support = getLearnerSupportCopy(id);
+        return support ? failures(`support ${id}`, support) : [];
+      }),
+    ];
+    expect(bad).toEqual([]);
+  });
+
+  it("keep each rule's hue between the schemes", () => {
+    const hue = (hex: string) => {
+      const [r, g, b] = channels(hex).map((c) => c / 255) as [number, number, number];
+      const max = Math.max(r, g, b);
+      const d = max - Math.min(r, g, b);
+      if (d < 0.08) return null; // greys carry no hue
+      const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+      return (h * 60 + 360) % 360;
+    };
+    const drift = RULE_IDS.flatMap((id) => {
+      const [light, dark] = [hue(RULE_STYLES[id].color), hue(RULE_STYLES[id].darkColor)];
+      if (light === null || dark === null) return [];
+      const apart = Math.min(Math.abs(light - dark), 360 - Math.abs(light - dark));
+      return apart > 25 ? [`${id}: ${light.toFixed(0)}° vs ${dark.toFixed(0)}°`] : [];
+    });
+    expect(drift).toEqual([]);
+  });
+
+  it("is checked against the ratios that failed before: yellow on its light tint, white on the blue button", () => {
+    expect(contrast("#eab308", tintClass("bg-yellow-100", "#ffffff"))).toBeLessThan(2);
+    expect(contrast("#ffffff", "#3b82f6")).toBeLessThan(4.5);
+  });
+});
