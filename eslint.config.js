@@ -28,6 +28,9 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Installed packages are not parsed for their exports: some ship declaration files the parser
+    // cannot read (kokoro-js), which only printed noise.
+    settings: { "import/ignore": ["node_modules"] },
     rules: {
       // i18next's default export is the library instance; calling its members is the documented use.
       "import/no-named-as-default-member": "off",
