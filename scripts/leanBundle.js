@@ -1,7 +1,5 @@
 // Bundle settings that keep the web build's start-up scripts small.
-const path = require("node:path");
-
-const ZOD_LOCALES = path.join(__dirname, "zodEnglishLocales.js");
+const ZOD_LOCALES = require.resolve("./zodEnglishLocales.js");
 
 function withLeanBundle(config) {
   // Texts stay as UTF-8 in the minified scripts: escaping every non-ASCII character as \uXXXX made the
@@ -16,7 +14,9 @@ function withLeanBundle(config) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (
       moduleName === "../locales/index.js" &&
-      /[/\\]node_modules[/\\]zod[/\\]v4[/\\](classic|core|mini)[/\\][^/\\]+\.js$/.test(context.originModulePath)
+      /[/\\]node_modules[/\\]zod[/\\]v4[/\\](classic|core|mini)[/\\][^/\\]+\.js$/.test(
+        context.originModulePath,
+      )
     ) {
       return { type: "sourceFile", filePath: ZOD_LOCALES };
     }

@@ -10,6 +10,7 @@ import {
   LEVEL_FILTERS,
   applyRouteParams,
   buildRuleSections,
+  firstCardsOfSections,
   filterRuleCards,
   hasActiveFilter,
   initialBrowserState,
@@ -33,6 +34,21 @@ import { ThemeToggle } from "@/ui/ThemeToggle";
 import { useThemeColors } from "@/ui/useThemeColors";
 
 export const RULE_HIGHLIGHT_MS = 6000;
+
+// Drawing all 63 cards in one go blocks the page for longer than a frame budget allows: the first cards
+// are drawn with the screen, the rest a batch per task right after.
+const FIRST_CARDS = 12;
+const CARDS_PER_STEP = 12;
+
+function useRevealedCount(total: number): number {
+  const [shown, setShown] = useState(FIRST_CARDS);
+  useEffect(() => {
+    if (shown >= total) return;
+    const timer = setTimeout(() => setShown((count) => count + CARDS_PER_STEP), 0);
+    return () => clearTimeout(timer);
+  }, [shown, total]);
+  return shown;
+}
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 
@@ -92,6 +108,8 @@ export function SpeechRulesScreen() {
     [path, topic, level, search, language],
   );
   const sections = useMemo(() => buildRuleSections(cards, topic), [cards, topic]);
+  const revealed = useRevealedCount(cards.length);
+  const shownCards = useMemo(() => firstCardsOfSections(sections, revealed), [sections, revealed]);
 
   const update = (change: Partial<BrowserState>) => setState((current) => ({ ...current, ...change }));
   const toggleCard = (id: string) =>
@@ -249,6 +267,7 @@ export function SpeechRulesScreen() {
         <TopicSection
           key={section.topicId ?? "none"}
           section={section}
+          shownCards={shownCards[place] ?? []}
           place={place}
           path={path}
           language={language}
@@ -310,6 +329,8 @@ function FilterChip({
 
 type SectionProps = {
   section: RuleSection;
+  /** The section's cards drawn so far. */
+  shownCards: readonly RuleCard[];
   place: number;
   path: CurriculumPathId;
   language: string;
@@ -318,7 +339,15 @@ type SectionProps = {
   onToggle: (id: string) => void;
 };
 
-function TopicSection({ section, path, language, expanded, highlighted, onToggle }: SectionProps) {
+function TopicSection({
+  section,
+  shownCards,
+  path,
+  language,
+  expanded,
+  highlighted,
+  onToggle,
+}: SectionProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const title = section.topicId
@@ -357,7 +386,7 @@ function TopicSection({ section, path, language, expanded, highlighted, onToggle
             {t("practice.rules.emptySectionHint")}
           </Text>
         ) : (
-          section.cards.map((card) => (
+          shownCards.map((card) => (
             <RuleCardView
               key={card.id}
               card={card}
