@@ -40,8 +40,12 @@ const SCREENS = [
 ];
 
 const quiet = process.argv.includes("--quiet");
-// `--start-only` stops after the start-up figures (quicker while trying a change of bundling).
-const startOnly = process.argv.includes("--start-only");
+// `--only=start,screens,playback` runs some of the parts (quicker while trying a change).
+const only = process.argv
+  .find((arg) => arg.startsWith("--only="))
+  ?.slice("--only=".length)
+  .split(",");
+const runs = (part) => !only || only.includes(part);
 
 function exportBuild(projectRoot, outputDir) {
   execFileSync("npx", ["expo", "export", "--platform", "web", "--clear", "--output-dir", outputDir], {
@@ -239,32 +243,32 @@ async function main() {
     console.log(`  ratio app / bare app: ${(sizes.app.gzip / sizes["bare app"].gzip).toFixed(2)}x gzip`);
 
     // --- start-up
-    const firstText = { app: [], "bare app": [] };
-    for (let run = 0; run < START_RUNS; run += 1) {
-      for (const [name, base, text] of [
-        ["app", app.url, APP_FIRST_TEXT],
-        ["bare app", bare.url, BARE_TEXT],
-      ]) {
-        const opened = await h.openApp(`${base}/`, {
-          viewport: VIEWPORT,
-          prepare: (context) => context.addInitScript(pageProbes, { text }),
-        });
-        await opened.page.waitForFunction(() => window.__bench.firstTextAt !== undefined, null, {
-          timeout: 30000,
-        });
-        firstText[name].push(await opened.page.evaluate(() => window.__bench.firstTextAt));
-        await opened.close();
+    if (runs("start")) {
+      const firstText = { app: [], "bare app": [] };
+      for (let run = 0; run < START_RUNS; run += 1) {
+        for (const [name, base, text] of [
+          ["app", app.url, APP_FIRST_TEXT],
+          ["bare app", bare.url, BARE_TEXT],
+        ]) {
+          const opened = await h.openApp(`${base}/`, {
+            viewport: VIEWPORT,
+            prepare: (context) => context.addInitScript(pageProbes, { text }),
+          });
+          await opened.page.waitForFunction(() => window.__bench.firstTextAt !== undefined, null, {
+            timeout: 30000,
+          });
+          firstText[name].push(await opened.page.evaluate(() => window.__bench.firstTextAt));
+          await opened.close();
+        }
       }
+      const ratio = median(firstText.app) / median(firstText["bare app"]);
+      console.log(
+        `\nStart-up: navigation until the first screen's text is in the page (fresh browser context, ${VIEWPORT.width}x${VIEWPORT.height}, runs alternating):`,
+      );
+      console.log(`  app ("${APP_FIRST_TEXT}"): ${spread(firstText.app)}`);
+      console.log(`  bare app ("${BARE_TEXT}"): ${spread(firstText["bare app"])}`);
+      console.log(`  ratio app / bare app: ${ratio.toFixed(2)}x (target at most 1.30x)`);
     }
-    const ratio = median(firstText.app) / median(firstText["bare app"]);
-    console.log(
-      `\nStart-up: navigation until the first screen's text is in the page (fresh browser context, ${VIEWPORT.width}x${VIEWPORT.height}, runs alternating):`,
-    );
-    console.log(`  app ("${APP_FIRST_TEXT}"): ${spread(firstText.app)}`);
-    console.log(`  bare app ("${BARE_TEXT}"): ${spread(firstText["bare app"])}`);
-    console.log(`  ratio app / bare app: ${ratio.toFixed(2)}x (target at most 1.30x)`);
-
-    if (startOnly) return;
 
     // --- screen changes after sign-in
     const long = chapterOfWords(LONG_WORDS);
@@ -289,102 +293,109 @@ async function main() {
       });
       await opened.page.getByTestId("login-continue").click();
       await opened.page.waitForURL((url) => url.pathname === "/", { timeout: 15000 });
-      await opened.page.getByText(APP_FIRST_TEXT).waitFor({ timeout: 15000 });
+      // The stack keeps the home screen the sign-in page was opened over, hidden: the last one is on show.
+      await opened.page.getByText(APP_FIRST_TEXT).last().waitFor({ timeout: 15000 });
       await opened.page.waitForTimeout(500);
       return opened;
     }
 
-    const opening = Object.fromEntries(SCREENS.map((screen) => [screen.name, { ms: [], longest: [] }]));
-    for (let run = 0; run < SCREEN_RUNS; run += 1) {
-      for (const screen of SCREENS) {
-        const opened = await signedIn();
-        const result = await opened.page.evaluate(
-          ({ path, selector, text }) =>
-            new Promise((resolve, reject) => {
-              const drawn = () =>
-                selector
-                  ? document.querySelector(selector) !== null
-                  : document.body.textContent.includes(text);
-              const t0 = performance.now();
-              const observer = new MutationObserver(() => {
-                if (!drawn()) return;
-                observer.disconnect();
-                const t1 = performance.now();
-                // Long tasks are reported after they end: wait a little before reading them.
-                setTimeout(() => {
-                  const tasks = window.__bench.longTasks.filter(
-                    (task) => task.start + task.duration >= t0 && task.start <= t1,
-                  );
-                  resolve({ ms: t1 - t0, longest: Math.max(0, ...tasks.map((task) => task.duration)) });
-                }, 300);
-              });
-              observer.observe(document, { childList: true, subtree: true, characterData: true });
-              setTimeout(() => reject(new Error(`${path} was not drawn in 20 s`)), 20000);
-              window.history.pushState(null, "", path);
-              window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
-            }),
-          screen,
-        );
-        opening[screen.name].ms.push(result.ms);
-        opening[screen.name].longest.push(result.longest);
-        await opened.close();
+    if (runs("screens")) {
+      const opening = Object.fromEntries(SCREENS.map((screen) => [screen.name, { ms: [], longest: [] }]));
+      for (let run = 0; run < SCREEN_RUNS; run += 1) {
+        for (const screen of SCREENS) {
+          const opened = await signedIn();
+          const result = await opened.page.evaluate(
+            ({ path, selector, text }) =>
+              new Promise((resolve, reject) => {
+                const drawn = () =>
+                  selector
+                    ? document.querySelector(selector) !== null
+                    : document.body.textContent.includes(text);
+                const t0 = performance.now();
+                const observer = new MutationObserver(() => {
+                  if (!drawn()) return;
+                  observer.disconnect();
+                  const t1 = performance.now();
+                  // Long tasks are reported after they end: wait a little before reading them.
+                  setTimeout(() => {
+                    const tasks = window.__bench.longTasks.filter(
+                      (task) => task.start + task.duration >= t0 && task.start <= t1,
+                    );
+                    resolve({ ms: t1 - t0, longest: Math.max(0, ...tasks.map((task) => task.duration)) });
+                  }, 300);
+                });
+                observer.observe(document, { childList: true, subtree: true, characterData: true });
+                setTimeout(() => reject(new Error(`${path} was not drawn in 20 s`)), 20000);
+                window.history.pushState(null, "", path);
+                window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+              }),
+            screen,
+          );
+          opening[screen.name].ms.push(result.ms);
+          opening[screen.name].longest.push(result.longest);
+          await opened.close();
+        }
       }
-    }
-    console.log(
-      "\nScreen changes after sign-in: from the address change on the home screen until the screen is drawn (first opening in a fresh context; target 60 ms, no long task over 50 ms):",
-    );
-    for (const screen of SCREENS) {
-      const { ms, longest } = opening[screen.name];
       console.log(
-        `  ${screen.name} (${screen.path}): ${spread(ms)}; longest task ${median(longest).toFixed(0)} ms (median)`,
+        "\nScreen changes after sign-in: from the address change on the home screen until the screen is drawn (first opening in a fresh context; target 60 ms, no long task over 50 ms):",
+      );
+      for (const screen of SCREENS) {
+        const { ms, longest } = opening[screen.name];
+        console.log(
+          `  ${screen.name} (${screen.path}): ${spread(ms)}; longest task ${median(longest).toFixed(0)} ms (median)`,
+        );
+      }
+      console.log(
+        "  (between two routes of the bare app there is nothing to load: compare with about 10 ms)",
       );
     }
-    console.log("  (between two routes of the bare app there is nothing to load: compare with about 10 ms)");
 
     // --- playback
-    console.log(
-      `\nPlayback: ${PLAY_MS / 1000} s of a playing chapter after its first second (React commits through a developer-tools hook; busy share is the renderer's main-thread task time over wall time):`,
-    );
-    for (const [name, path] of [
-      ["fixture chapter", CHAPTER_PATH],
-      [`${LONG_WORDS.toLocaleString("en")}-word chapter`, LONG_CHAPTER_PATH],
-    ]) {
-      const opened = await signedIn();
-      const { page, context } = opened;
-      await h.navigateInApp(page, path);
-      await page.locator('[data-testid^="reader-word"]').first().waitFor({ timeout: 60000 });
-      await page.getByTestId("play-pause-button").click();
-      await page.waitForTimeout(1000);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Performance.enable");
-      const taskSeconds = async () =>
-        (await cdp.send("Performance.getMetrics")).metrics.find((metric) => metric.name === "TaskDuration")
-          .value;
-      const tasksBefore = await taskSeconds();
-      const from = await page.evaluate(() => {
-        window.__bench.commits = [];
-        window.__bench.countCommits = true;
-        return performance.now();
-      });
-      await page.waitForTimeout(PLAY_MS);
-      const { to, commits, longTasks, playing } = await page.evaluate((since) => {
-        window.__bench.countCommits = false;
-        const media = [...document.querySelectorAll("audio,video")];
-        return {
-          to: performance.now(),
-          commits: window.__bench.commits.map((commit) => commit.rendered),
-          longTasks: window.__bench.longTasks.filter((task) => task.start >= since).length,
-          playing: media.some((element) => !element.paused) || window.__bench.commits.length > 0,
-        };
-      }, from);
-      const tasksAfter = await taskSeconds();
-      const seconds = (to - from) / 1000;
-      const busy = ((tasksAfter - tasksBefore) / seconds) * 100;
-      const perCommit = commits.length ? commits.reduce((a, b) => a + b, 0) / commits.length : 0;
+    if (runs("playback")) {
       console.log(
-        `  ${name}: ${(commits.length / seconds).toFixed(1)} commits/s (target at most 12), ${perCommit.toFixed(1)} components rendered per commit (median ${commits.length ? median(commits) : 0}; target at most 20), main thread busy ${busy.toFixed(1)} % (target under 6 %), ${longTasks} long tasks${playing ? "" : " (the chapter did not play)"}`,
+        `\nPlayback: ${PLAY_MS / 1000} s of a playing chapter after its first second (React commits through a developer-tools hook; busy share is the renderer's main-thread task time over wall time):`,
       );
-      await opened.close();
+      for (const [name, path] of [
+        ["fixture chapter", CHAPTER_PATH],
+        [`${LONG_WORDS.toLocaleString("en")}-word chapter`, LONG_CHAPTER_PATH],
+      ]) {
+        const opened = await signedIn();
+        const { page, context } = opened;
+        await h.navigateInApp(page, path);
+        await page.locator('[data-testid^="reader-word"]').first().waitFor({ timeout: 60000 });
+        await page.getByTestId("play-pause-button").click();
+        await page.waitForTimeout(1000);
+        const cdp = await context.newCDPSession(page);
+        await cdp.send("Performance.enable");
+        const taskSeconds = async () =>
+          (await cdp.send("Performance.getMetrics")).metrics.find((metric) => metric.name === "TaskDuration")
+            .value;
+        const tasksBefore = await taskSeconds();
+        const from = await page.evaluate(() => {
+          window.__bench.commits = [];
+          window.__bench.countCommits = true;
+          return performance.now();
+        });
+        await page.waitForTimeout(PLAY_MS);
+        const { to, commits, longTasks, playing } = await page.evaluate((since) => {
+          window.__bench.countCommits = false;
+          const media = [...document.querySelectorAll("audio,video")];
+          return {
+            to: performance.now(),
+            commits: window.__bench.commits.map((commit) => commit.rendered),
+            longTasks: window.__bench.longTasks.filter((task) => task.start >= since).length,
+            playing: media.some((element) => !element.paused) || window.__bench.commits.length > 0,
+          };
+        }, from);
+        const tasksAfter = await taskSeconds();
+        const seconds = (to - from) / 1000;
+        const busy = ((tasksAfter - tasksBefore) / seconds) * 100;
+        const perCommit = commits.length ? commits.reduce((a, b) => a + b, 0) / commits.length : 0;
+        console.log(
+          `  ${name}: ${(commits.length / seconds).toFixed(1)} commits/s (target at most 12), ${perCommit.toFixed(1)} components rendered per commit (median ${commits.length ? median(commits) : 0}; target at most 20), main thread busy ${busy.toFixed(1)} % (target under 6 %), ${longTasks} long tasks${playing ? "" : " (the chapter did not play)"}`,
+        );
+        await opened.close();
+      }
     }
   } finally {
     await h.closeBrowser();

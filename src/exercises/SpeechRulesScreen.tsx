@@ -1,6 +1,6 @@
 import { Ionicons } from "@expo/vector-icons";
 import { router, useLocalSearchParams } from "expo-router";
-import { memo, useEffect, useMemo, useState } from "react";
+import { memo, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Linking, Pressable, ScrollView, TextInput, View } from "react-native";
 
@@ -10,7 +10,6 @@ import {
   LEVEL_FILTERS,
   applyRouteParams,
   buildRuleSections,
-  firstCardsOfSections,
   filterRuleCards,
   hasActiveFilter,
   initialBrowserState,
@@ -35,20 +34,9 @@ import { useThemeColors } from "@/ui/useThemeColors";
 
 export const RULE_HIGHLIGHT_MS = 6000;
 
-// Drawing all 63 cards in one go blocks the page for longer than a frame budget allows: the first cards
-// are drawn with the screen, the rest a batch per task right after.
-const FIRST_CARDS = 12;
-const CARDS_PER_STEP = 12;
-
-function useRevealedCount(total: number): number {
-  const [shown, setShown] = useState(FIRST_CARDS);
-  useEffect(() => {
-    if (shown >= total) return;
-    const timer = setTimeout(() => setShown((count) => count + CARDS_PER_STEP), 0);
-    return () => clearTimeout(timer);
-  }, [shown, total]);
-  return shown;
-}
+// Drawing all 63 cards with the screen would block the page for longer than a frame: the screen is drawn
+// first and the sections right after, in a render React can interrupt.
+const NO_SECTIONS: readonly RuleSection[] = [];
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 
@@ -108,8 +96,7 @@ export function SpeechRulesScreen() {
     [path, topic, level, search, language],
   );
   const sections = useMemo(() => buildRuleSections(cards, topic), [cards, topic]);
-  const revealed = useRevealedCount(cards.length);
-  const shownCards = useMemo(() => firstCardsOfSections(sections, revealed), [sections, revealed]);
+  const shownSections = useDeferredValue(sections, NO_SECTIONS);
 
   const update = (change: Partial<BrowserState>) => setState((current) => ({ ...current, ...change }));
   const toggleCard = (id: string) =>
@@ -263,11 +250,10 @@ export function SpeechRulesScreen() {
         </Button>
       </View>
 
-      {sections.map((section, place) => (
+      {shownSections.map((section, place) => (
         <TopicSection
           key={section.topicId ?? "none"}
           section={section}
-          shownCards={shownCards[place] ?? []}
           place={place}
           path={path}
           language={language}
@@ -329,8 +315,6 @@ function FilterChip({
 
 type SectionProps = {
   section: RuleSection;
-  /** The section's cards drawn so far. */
-  shownCards: readonly RuleCard[];
   place: number;
   path: CurriculumPathId;
   language: string;
@@ -339,15 +323,7 @@ type SectionProps = {
   onToggle: (id: string) => void;
 };
 
-function TopicSection({
-  section,
-  shownCards,
-  path,
-  language,
-  expanded,
-  highlighted,
-  onToggle,
-}: SectionProps) {
+function TopicSection({ section, path, language, expanded, highlighted, onToggle }: SectionProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const title = section.topicId
@@ -386,7 +362,7 @@ function TopicSection({
             {t("practice.rules.emptySectionHint")}
           </Text>
         ) : (
-          shownCards.map((card) => (
+          section.cards.map((card) => (
             <RuleCardView
               key={card.id}
               card={card}

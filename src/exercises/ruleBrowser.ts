@@ -129,13 +129,3 @@ export function splitTiedLabel(label: string): [string] | [string, string] {
   if (parts.length < 2) return [label];
   return [parts[0]!, parts[1]!];
 }
-
-/** The first `count` cards in the order the sections show them, as one list per section. */
-export function firstCardsOfSections(sections: readonly RuleSection[], count: number): RuleCard[][] {
-  let left = Math.max(0, count);
-  return sections.map((section) => {
-    const shown = section.cards.slice(0, left);
-    left -= shown.length;
-    return shown;
-  });
-}

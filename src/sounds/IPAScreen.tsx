@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import { useMemo, useRef, useState } from "react";
+import { useDeferredValue, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Linking, Modal, Pressable, ScrollView, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -92,6 +92,8 @@ function LinkCard({
 
 type FeedbackRequest = { seq: number; symbol: string };
 
+const NO_SECTIONS: readonly ((typeof CHART_SECTIONS)[number] & { sounds: IpaSound[] })[] = [];
+
 export function IPAScreen() {
   const { t } = useTranslation();
   const router = useRouter();
@@ -117,6 +119,8 @@ export function IPAScreen() {
     () => CHART_SECTIONS.map((section) => ({ ...section, sounds: soundsOfType(sounds, section.type) })),
     [sounds],
   );
+  // The 48 sound cards follow the screen's first frame, in a render React can interrupt.
+  const shownSections = useDeferredValue(sections, NO_SECTIONS);
   const mastered = useMemo(
     () => masteredSymbolsOf(user ? parseIpaProgress(progress.data) : undefined),
     [progress.data, user],
@@ -232,7 +236,7 @@ export function IPAScreen() {
           <Text className="text-muted-foreground text-xs">{t("practice.ipa.spellingsTechNote")}</Text>
         </View>
 
-        {sections.map((section) => (
+        {shownSections.map((section) => (
           <View key={section.type} testID={`chart-section-${section.type}`} className="gap-3">
             <View className="flex-row items-center gap-2">
               <View className="bg-primary h-5 w-1 rounded-full" />
