@@ -3,8 +3,12 @@
 import assert from "node:assert/strict";
 import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { describe, it } from "node:test";
+import { after, describe, it } from "node:test";
 import { fileURLToPath } from "node:url";
+
+import { closeBrowser, navigateInApp, openApp } from "./harness.mjs";
+
+after(closeBrowser);
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, "..");
@@ -79,6 +83,29 @@ describe("start-up scripts of the web build", { skip: !existsSync(join(dist, "in
   it("hold no model runtime", () => {
     for (const [name, markers] of Object.entries(RUNTIME_MARKERS)) {
       assert.ok(!markers.every((marker) => start.includes(marker)), `${name} is in a start-up script`);
+    }
+  });
+});
+
+describe("a route script that does not load", () => {
+  it("leaves a way to load the page again instead of a blank page, and the deep link opens its screen", async () => {
+    let blocked = true;
+    const app = await openApp("/", {
+      prepare: (context) =>
+        context.route(/\/rules-[0-9a-f]+\.js$/, (route) => (blocked ? route.abort() : route.fallback())),
+    });
+    const { page } = app;
+    try {
+      await page.getByText("Hey, Learner!").first().waitFor();
+      await navigateInApp(page, "/practice/rules");
+      await page.getByTestId("screen-load-failed").waitFor({ timeout: 10000 });
+      await page.getByText("Check your connection and try again.").waitFor();
+      blocked = false;
+      await page.getByTestId("screen-load-retry").click();
+      await page.getByTestId("rules-count").waitFor({ timeout: 15000 });
+      assert.equal(new URL(page.url()).pathname, "/practice/rules");
+    } finally {
+      await app.close();
     }
   });
 });
