@@ -43,7 +43,9 @@ module.exports = defineConfig([
     files: ["src/**/*.ts", "src/**/*.tsx"],
     plugins: { ulvo: { rules: { "type-import-cycles": typeImportCycles } } },
     rules: {
-      "import/no-cycle": ["error", { ignoreExternal: true }],
+      // A circle closed only by a dynamic import() is allowed: the imported module runs after the importer
+      // has loaded, so no module sees another half-initialised (the start routes' preload is one).
+      "import/no-cycle": ["error", { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       // import/no-cycle does not follow type-only imports; this rule does.
       "ulvo/type-import-cycles": "error",
     },

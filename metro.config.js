@@ -1,6 +1,7 @@
 const { getDefaultConfig } = require("expo/metro-config");
 const { withNativeWind } = require("nativewind/metro");
 
+const { withLeanBundle } = require("./scripts/leanBundle");
 const { packageMeetingKit } = require("./scripts/meetingKit");
 
 packageMeetingKit(__dirname);
@@ -16,4 +17,4 @@ config.resolver.assetExts.push("wasm");
 // The meeting kit's browser builds travel as assets, never as modules of the app's own bundle.
 config.resolver.assetExts.push("kitjs");
 
-module.exports = withNativeWind(config, { input: "./global.css" });
+module.exports = withNativeWind(withLeanBundle(config), { input: "./global.css" });

@@ -19,8 +19,9 @@ const RUNTIME_MARKERS: Record<string, readonly string[]> = {
 };
 
 function exportWebBuild(): void {
+  // Cleared cache: build-time settings of an earlier build never carry over into this one.
   console.log("Exporting the web build...");
-  execFileSync("npx", ["expo", "export", "--platform", "web"], {
+  execFileSync("npx", ["expo", "export", "--platform", "web", "--clear"], {
     cwd: join(__dirname, ".."),
     stdio: ["ignore", "ignore", "inherit"],
     env: {

@@ -16,3 +16,16 @@ jest.mock("react-native-webview", () => require("./mocks/reactNativeWebview"));
 // The session's token store and the system browser that runs the hosted sign-in.
 jest.mock("expo-secure-store", () => require("./mocks/expoSecureStore"));
 jest.mock("expo-web-browser", () => require("./mocks/expoWebBrowser"));
+
+// A timer a test leaves pending on the real clock must not hold its Jest worker open: React Query keeps
+// every cached record for five minutes after its last use, and those timers kept workers alive long after
+// their tests ("A worker process has failed to exit gracefully"). They still fire while the worker runs.
+for (const name of ["setTimeout", "setInterval"] as const) {
+  const start = globalThis[name] as (...args: unknown[]) => unknown;
+  const unrefed = (...args: unknown[]) => {
+    const timer = start(...args) as { unref?: () => void } | undefined;
+    timer?.unref?.();
+    return timer;
+  };
+  Object.assign(globalThis, { [name]: unrefed });
+}

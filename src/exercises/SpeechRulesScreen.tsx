@@ -1,6 +1,6 @@
 import { Ionicons } from "@expo/vector-icons";
 import { router, useLocalSearchParams } from "expo-router";
-import { memo, useEffect, useMemo, useState } from "react";
+import { memo, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Linking, Pressable, ScrollView, TextInput, View } from "react-native";
 
@@ -35,6 +35,10 @@ import { ThemeToggle } from "@/ui/ThemeToggle";
 import { useThemeColors } from "@/ui/useThemeColors";
 
 export const RULE_HIGHLIGHT_MS = 6000;
+
+// Drawing all 63 cards with the screen would block the page for longer than a frame: the screen is drawn
+// first and the sections right after, in a render React can interrupt.
+const NO_SECTIONS: readonly RuleSection[] = [];
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 
@@ -94,6 +98,7 @@ export function SpeechRulesScreen() {
     [path, topic, level, search, language],
   );
   const sections = useMemo(() => buildRuleSections(cards, topic), [cards, topic]);
+  const shownSections = useDeferredValue(sections, NO_SECTIONS);
 
   const update = (change: Partial<BrowserState>) => setState((current) => ({ ...current, ...change }));
   const toggleCard = (id: string) =>
@@ -247,7 +252,7 @@ export function SpeechRulesScreen() {
         </Button>
       </View>
 
-      {sections.map((section, place) => (
+      {shownSections.map((section, place) => (
         <TopicSection
           key={section.topicId ?? "none"}
           section={section}

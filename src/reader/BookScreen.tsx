@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { getAuthenticatedAssetSource } from "@/core/assetUrls";
 import { useBook, type Book, type ChapterSummary } from "@/reader/data/library";
-import { useGoBack } from "@/reader/LibraryScreen";
+import { useGoBack } from "@/reader/useGoBack";
 import { isNotFoundError } from "@/reader/loadFailure";
 import { chapterMinutes, headerCoverPath, shortDescription } from "@/reader/libraryFormat";
 import { Button } from "@/ui/Button";

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { getAuthenticatedAssetSource } from "@/core/assetUrls";
 import { useBookList, type Book } from "@/reader/data/library";
 import { gridCoverPath } from "@/reader/libraryFormat";
+import { useGoBack } from "@/reader/useGoBack";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { Text } from "@/ui/Text";
@@ -15,12 +16,6 @@ import { useThemeColors } from "@/ui/useThemeColors";
 
 // Width to height of a cover frame.
 const COVER_ASPECT = 3 / 4.2;
-
-/** Back to where the learner came from; a library opened from a link goes to the practice tab instead. */
-export function useGoBack() {
-  const router = useRouter();
-  return () => (router.canGoBack() ? router.back() : router.replace("/practice"));
-}
 
 function Figure({ value, caption, testID }: { value: string; caption: string; testID: string }) {
   return (

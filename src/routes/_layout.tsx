@@ -16,12 +16,15 @@ import { getApiBaseUrl } from "@/core/config";
 import { followInterfaceLanguage } from "@/core/documentLanguage";
 import i18n, { initI18n } from "@/core/i18n";
 import { queryClient } from "@/core/queryClient";
+import { preloadRoutes } from "@/core/routePreload";
 import { ROOT_STACK_SCREENS, stackScreenOptions } from "@/core/routeTable";
 import { SessionWatcher } from "@/core/SessionWatcher";
 import { bindUserCacheToSession } from "@/core/data/userCache";
 import { useColorScheme } from "@/core/themeStore";
 import { AlertHost } from "@/ui/AlertHost";
 import { ToastProvider } from "@/ui/Toast";
+
+const PRELOAD_DELAY_MS = 500;
 
 export const unstable_settings = { initialRouteName: "(tabs)" };
 
@@ -37,6 +40,9 @@ export default function RootLayout() {
     void initI18n();
     // Media paths carry the server's asset version once it answers; nothing waits for it.
     void fetchAssetVersion(getApiBaseUrl());
+    // The other screens' scripts load once the first screen is up, so opening one later waits for nothing.
+    const preload = setTimeout(() => void preloadRoutes(), PRELOAD_DELAY_MS);
+    return () => clearTimeout(preload);
   }, []);
 
   // One account's cached records never reach the next one.

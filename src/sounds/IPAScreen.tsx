@@ -1,3 +1,4 @@
+import { useDeferredValue } from "react";
 import { ScrollView, useWindowDimensions, View } from "react-native";
 
 import { ChartFooter, ChartHeader, ChartSection, NotationCard } from "@/sounds/ChartParts";
@@ -8,19 +9,24 @@ import { useTakeFeedback } from "@/sounds/useTakeFeedback";
 /** The title block and its buttons share a row from this width up. */
 export const WIDE_LAYOUT_MIN_WIDTH = 768;
 
+// Drawing all 48 cards with the screen would block the page for longer than a frame: the screen is drawn
+// first and the sections right after, in a render React can interrupt.
+const NO_SECTIONS: ReturnType<typeof useSoundChart>["sections"] = [];
+
 export function IPAScreen() {
   const { width } = useWindowDimensions();
   const takeFeedback = useTakeFeedback();
   // Any change of the open sound drops the answers still under way, so none lands on another sound.
   const chart = useSoundChart({ onSelect: takeFeedback.reset });
   const { selected, selectedRef } = chart;
+  const shownSections = useDeferredValue(chart.sections, NO_SECTIONS);
 
   return (
     <View className="bg-background flex-1">
       <ScrollView contentContainerClassName="gap-6 p-5 pb-16">
         <ChartHeader wide={width >= WIDE_LAYOUT_MIN_WIDTH} />
         <NotationCard />
-        {chart.sections.map((section) => (
+        {shownSections.map((section) => (
           <ChartSection
             key={section.type}
             type={section.type}

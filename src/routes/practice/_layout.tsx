@@ -2,7 +2,11 @@ import { Stack } from "expo-router";
 import { useTranslation } from "react-i18next";
 
 import { PRACTICE_STACK_SCREENS, stackScreenOptions } from "@/core/routeTable";
+import { RouteLoadFailed } from "@/ui/RouteLoadFailed";
 import { useThemeColors } from "@/ui/useThemeColors";
+
+// A practice screen whose script did not load leaves the tabs and the way back in place.
+export { RouteLoadFailed as ErrorBoundary };
 
 export default function PracticeLayout() {
   const { t } = useTranslation();

@@ -1,0 +1,6 @@
+// The routes of the screen the app opens on. The router loads every route from a script of its own; these
+// are also imported from here, and the bundler puts a module that two lazily loaded scripts share into the
+// start-up scripts, so the first screen is drawn without waiting for a route script.
+export * as rootLayout from "@/routes/_layout";
+export * as tabsLayout from "@/routes/(tabs)/_layout";
+export * as home from "@/routes/(tabs)/index";
