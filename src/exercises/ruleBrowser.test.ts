@@ -76,11 +76,11 @@ describe("rule sections", () => {
   it("files every card once under its home topic, in topic order, with colours by place", () => {
     const sections = buildRuleSections(filterRuleCards(NONE, en), "all");
     expect(sections.map((s) => [s.topicId, s.cards.length, s.color])).toEqual([
-      ["foundations", 4, "#3b82f6"],
-      ["linking", 11, "#ef4444"],
-      ["reductions", 12, "#10b981"],
-      ["sound-shifts", 28, "#f59e0b"],
-      ["rhythm", 8, "#8b5cf6"],
+      ["foundations", 4, "#196cf4"],
+      ["linking", 11, "#e71414"],
+      ["reductions", 12, "#0c855d"],
+      ["sound-shifts", 28, "#a06707"],
+      ["rhythm", 8, "#8452f5"],
     ]);
   });
 
@@ -90,13 +90,13 @@ describe("rule sections", () => {
         s.topicId,
         s.color,
       ]),
-    ).toEqual([["reductions", "#3b82f6"]]);
+    ).toEqual([["reductions", "#196cf4"]]);
     const shared = buildRuleSections(filterRuleCards({ ...NONE, path: "british", topic: "all" }, en), "all");
     expect(shared.every((s) => s.cards.length > 0)).toBe(true);
   });
 
   it("shows one empty placeholder section when nothing is left", () => {
-    expect(buildRuleSections([], "all")).toEqual([{ topicId: null, color: "#3b82f6", cards: [] }]);
+    expect(buildRuleSections([], "all")).toEqual([{ topicId: null, color: "#196cf4", cards: [] }]);
   });
 });
 

@@ -154,6 +154,36 @@ describe("the Spanish terms", () => {
     const teaching = /^(rules|learnerStudy|ipa|practice\.(ipa|compareIpa|speech|rules))\./;
     expect(offending(/\btoques?\b/i).filter((line) => teaching.test(line))).toEqual([]);
   });
+
+  it.each([
+    ["name r colour color de r", /coloración de r|timbre de r|\b(la|una) color de r/i],
+    [
+      "call the /j/ before a vowel a semiconsonante, not a glide",
+      /deslizamiento de (la )?\/j\/|semivocal \+ vocal/i,
+    ],
+    ["call the coach entrenador", /\bprofesor(es)?\b/i],
+    ["call feedback comentarios", /\bopin(ar|ión|iones)\b/i],
+    ["call the tongue clip a resonancia magnética", /rayos X/i],
+    ["say Tócate la garganta", /\btoca tu garganta/i],
+  ])("%s", (_rule, pattern) => {
+    expect(offending(pattern)).toEqual([]);
+  });
+});
+
+describe("the Chinese terms", () => {
+  const chinese = stringsOf(ZH_TRANSLATIONS);
+
+  it.each([
+    ["play or listen to a recording, never tune in to it (收听)", /收听/],
+    ["call the back of the tongue 舌后部", /舌根/],
+    ["call a minimal pair 最小对立体", /最小对立词/],
+    ["call a lesson 一课 or 讲解, not a course (课程)", /课程/],
+    ["call the tongue clip 核磁共振", /X 光/],
+  ])("%s", (_rule, pattern) => {
+    expect(
+      chinese.filter(([, text]) => pattern.test(text)).map(([path, text]) => `${path}: ${text}`),
+    ).toEqual([]);
+  });
 });
 
 describe("English words in the Spanish sound panels", () => {

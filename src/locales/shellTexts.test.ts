@@ -496,6 +496,14 @@ describe("Chinese conventions", () => {
     expect(faulty).toEqual([]);
   });
 
+  it("writes the ellipsis as …… outside the voice-chat group", () => {
+    const faulty = Object.entries(zh).filter(
+      ([path, text]) =>
+        !path.startsWith("practice.voiceChat.") && (/(^|[^…])…([^…]|$)/.test(text) || text.includes("...")),
+    );
+    expect(faulty).toEqual([]);
+  });
+
   it.each(["home", "practice.voiceChat", "practice.voiceChatSettings"])(
     "%s sets placeholders directly against Chinese characters",
     (group) => {

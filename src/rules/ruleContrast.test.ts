@@ -1,5 +1,6 @@
 import tailwindColors from "tailwindcss/colors";
 
+import { TOPIC_SECTION_COLORS } from "@/exercises/practiceTables";
 import { RULES } from "@/rules/catalogue";
 import { LOCAL_RULE_STYLES } from "@/rules/chapterRuleStyles";
 import { getLearnerSupportCopy } from "@/rules/learnerStudy";
@@ -122,5 +123,19 @@ describe("texts in a rule colour", () => {
   it("is checked against the ratios that failed before: yellow on its light tint, white on the blue button", () => {
     expect(contrast("#eab308", tintClass("bg-yellow-100", "#ffffff"))).toBeLessThan(2);
     expect(contrast("#ffffff", "#3b82f6")).toBeLessThan(4.5);
+  });
+});
+
+describe("the rules browser's topic colours", () => {
+  it("carry the white section count at 4.5:1 in both schemes", () => {
+    // The count is a 12 px bold label in the on-fill colour, drawn on the section's colour itself.
+    const bad = (["light", "dark"] as const).flatMap((scheme) =>
+      TOPIC_SECTION_COLORS.map(
+        (fill) => [scheme, fill, contrast(SCHEME_COLORS[scheme].onFill, fill)] as const,
+      )
+        .filter(([, , ratio]) => ratio < 4.5)
+        .map(([where, fill, ratio]) => `${where} count on ${fill}: ${ratio.toFixed(2)}`),
+    );
+    expect(bad).toEqual([]);
   });
 });

@@ -152,7 +152,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "Escucha las consonantes silábicas en palabras que terminan en -le, -en, -on y -al, sobre todo después de /t/, /d/, /s/ o /z/, en los dos acentos. Son normales tanto en el habla cuidada como en la informal.",
   },
   "r-coloring": {
-    label: "Coloración de R",
+    label: "Color de R",
     description:
       "En el inglés americano, la /ɹ/ después de una vocal se pronuncia y tiñe la vocal anterior, así que «car», «more» y «here» terminan con la lengua recogida o curvada. El inglés británico elimina esta /ɹ/ salvo que siga una vocal.",
     tip: "Mantén la vocal y luego recoge la parte de atrás de la lengua o curva la punta sin tocar el paladar: «car», «more», «hard». Un ligero redondeo de labios es normal, pero el color de r viene de la lengua.",
@@ -165,7 +165,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "5": "here → hɪɹ",
     },
     whenToUse:
-      "Escucha la coloración de R después de cada vocal escrita con r en el habla americana: «car», «door», «heart». Compara una grabación británica de las mismas palabras para oír la vocal terminar sin ella.",
+      "Escucha el color de r después de cada vocal escrita con r en el habla americana: «car», «door», «heart». Compara una grabación británica de las mismas palabras para oír la vocal terminar sin ella.",
   },
   "slang-contractions": {
     label: "Contracciones coloquiales",

@@ -18,7 +18,7 @@ export const screens = {
       "Elimina de forma permanente tu cuenta de Ulvo y los datos vinculados a ella. Esta acción no se puede deshacer.",
     whatDeletedTitle: "Qué se eliminará",
     whatDeletedBody1:
-      "Tu perfil y tu cuenta de acceso; la práctica guardada y tu progreso con el AFI; las grabaciones y anotaciones que subiste; los comentarios, «me gusta», opiniones e historial de llamadas.",
+      "Tu perfil y tu cuenta de acceso; la práctica guardada y tu progreso con el AFI; las grabaciones y anotaciones que subiste; los comentarios (también los de pronunciación), los «me gusta» y el historial de llamadas.",
     whatDeletedBody2:
       "También se eliminarán tu saldo de créditos y tu historial de transacciones en la app y de uso de IA. Los créditos no usados se perderán.",
     whatDeletedNote:

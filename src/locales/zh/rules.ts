@@ -464,7 +464,7 @@ export const rules: Readonly<Record<RuleId, RuleTexts>> = {
       "7": "stay up → stay(y)up",
     },
     whenToUse:
-      "两种口音的流利短语中，元音之间都有这种滑音，比如 “the end” 和 “go away”。英式发音里某些元音后还可能插入 /ɹ/，那个规律有单独的课程。",
+      "两种口音的流利短语中，元音之间都有这种滑音，比如 “the end” 和 “go away”。英式发音里某些元音后还可能插入 /ɹ/，那个规律另有一课讲解。",
   },
   elision: {
     label: "省音（/t/、/d/）",

@@ -25,7 +25,7 @@ export const screens = {
     accountToDelete: "要删除的账户",
     confirmLabel: "输入 DELETE 以确认",
     deletionFailed: "删除未能完成，请重试。",
-    deleting: "正在删除账户…",
+    deleting: "正在删除账户……",
     deleteButton: "永久删除账户",
     backToProfile: "返回个人资料",
     keepAccount: "保留我的账户",

@@ -662,7 +662,7 @@ export const articulation = {
     memoryHook: hook(
       "ɝ",
       "bird",
-      "La color de r dura toda la vocal, mientras que en inglés británico se dice sin ninguna r.",
+      "El color de r dura toda la vocal, mientras que en inglés británico se dice sin ninguna r.",
     ),
     minimalPairs: [
       {
@@ -883,16 +883,16 @@ export const articulation = {
     memoryHook: hook(
       "j",
       "yak",
-      "Mantenla como un deslizamiento suave y no la endurezcas hasta la /dʒ/ de «jam».",
+      "Es una semiconsonante suave: no la endurezcas hasta la /dʒ/ de «jam».",
     ),
     minimalPairs: [
       {
         pair: "year / ear",
-        note: "La /j/ añade un deslizamiento rápido desde la parte delantera elevada de la lengua; «ear» empieza directamente en la vocal.",
+        note: "La /j/ añade un paso rápido desde la parte delantera elevada de la lengua; «ear» empieza directamente en la vocal.",
       },
       {
         pair: "yam / jam",
-        note: "La /j/ es un deslizamiento suave, sin contacto; la /dʒ/ de «jam» empieza con un cierre completo.",
+        note: "La /j/ es una semiconsonante suave, sin contacto; la /dʒ/ de «jam» empieza con un cierre completo.",
       },
     ],
     l1Pitfalls: [],
@@ -1275,11 +1275,11 @@ export const articulation = {
     minimalPairs: [
       {
         pair: "cute / cube",
-        note: "Son ejemplos de práctica, no un verdadero par mínimo para este sonido: las dos empiezan con /k/ seguida de /ju/, así que deja oír el deslizamiento de la /j/ cada vez.",
+        note: "Son ejemplos de práctica, no un verdadero par mínimo para este sonido: las dos empiezan con /k/ seguida de /ju/, así que deja oír la semiconsonante /j/ cada vez.",
       },
       {
         pair: "cute / coot",
-        note: "La /ju/ de «cute» lleva un deslizamiento de /j/ antes de la vocal; «coot» va directamente a la /u/.",
+        note: "La /ju/ de «cute» lleva la semiconsonante /j/ antes de la vocal; «coot» va directamente a la /u/.",
       },
     ],
     l1Pitfalls: [],

@@ -92,7 +92,7 @@ export const comparisons = {
   },
   "ə-ɝ": {
     tongueDifference:
-      "La lengua descansa en el centro para /ə/; para /ɝ/ se recoge o curva la punta hacia atrás para dar el timbre de r.",
+      "La lengua descansa en el centro para /ə/; para /ɝ/ se recoge o curva la punta hacia atrás para dar el color de r.",
     mouthShape:
       "Los labios están relajados para /ə/ y pueden redondearse un poco para /ɝ/, con la mandíbula algo abierta en las dos.",
     tips: {

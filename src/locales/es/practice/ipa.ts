@@ -68,7 +68,7 @@ export const ipa: typeof englishIpa = {
   tutorial: "Tutorial",
   ipaNotation: "Notación AFI",
   respelling: "Pronunciación figurada",
-  sequencesTitle: "Secuencias de semivocal + vocal",
+  sequencesTitle: "Secuencias de semiconsonante + vocal",
   listen: "Escuchar",
   stages: {
     foundation: {

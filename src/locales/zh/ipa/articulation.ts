@@ -752,7 +752,7 @@ const ARTICULATION = {
       "闪音是浊音，而且非常短，声音从前面的元音直接延续过来。在美式英语中，两个元音之间的 t 和 d 都可能变成这个音，例如 water 和 ladder。",
     feelIt: FEEL_CONSONANT,
     memoryHook:
-      "在 better 中听闪音，也就是非重读元音前那一下快速的轻弹；在美式英语中，它在元音之间代替 /t/ 或 /d/。",
+      "在 better 中听闪音，也就是非重读元音前那一下快速的轻弹；在美式英语中，当 /t/ 或 /d/ 位于元音和非重读元音之间时，常由它代替。",
     minimalPairs: [
       {
         pair: "latter / ladder",

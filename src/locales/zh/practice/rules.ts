@@ -41,7 +41,7 @@ export const rules: typeof englishRules = {
   paths: {
     all: {
       shortLabel: "全部路径",
-      description: "先浏览所有课程主题，再选择一条口音路径。",
+      description: "先浏览所有学习主题，再选择一条口音路径。",
     },
     american: {
       shortLabel: "美式",

@@ -28,7 +28,7 @@ export const speech: typeof englishSpeech = {
   resultProfile: "发音模型：{{profile}}",
   noVisibleTitle: "没有可见的学习点",
   audioStudyHint: "{{rule}} 是这个例子的听力主题。仅凭文本无法确认；其他颜色代表的是别的现象。",
-  openExampleLesson: "打开这个例子的课程",
+  openExampleLesson: "打开这个例子的讲解",
   noVisibleHint:
     "有些现象，比如喉塞音 t、弱化的 h 或音的融合，需要音频确认，因此不会显示。没有高亮并不代表这个短语没有语流音变。请对照录音，或打开规则指南。",
   listenHint: "听一段录音，听听这个短语实际是怎么读的。",
