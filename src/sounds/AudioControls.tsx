@@ -271,17 +271,21 @@ export function AudioControls({
           role="button"
           accessibilityLabel={playLabel}
           onPress={onPlayPause}
-          className={cn(
-            "h-10 w-10 items-center justify-center rounded-full",
-            isPlaying ? "bg-primary" : "bg-muted",
-          )}
+          className="h-[44px] w-[44px] items-center justify-center"
         >
-          <Ionicons
-            name={isPlaying ? "pause" : "play"}
-            size={18}
-            color={isPlaying ? colors.onFill : secondaryGlyph}
-            style={isPlaying ? undefined : { marginLeft: 2 }}
-          />
+          <View
+            className={cn(
+              "h-10 w-10 items-center justify-center rounded-full",
+              isPlaying ? "bg-primary" : "bg-muted",
+            )}
+          >
+            <Ionicons
+              name={isPlaying ? "pause" : "play"}
+              size={18}
+              color={isPlaying ? colors.onFill : secondaryGlyph}
+              style={isPlaying ? undefined : { marginLeft: 2 }}
+            />
+          </View>
         </Pressable>
         <TimeText ms={positionMs} testID="position-time" className="w-10 text-right" />
         {scrub}

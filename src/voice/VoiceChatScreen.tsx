@@ -37,7 +37,7 @@ function HeaderButton(props: { icon: IconName; label?: string; testID: string; o
       role="button"
       aria-label={props.label}
       onPress={props.onPress}
-      className="active:bg-accent h-9 w-9 items-center justify-center rounded-full"
+      className="active:bg-accent h-[44px] w-[44px] items-center justify-center rounded-full"
     >
       <Icon name={props.icon} size={20} className="text-foreground" />
     </Pressable>
@@ -86,7 +86,12 @@ export function VoiceChatScreen() {
   return (
     <View className="bg-background flex-1" style={{ paddingTop: insets.top }}>
       <View className="bg-card flex-row items-center gap-2 px-2 pb-1 pt-2">
-        <HeaderButton icon="arrow-back" label={t("practice.layout.back")} testID="voice-chat-back" onPress={() => router.back()} />
+        <HeaderButton
+          icon="arrow-back"
+          label={t("practice.layout.back")}
+          testID="voice-chat-back"
+          onPress={() => router.back()}
+        />
         <View className="bg-primary/15 h-9 w-9 items-center justify-center rounded-full">
           <Icon name="sparkles" size={18} className="text-primary" />
         </View>
@@ -111,11 +116,7 @@ export function VoiceChatScreen() {
           testID="voice-chat-settings"
           onPress={() => router.push("/practice/voice-chat-settings")}
         />
-        <HeaderButton
-          icon="refresh"
-          testID="voice-chat-reset"
-          onPress={controller.handleResetConversation}
-        />
+        <HeaderButton icon="refresh" testID="voice-chat-reset" onPress={controller.handleResetConversation} />
       </View>
       <View className="border-border bg-card flex-row gap-2 border-b px-3 pb-2">
         {VIEWS.map((entry) => {
@@ -128,7 +129,7 @@ export function VoiceChatScreen() {
               aria-selected={selected}
               onPress={() => controller.setView(entry.id)}
               className={cn(
-                "flex-row items-center gap-1.5 rounded-full border px-3 py-1",
+                "min-h-[44px] flex-row items-center gap-1.5 rounded-full border px-3 py-1",
                 selected ? "bg-primary border-primary" : "border-border",
               )}
             >
@@ -137,7 +138,12 @@ export function VoiceChatScreen() {
                 size={14}
                 className={selected ? "text-primary-foreground" : "text-muted-foreground"}
               />
-              <Text className={cn("text-xs font-medium", selected ? "text-primary-foreground" : "text-foreground")}>
+              <Text
+                className={cn(
+                  "text-xs font-medium",
+                  selected ? "text-primary-foreground" : "text-foreground",
+                )}
+              >
                 {capitalizeWords(t(`practice.voiceChat.view_${entry.id}`))}
               </Text>
             </Pressable>
@@ -147,7 +153,10 @@ export function VoiceChatScreen() {
 
       <ScrollView className="flex-1" contentContainerClassName="gap-3 p-4">
         {notice ? (
-          <View testID="voice-chat-notice" className="border-destructive/40 bg-destructive/10 rounded-xl border p-3">
+          <View
+            testID="voice-chat-notice"
+            className="border-destructive/40 bg-destructive/10 rounded-xl border p-3"
+          >
             <Text className="text-destructive text-sm">{notice}</Text>
           </View>
         ) : null}
@@ -201,7 +210,10 @@ export function VoiceChatScreen() {
         )}
       </ScrollView>
 
-      <View className="border-border bg-card border-t px-3 pt-2" style={{ paddingBottom: Math.max(insets.bottom, 8) }}>
+      <View
+        className="border-border bg-card border-t px-3 pt-2"
+        style={{ paddingBottom: Math.max(insets.bottom, 8) }}
+      >
         {state.view === "chat" ? (
           <>
             <View className="flex-row items-end gap-2">
@@ -210,7 +222,7 @@ export function VoiceChatScreen() {
                 role="button"
                 disabled
                 aria-disabled
-                className="bg-muted h-10 w-10 items-center justify-center rounded-full opacity-50"
+                className="bg-muted h-[44px] w-[44px] items-center justify-center rounded-full opacity-50"
               >
                 <Icon name="mic" size={18} className="text-muted-foreground" />
               </Pressable>
@@ -221,7 +233,7 @@ export function VoiceChatScreen() {
                 onChangeText={controller.setComposerText}
                 placeholder={t("practice.voiceChat.inputPlaceholder")}
                 placeholderTextColor={colors.mutedForeground}
-                className="border-input text-foreground bg-background max-h-28 min-h-10 flex-1 rounded-2xl border px-3 py-2 text-sm"
+                className="border-input text-foreground bg-background max-h-28 min-h-[44px] flex-1 rounded-2xl border px-3 py-2 text-sm"
               />
               <Pressable
                 testID="voice-chat-send"
@@ -229,7 +241,10 @@ export function VoiceChatScreen() {
                 disabled={!canSend}
                 aria-disabled={!canSend}
                 onPress={() => void controller.handleUseDraftFallback()}
-                className={cn("bg-primary h-10 w-10 items-center justify-center rounded-full", !canSend && "opacity-40")}
+                className={cn(
+                  "bg-primary h-[44px] w-[44px] items-center justify-center rounded-full",
+                  !canSend && "opacity-40",
+                )}
               >
                 <Icon name="paper-plane" size={18} className="text-primary-foreground" />
               </Pressable>
@@ -239,7 +254,7 @@ export function VoiceChatScreen() {
                 testID="voice-chat-clear-status"
                 role="button"
                 onPress={controller.handleClearTranscript}
-                className="mt-1 flex-row items-center gap-1 self-end py-1"
+                className="min-h-[44px] flex-row items-center gap-1 self-end py-1"
               >
                 <Icon name="close-circle-outline" size={14} className="text-muted-foreground" />
                 <Text className="text-muted-foreground text-xs">{t("practice.voiceChat.clearStatus")}</Text>
