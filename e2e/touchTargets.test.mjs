@@ -10,7 +10,8 @@ const MIN = 44;
 const USER = { id: "user-e2e", email: "learner@example.test", firstName: "Lee", lastName: "Park" };
 
 /**
- * Every control on the page a learner can tap that is smaller than 44x44 px, as "text/label WxH". Text
+ * Every control on the page a learner can tap that is smaller than 44x44 px, as "text/label WxH", and how
+ * many controls were measured. Text
  * fields count by their height only. Left out: what the learner cannot reach (hidden, under aria-hidden,
  * of zero size), disabled controls, and the words of running text, which are targets inside a sentence.
  */
@@ -40,10 +41,12 @@ function smallTargets(page) {
         targets.add(el);
     }
     const small = [];
+    let measured = 0;
     for (const el of targets) {
       if (!shown(el)) continue;
       if (el.matches(":disabled,[aria-disabled=true]") || el.closest("[aria-disabled=true]")) continue;
       if (el.dataset.testid === "reader-word") continue;
+      measured += 1;
       const box = el.getBoundingClientRect();
       const isTextField = el.matches("textarea,input:not([type=checkbox],[type=radio],[type=range])");
       if (box.height >= min - 0.5 && (isTextField || box.width >= min - 0.5)) continue;
@@ -54,7 +57,7 @@ function smallTargets(page) {
       const id = el.dataset.testid ? ` #${el.dataset.testid}` : "";
       small.push(`"${label}"${id} ${Math.round(box.width)}x${Math.round(box.height)}`);
     }
-    return small;
+    return { small, measured };
   }, MIN);
 }
 
@@ -82,7 +85,8 @@ async function waitForStillLayout(page) {
 async function assertTargetsBigEnough(page, screen) {
   await page.waitForLoadState("networkidle");
   await waitForStillLayout(page);
-  const small = await smallTargets(page);
+  const { small, measured } = await smallTargets(page);
+  assert.ok(measured > 0, `${screen}: no control drawn to measure`);
   assert.deepEqual(small, [], `${screen}: controls under ${MIN}x${MIN} px:\n  ${small.join("\n  ")}`);
 }
 

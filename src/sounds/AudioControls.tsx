@@ -186,7 +186,11 @@ export function SpeedChips({
   testID = "speed-chips",
 }: SpeedChipsProps) {
   return (
-    <View testID={testID} className="bg-muted flex-row self-start rounded-full p-0.5">
+    // On the narrowest phones the 44 px touch areas wrap onto a second row, spaced so they never overlap.
+    <View
+      testID={testID}
+      className="bg-muted max-w-full flex-row flex-wrap justify-center gap-y-6 self-start rounded-[12px] p-0.5"
+    >
       {options.map(({ label, value }) => {
         const isSelected = value === selected;
         return (
