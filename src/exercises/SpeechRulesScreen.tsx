@@ -136,7 +136,7 @@ export function SpeechRulesScreen() {
               onChangeText={(text) => update({ search: text })}
               placeholder={t("practice.rules.searchPlaceholder")}
               placeholderTextColor={colors.mutedForeground}
-              className="min-h-[44px] flex-1 text-base text-foreground"
+              className="min-h-[44px] min-w-0 flex-1 text-base text-foreground"
               testID="rules-search"
               autoCorrect={false}
               autoCapitalize="none"
@@ -146,7 +146,7 @@ export function SpeechRulesScreen() {
                 onPress={() => update({ search: "" })}
                 role="button"
                 testID="rules-search-clear"
-                className="-mr-3 min-h-[44px] min-w-[44px] items-center justify-center"
+                className="min-h-[44px] min-w-[44px] items-center justify-center"
               >
                 <Ionicons name="close-circle" size={18} color={colors.mutedForeground} />
               </Pressable>
