@@ -90,8 +90,8 @@ async function assertTargetsBigEnough(page, screen) {
   assert.deepEqual(small, [], `${screen}: controls under ${MIN}x${MIN} px:\n  ${small.join("\n  ")}`);
 }
 
-// Each screen a guest reaches, with a text that says it has drawn and, where the screen opens more
-// controls on a tap, the taps that open them.
+// Each screen a guest reaches, with a text that says it has drawn and, where the screen shows more
+// controls after a tap or a typed text, the steps that show them and a control that says they are there.
 const GUEST_SCREENS = [
   ["sign-in", "/login", "Terms"],
   ["privacy policy", "/privacy", "Privacy Policy"],
@@ -114,6 +114,13 @@ const GUEST_SCREENS = [
     ["practice-tools-toggle"],
   ],
   ["rules browser", "/practice/rules", "Learning Paths"],
+  [
+    "rules browser with a search",
+    "/practice/rules",
+    "Learning Paths",
+    [(page) => page.getByTestId("rules-search").fill("wa-der")],
+    "rules-search-clear",
+  ],
   ["studio", "/practice/speech", "Studio"],
   ["quiz", "/practice/quiz", null],
   ["listening", "/practice/listening", null],
@@ -123,6 +130,12 @@ const GUEST_SCREENS = [
   ["live", "/live", null],
   ["explore", "/explore", null],
   ["voice coach settings", "/practice/voice-chat-settings", null],
+  [
+    "voice coach settings with the device voices open",
+    "/practice/voice-chat-settings",
+    null,
+    ["voice-device-voices-toggle"],
+  ],
   ["voice coach chat", "/practice/voice-chat", null],
 ];
 
@@ -133,8 +146,9 @@ describe("touch targets of a guest's screens at 390 px", () => {
       try {
         if (ready)
           await app.page.getByText(ready, { exact: true }).filter({ visible: true }).first().waitFor();
-        for (const testId of taps) {
-          await app.page.getByTestId(testId).filter({ visible: true }).first().click();
+        for (const step of taps) {
+          if (typeof step === "function") await step(app.page);
+          else await app.page.getByTestId(step).filter({ visible: true }).first().click();
         }
         if (shownAfter) await app.page.getByTestId(shownAfter).waitFor();
         await assertTargetsBigEnough(app.page, screen);

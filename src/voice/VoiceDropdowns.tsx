@@ -84,7 +84,10 @@ function Option(props: {
       role="button"
       aria-selected={props.selected}
       onPress={props.onPress}
-      className={cn("rounded-lg px-3 py-2", props.selected ? "bg-primary/15" : "active:bg-accent")}
+      className={cn(
+        "min-h-[44px] justify-center rounded-lg px-3 py-2",
+        props.selected ? "bg-primary/15" : "active:bg-accent",
+      )}
     >
       <Text className={cn("text-sm", props.selected && "text-primary font-semibold")}>{props.title}</Text>
       {props.subtitle ? <Text className="text-muted-foreground text-xs">{props.subtitle}</Text> : null}
