@@ -147,7 +147,7 @@ export function ListeningPracticeScreen() {
         testID="listening-back"
         role="button"
         onPress={() => router.back()}
-        className="flex-row items-center gap-2 self-start py-1"
+        className="min-h-[44px] flex-row items-center gap-2 self-start py-1"
       >
         <Icon name="arrow-back" size={20} className="text-muted-foreground" />
         <Text className="text-muted-foreground">{t("practice.listening.goBack")}</Text>
@@ -182,7 +182,7 @@ export function ListeningPracticeScreen() {
               accessibilityState={{ selected }}
               onPress={() => selectCategory(entry.id)}
               className={cn(
-                "flex-row items-center gap-2 rounded-full border px-4 py-2",
+                "min-h-[44px] flex-row items-center gap-2 rounded-full border px-4 py-2",
                 selected ? "border-primary bg-primary" : "border-border bg-card",
               )}
             >
@@ -269,7 +269,7 @@ export function ListeningPracticeScreen() {
                 role="button"
                 aria-expanded={hintsOpen}
                 onPress={() => setHintsOpen((open) => !open)}
-                className="flex-row items-center gap-1 self-start"
+                className="-my-3 min-h-[44px] flex-row items-center gap-1 self-start"
               >
                 <Icon
                   name={hintsOpen ? "chevron-down" : "chevron-forward"}

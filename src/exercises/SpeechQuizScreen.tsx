@@ -128,7 +128,7 @@ export function SpeechQuizScreen() {
           role="button"
           accessibilityLabel={t("practice.layout.back")}
           testID="quiz-close"
-          className="h-10 w-10 items-center justify-center rounded-full bg-muted"
+          className="h-[44px] w-[44px] items-center justify-center rounded-full bg-muted"
         >
           <CloseIcon />
         </Pressable>

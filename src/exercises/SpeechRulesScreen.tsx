@@ -123,7 +123,7 @@ export function SpeechRulesScreen() {
             onPress={() => router.back()}
             role="button"
             testID="rules-back"
-            className="flex-row items-center gap-1 self-start py-1"
+            className="flex-row items-center gap-1 min-h-[44px] self-start py-1"
           >
             <Ionicons name="chevron-back" size={18} color={colors.primary} />
             <Text className="font-semibold text-primary">{t("practice.rules.back")}</Text>
@@ -136,20 +136,25 @@ export function SpeechRulesScreen() {
 
       <View className="gap-3 rounded-2xl border border-border bg-card p-3">
         <View className="flex-row items-center gap-2">
-          <View className="h-11 flex-1 flex-row items-center gap-2 rounded-xl bg-muted px-3">
+          <View className="h-[44px] flex-1 flex-row items-center gap-2 rounded-xl bg-muted px-3">
             <Ionicons name="search" size={18} color={colors.mutedForeground} />
             <TextInput
               value={search}
               onChangeText={(text) => update({ search: text })}
               placeholder={t("practice.rules.searchPlaceholder")}
               placeholderTextColor={colors.mutedForeground}
-              className="flex-1 text-base text-foreground"
+              className="min-h-[44px] min-w-0 flex-1 text-base text-foreground"
               testID="rules-search"
               autoCorrect={false}
               autoCapitalize="none"
             />
             {search !== "" ? (
-              <Pressable onPress={() => update({ search: "" })} role="button" testID="rules-search-clear">
+              <Pressable
+                onPress={() => update({ search: "" })}
+                role="button"
+                testID="rules-search-clear"
+                className="min-h-[44px] min-w-[44px] items-center justify-center"
+              >
                 <Ionicons name="close-circle" size={18} color={colors.mutedForeground} />
               </Pressable>
             ) : null}
@@ -303,7 +308,7 @@ function FilterChip({
       aria-selected={selected}
       testID={testID}
       className={cn(
-        "flex-row items-center gap-1.5 rounded-full border px-3 py-1.5",
+        "min-h-[44px] flex-row items-center gap-1.5 rounded-full border px-3 py-1.5",
         selected ? "border-primary bg-primary" : "border-border bg-background",
       )}
     >

@@ -19,7 +19,7 @@ export function StudioHeader({ step }: { step: 1 | 2 }) {
           role="button"
           accessibilityLabel={t("practice.layout.back")}
           testID="speech-back"
-          className="h-10 w-10 items-center justify-center rounded-full border border-border bg-card"
+          className="h-[44px] w-[44px] items-center justify-center rounded-full border border-border bg-card"
         >
           <Ionicons name="chevron-back" size={20} color={colors.foreground} />
         </Pressable>
@@ -69,7 +69,7 @@ function NavChip({
       onPress={onPress}
       role="link"
       testID={testID}
-      className="flex-row items-center gap-1.5 rounded-full border border-border bg-card px-3 py-2"
+      className="min-h-[44px] flex-row items-center gap-1.5 rounded-full border border-border bg-card px-3 py-2"
     >
       <Ionicons name={icon} size={14} color={colors.primary} />
       <Text className="text-sm font-semibold">{label}</Text>

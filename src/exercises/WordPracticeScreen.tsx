@@ -129,7 +129,7 @@ export function WordPracticeScreen() {
         testID="word-back"
         role="button"
         onPress={() => router.back()}
-        className="flex-row items-center gap-2 self-start py-1"
+        className="min-h-[44px] flex-row items-center gap-2 self-start py-1"
       >
         <Icon name="arrow-back" size={20} className="text-muted-foreground" />
         <Text className="text-muted-foreground">{t("practice.word.back")}</Text>
@@ -207,7 +207,7 @@ export function WordPracticeScreen() {
                       setFieldText(word);
                       handleLookup(word);
                     }}
-                    className={cn("rounded-full border px-3 py-1.5", tone.chip)}
+                    className={cn("min-h-[44px] justify-center rounded-full border px-3 py-1.5", tone.chip)}
                   >
                     <Text className={cn("text-sm font-medium", tone.text)}>{word}</Text>
                   </Pressable>
@@ -275,7 +275,7 @@ export function WordPracticeScreen() {
                   setFieldText(word);
                   handleLookup(word);
                 }}
-                className="border-border bg-card rounded-full border px-3 py-1.5"
+                className="border-border bg-card min-h-[44px] justify-center rounded-full border px-3 py-1.5"
               >
                 <Text className="text-sm">{word}</Text>
               </Pressable>

@@ -9,6 +9,7 @@ import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { Text } from "@/ui/Text";
 import { cn } from "@/ui/cn";
+import { switchTouchArea } from "@/ui/switchTouchArea";
 import type { AudioVariant } from "@/reader/audioVariants";
 import { variantTexts } from "@/reader/chapterPage";
 import type { ReaderViewMode } from "@/reader/ChapterReaderHeader";
@@ -200,6 +201,7 @@ export function ChapterPlayerCard(props: PlayerCardProps) {
             onValueChange={props.onStopAfterWordChange}
             trackColor={{ true: primaryColor, false: mutedColor }}
             aria-checked={props.stopAfterWord}
+            style={switchTouchArea}
           />
           <View className="shrink">
             <Text className="text-sm font-semibold">{t("library.chapter.autoPause")}</Text>

@@ -30,7 +30,7 @@ function BackControl({ onBack, color }: { onBack: () => void; color: string }) {
       role="button"
       aria-label={t("library.chapter.back")}
       onPress={onBack}
-      className="flex-row items-center gap-1 self-start rounded-full py-1 pr-2 active:opacity-70"
+      className="min-h-[44px] flex-row items-center gap-1 self-start rounded-full py-1 pr-2 active:opacity-70"
     >
       <Ionicons name="arrow-back" size={18} color={color} />
       <Text className="text-primary text-sm font-semibold">{t("library.chapter.backToLibrary")}</Text>
@@ -49,7 +49,7 @@ function PracticeToolsToggle({ color }: { color: string }) {
       aria-label={t("library.chapter.toolsToggle")}
       aria-expanded={open}
       onPress={() => setOpen((value) => !value)}
-      className="border-border bg-card flex-row items-center gap-1.5 self-start rounded-full border px-3 py-1.5 active:opacity-70"
+      className="border-border bg-card min-h-[44px] flex-row items-center gap-1.5 self-start rounded-full border px-3 py-1.5 active:opacity-70"
     >
       <Ionicons name={open ? "chevron-up" : "construct-outline"} size={15} color={color} />
       <Text className="text-sm font-medium">
@@ -67,7 +67,7 @@ function ReportButton({ onReport, color }: { onReport: () => void; color: string
       role="button"
       aria-label={t("library.chapter.reportCorrection")}
       onPress={onReport}
-      className="border-border bg-card h-9 w-9 items-center justify-center rounded-full border active:opacity-70"
+      className="border-border bg-card h-[44px] w-[44px] items-center justify-center rounded-full border active:opacity-70"
     >
       <Ionicons name="flag-outline" size={16} color={color} />
     </Pressable>
@@ -112,7 +112,7 @@ function TitleBlock({
               aria-selected={current}
               onPress={() => onViewModeChange(mode)}
               className={cn(
-                "rounded-full border px-4 py-1.5 active:opacity-80",
+                "min-h-[44px] justify-center rounded-full border px-4 py-1.5 active:opacity-80",
                 current ? "bg-primary border-primary" : "border-border bg-card",
               )}
             >

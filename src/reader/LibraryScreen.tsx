@@ -97,7 +97,7 @@ export function LibraryScreen() {
           aria-label={t("library.index.back")}
           onPress={goBack}
           hitSlop={8}
-          className="border-border bg-card h-10 w-10 items-center justify-center rounded-full border"
+          className="border-border bg-card h-[44px] w-[44px] items-center justify-center rounded-full border"
         >
           <Ionicons name="chevron-back" size={20} color={colors.foreground} />
         </Pressable>

@@ -22,6 +22,7 @@ import { SessionWatcher } from "@/core/SessionWatcher";
 import { bindUserCacheToSession } from "@/core/data/userCache";
 import { useColorScheme } from "@/core/themeStore";
 import { AlertHost } from "@/ui/AlertHost";
+import { tappableHeaderBackOptions } from "@/ui/headerBack";
 import { ToastProvider } from "@/ui/Toast";
 
 const PRELOAD_DELAY_MS = 500;
@@ -56,7 +57,7 @@ export default function RootLayout() {
             <ToastProvider>
               <AuthRedirect />
               <SessionWatcher />
-              <Stack>
+              <Stack screenOptions={tappableHeaderBackOptions}>
                 {ROOT_STACK_SCREENS.map((entry) => (
                   <Stack.Screen key={entry.name} name={entry.name} options={stackScreenOptions(entry, t)} />
                 ))}

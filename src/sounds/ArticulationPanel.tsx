@@ -108,7 +108,7 @@ export function ArticulationPanel({ symbol, slug }: { symbol: string; slug: stri
               aria-selected={selected}
               onPress={() => setTab(entry.id)}
               className={cn(
-                "flex-row items-center gap-1.5 rounded-full px-3 py-2",
+                "min-h-[44px] flex-row items-center gap-1.5 rounded-full px-3 py-2",
                 selected ? "bg-primary" : "bg-card border-border border",
               )}
             >

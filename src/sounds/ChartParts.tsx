@@ -30,7 +30,7 @@ function PillButton({
       testID={testID}
       role="button"
       onPress={onPress}
-      className="border-border bg-card flex-row items-center gap-2 rounded-full border px-4 py-2 active:opacity-70"
+      className="border-border bg-card min-h-[44px] flex-row items-center gap-2 rounded-full border px-4 py-2 active:opacity-70"
     >
       <Icon name={icon} size={16} className="text-primary" />
       <Text className="text-sm font-semibold">{label}</Text>
@@ -76,7 +76,7 @@ export function ChartHeader({ wide }: { wide: boolean }) {
           testID="chart-back"
           role="button"
           onPress={() => router.back()}
-          className="flex-row items-center gap-1"
+          className="min-h-[44px] flex-row items-center gap-1"
         >
           <Icon name="arrow-back" size={16} className="text-muted-foreground" />
           <Text className="text-muted-foreground text-sm">{t("practice.ipa.goBack")}</Text>

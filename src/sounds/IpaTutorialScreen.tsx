@@ -37,7 +37,7 @@ function BackRow({
       testID={testID}
       role="button"
       onPress={onPress}
-      className="flex-row items-center gap-2 py-2 active:opacity-60"
+      className="min-h-[44px] flex-row items-center gap-2 py-2 active:opacity-60"
     >
       <Icon name={icon} size={20} className="text-slate-700 dark:text-slate-200" />
       <Text className="font-bold">{label}</Text>

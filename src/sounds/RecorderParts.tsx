@@ -42,7 +42,7 @@ export function MediaTypePicker({
             aria-selected={selected}
             onPress={() => onChange(option.id)}
             className={cn(
-              "flex-1 flex-row items-center justify-center gap-2 rounded-lg py-2",
+              "min-h-[44px] flex-1 flex-row items-center justify-center gap-2 rounded-lg py-2",
               selected ? "bg-card shadow-sm" : "opacity-60",
             )}
           >

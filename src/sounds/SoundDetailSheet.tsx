@@ -141,7 +141,7 @@ export function SoundDetailSheet(props: SoundDetailSheetProps) {
               role="button"
               aria-label={t("practice.ipa.openCoachVideo")}
               onPress={() => open(watchPageUrl(coach))}
-              className="bg-muted h-9 w-9 items-center justify-center rounded-full"
+              className="bg-muted h-[44px] w-[44px] items-center justify-center rounded-full"
             >
               <Icon name="open-outline" size={16} className="text-muted-foreground" />
             </Pressable>
@@ -163,7 +163,7 @@ export function SoundDetailSheet(props: SoundDetailSheetProps) {
               role="button"
               aria-label={t("practice.ipa.openXrayVideo")}
               onPress={() => open(resolveAssetUrl(sound.xrayVideoUrl!))}
-              className="bg-muted h-9 w-9 items-center justify-center rounded-full"
+              className="bg-muted h-[44px] w-[44px] items-center justify-center rounded-full"
             >
               <Icon name="open-outline" size={16} className="text-muted-foreground" />
             </Pressable>
@@ -255,7 +255,7 @@ export function SoundDetailSheet(props: SoundDetailSheetProps) {
         testID="report-sound"
         role="link"
         onPress={() => open(getRedditSubmitUrl(soundCorrectionReport(sound)))}
-        className="flex-row items-center justify-center gap-2 py-2"
+        className="min-h-[44px] flex-row items-center justify-center gap-2 py-2"
       >
         <Icon name="flag-outline" size={14} className="text-muted-foreground" />
         <Text className="text-muted-foreground text-sm underline">{t("practice.ipa.reportIssue")}</Text>
@@ -264,7 +264,7 @@ export function SoundDetailSheet(props: SoundDetailSheetProps) {
       {props.isSignedIn ? null : (
         <Text className="text-muted-foreground text-center text-sm">
           {t("practice.ipa.guestBrowsing")}{" "}
-          <Link href="/(auth)/login" className="text-primary font-semibold underline">
+          <Link href="/(auth)/login" className="text-primary py-[15px] font-semibold underline">
             {t("practice.ipa.signInToTrack")}
           </Link>
         </Text>

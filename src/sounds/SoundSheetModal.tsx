@@ -29,7 +29,7 @@ export function SoundSheetModal({
             testID="close-sheet"
             role="button"
             onPress={onClose}
-            className="bg-muted h-9 w-9 items-center justify-center rounded-full"
+            className="bg-muted h-[44px] w-[44px] items-center justify-center rounded-full"
           >
             <Icon name="close" size={18} className="text-foreground" />
           </Pressable>

@@ -14,7 +14,7 @@ export const JUMP_MS = 10000;
  * The narrowest row that holds the speed chips, the three buttons and the spacer side by side. A
  * narrower bar (every phone held upright) puts the chips on a line of their own above the buttons.
  */
-export const TRANSPORT_ROW_MIN_WIDTH = 440;
+export const TRANSPORT_ROW_MIN_WIDTH = 496;
 
 export function speedLabel(speed: number): string {
   return `${speed}x`;
@@ -153,7 +153,7 @@ function JumpButton({
       testID={testID}
       role="button"
       onPress={onPress}
-      className="bg-muted h-10 w-10 items-center justify-center rounded-full active:opacity-70"
+      className="bg-muted h-[44px] w-[44px] items-center justify-center rounded-full active:opacity-70"
     >
       <Ionicons name={icon} size={20} color={color} />
     </Pressable>
@@ -186,7 +186,11 @@ export function SpeedChips({
   testID = "speed-chips",
 }: SpeedChipsProps) {
   return (
-    <View testID={testID} className="bg-muted flex-row self-start rounded-full p-0.5">
+    // On the narrowest phones the 44 px touch areas wrap onto a second row, spaced so they never overlap.
+    <View
+      testID={testID}
+      className="bg-muted max-w-full flex-row flex-wrap justify-center gap-y-6 self-start rounded-[12px] p-0.5"
+    >
       {options.map(({ label, value }) => {
         const isSelected = value === selected;
         return (
@@ -198,16 +202,19 @@ export function SpeedChips({
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
             onPress={() => onChange(value)}
-            className={cn("rounded-full px-1.5 py-1", isSelected && "bg-primary")}
+            // A 44 px touch area that reaches past the strip around the small pill.
+            className="-my-3 min-h-[44px] min-w-[44px] items-center justify-center"
           >
-            <Text
-              className={cn(
-                "text-[11px] font-semibold",
-                isSelected ? "text-on-fill" : "text-muted-foreground",
-              )}
-            >
-              {label}
-            </Text>
+            <View className={cn("rounded-full px-1.5 py-1", isSelected && "bg-primary")}>
+              <Text
+                className={cn(
+                  "text-[11px] font-semibold",
+                  isSelected ? "text-on-fill" : "text-muted-foreground",
+                )}
+              >
+                {label}
+              </Text>
+            </View>
           </Pressable>
         );
       })}
@@ -268,17 +275,21 @@ export function AudioControls({
           role="button"
           accessibilityLabel={playLabel}
           onPress={onPlayPause}
-          className={cn(
-            "h-10 w-10 items-center justify-center rounded-full",
-            isPlaying ? "bg-primary" : "bg-muted",
-          )}
+          className="h-[44px] w-[44px] items-center justify-center"
         >
-          <Ionicons
-            name={isPlaying ? "pause" : "play"}
-            size={18}
-            color={isPlaying ? colors.onFill : secondaryGlyph}
-            style={isPlaying ? undefined : { marginLeft: 2 }}
-          />
+          <View
+            className={cn(
+              "h-10 w-10 items-center justify-center rounded-full",
+              isPlaying ? "bg-primary" : "bg-muted",
+            )}
+          >
+            <Ionicons
+              name={isPlaying ? "pause" : "play"}
+              size={18}
+              color={isPlaying ? colors.onFill : secondaryGlyph}
+              style={isPlaying ? undefined : { marginLeft: 2 }}
+            />
+          </View>
         </Pressable>
         <TimeText ms={positionMs} testID="position-time" className="w-10 text-right" />
         {scrub}

@@ -6,7 +6,7 @@ import { cn } from "@/ui/cn";
 import { TextClassContext } from "@/ui/Text";
 
 export const buttonVariants = cva(
-  "group shrink-0 flex-row items-center justify-center gap-2 rounded-md shadow-none",
+  "group min-w-[44px] shrink-0 flex-row items-center justify-center gap-2 rounded-md shadow-none",
   {
     variants: {
       variant: {
@@ -19,11 +19,12 @@ export const buttonVariants = cva(
         ghost: "active:bg-accent dark:active:bg-accent/50",
         link: "",
       },
+      // Every size is a full touch target: 44 px whatever the screen's rem or width.
       size: {
-        default: "h-10 px-4 py-2 sm:h-9",
-        sm: "h-9 gap-1.5 rounded-md px-3 sm:h-8",
-        lg: "h-11 rounded-md px-6 sm:h-10",
-        icon: "h-10 w-10 sm:h-9 sm:w-9",
+        default: "min-h-[44px] px-4 py-2",
+        sm: "min-h-[44px] gap-1.5 rounded-md px-3",
+        lg: "min-h-[44px] rounded-md px-6",
+        icon: "h-[44px] w-[44px]",
       },
     },
     defaultVariants: { variant: "default", size: "default" },

@@ -29,19 +29,22 @@ export function LocaleSwitcher({ className }: { className?: string }) {
             aria-label={LOCALE_LABELS[entry]}
             aria-selected={selected}
             onPress={() => setLocale(entry)}
-            className={cn("rounded-full px-3 py-1", selected && "bg-primary")}
+            // The touch area is 44 px tall and reaches past the strip; the pill inside stays small.
+            className="-my-3 min-h-[44px] min-w-[44px] items-center justify-center"
           >
-            <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={0.75}
-              className={cn(
-                "text-[11px] font-bold sm:text-xs",
-                selected ? "text-white" : "text-muted-foreground",
-              )}
-            >
-              {LOCALE_LABELS[entry]}
-            </Text>
+            <View className={cn("rounded-full px-3 py-1", selected && "bg-primary")}>
+              <Text
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={0.75}
+                className={cn(
+                  "text-[11px] font-bold sm:text-xs",
+                  selected ? "text-white" : "text-muted-foreground",
+                )}
+              >
+                {LOCALE_LABELS[entry]}
+              </Text>
+            </View>
           </Pressable>
         );
       })}

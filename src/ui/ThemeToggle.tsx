@@ -42,51 +42,68 @@ export function ThemeToggle() {
       aria-checked={dark}
       testID="theme-toggle"
       onPress={() => setTheme(dark ? "light" : "dark")}
-      className="w-16 h-9 rounded-full active:scale-95 justify-center overflow-hidden"
-      style={{
-        borderWidth: 2,
-        backgroundColor: colors.toggleTrack,
-        borderColor: colors.toggleTrackBorder,
-      }}
+      // A 44 px touch area around the 36 px track.
+      className="group min-h-[44px] w-16 justify-center"
     >
       <View
-        pointerEvents="none"
-        className={cn("absolute inset-0 transition-opacity duration-700", dark ? "opacity-100" : "opacity-0")}
+        className="w-16 h-9 rounded-full group-active:scale-95 justify-center overflow-hidden"
+        style={{
+          borderWidth: 2,
+          backgroundColor: colors.toggleTrack,
+          borderColor: colors.toggleTrackBorder,
+        }}
       >
-        {STARS.map((s, i) => (
-          <View
-            key={i}
-            className="absolute rounded-full bg-white"
-            style={{ left: s.left, top: s.top, width: s.size, height: s.size, opacity: s.opacity }}
-          />
-        ))}
-      </View>
-      <View
-        pointerEvents="none"
-        className={cn("absolute inset-0 transition-opacity duration-700", dark ? "opacity-0" : "opacity-100")}
-      >
-        {CLOUDS.map((c, i) => (
-          <View
-            key={i}
-            className="absolute rounded-full bg-white"
-            style={{ left: c.left, top: c.top, width: c.width, height: c.height }}
-          />
-        ))}
-      </View>
-      <View
-        pointerEvents="none"
-        className={cn("absolute inset-0 opacity-20", dark ? "bg-indigo-500" : "bg-amber-400")}
-      />
-      <Animated.View style={{ transform: [{ translateX: offset }] }} className="ml-0.5">
-        <LinearGradient
-          colors={[colors.toggleKnobStart, colors.toggleKnobMiddle, colors.toggleKnobEnd]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={{ width: 28, height: 28, borderRadius: 14, alignItems: "center", justifyContent: "center" }}
+        <View
+          pointerEvents="none"
+          className={cn(
+            "absolute inset-0 transition-opacity duration-700",
+            dark ? "opacity-100" : "opacity-0",
+          )}
         >
-          <Ionicons name={dark ? "moon" : "sunny"} size={14} color={colors.toggleGlyph} />
-        </LinearGradient>
-      </Animated.View>
+          {STARS.map((s, i) => (
+            <View
+              key={i}
+              className="absolute rounded-full bg-white"
+              style={{ left: s.left, top: s.top, width: s.size, height: s.size, opacity: s.opacity }}
+            />
+          ))}
+        </View>
+        <View
+          pointerEvents="none"
+          className={cn(
+            "absolute inset-0 transition-opacity duration-700",
+            dark ? "opacity-0" : "opacity-100",
+          )}
+        >
+          {CLOUDS.map((c, i) => (
+            <View
+              key={i}
+              className="absolute rounded-full bg-white"
+              style={{ left: c.left, top: c.top, width: c.width, height: c.height }}
+            />
+          ))}
+        </View>
+        <View
+          pointerEvents="none"
+          className={cn("absolute inset-0 opacity-20", dark ? "bg-indigo-500" : "bg-amber-400")}
+        />
+        <Animated.View style={{ transform: [{ translateX: offset }] }} className="ml-0.5">
+          <LinearGradient
+            colors={[colors.toggleKnobStart, colors.toggleKnobMiddle, colors.toggleKnobEnd]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={{
+              width: 28,
+              height: 28,
+              borderRadius: 14,
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <Ionicons name={dark ? "moon" : "sunny"} size={14} color={colors.toggleGlyph} />
+          </LinearGradient>
+        </Animated.View>
+      </View>
     </Pressable>
   );
 }

@@ -142,3 +142,18 @@ describe("Progress", () => {
     expect(screen.getByTestId("progress-indicator").props.role).toBe("presentation");
   });
 });
+
+describe("Button touch area", () => {
+  // The box a finger can hit, at least as large as its smallest allowed size.
+  const reach = (style: Record<string, unknown>) => ({
+    height: Math.max(Number(style.height ?? 0), Number(style.minHeight ?? 0)),
+    width: Math.max(Number(style.width ?? 0), Number(style.minWidth ?? 0)),
+  });
+
+  it.each(["default", "sm", "lg", "icon"] as const)("makes a %s button at least 44 by 44", (size) => {
+    render(<Button testID="btn" size={size} />);
+    const { height, width } = reach(styleOf("btn"));
+    expect(height).toBeGreaterThanOrEqual(44);
+    expect(width).toBeGreaterThanOrEqual(44);
+  });
+});

@@ -92,7 +92,7 @@ export function ChatMessageBubble({
               aria-disabled={disabled}
               onPress={() => onSpeak(message)}
               className={cn(
-                "border-border flex-row items-center gap-1.5 rounded-full border px-3 py-1",
+                "border-border min-h-[44px] flex-row items-center gap-1.5 rounded-full border px-3 py-1",
                 isSpeechBusy && !isSpeaking && !isPreparingSpeech && "opacity-50",
               )}
             >

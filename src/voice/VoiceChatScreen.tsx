@@ -40,7 +40,7 @@ function HeaderButton(props: { icon: IconName; label?: string; testID: string; o
       role="button"
       aria-label={props.label}
       onPress={props.onPress}
-      className="active:bg-accent h-9 w-9 items-center justify-center rounded-full"
+      className="active:bg-accent h-[44px] w-[44px] items-center justify-center rounded-full"
     >
       <Icon name={props.icon} size={20} className="text-foreground" />
     </Pressable>
@@ -132,7 +132,7 @@ export function VoiceChatScreen() {
               aria-selected={selected}
               onPress={() => controller.setView(entry.id)}
               className={cn(
-                "flex-row items-center gap-1.5 rounded-full border px-3 py-1",
+                "min-h-[44px] flex-row items-center gap-1.5 rounded-full border px-3 py-1",
                 selected ? "bg-primary border-primary" : "border-border",
               )}
             >
@@ -223,7 +223,7 @@ export function VoiceChatScreen() {
                 role="button"
                 disabled
                 aria-disabled
-                className="bg-muted h-10 w-10 items-center justify-center rounded-full opacity-50"
+                className="bg-muted h-[44px] w-[44px] items-center justify-center rounded-full opacity-50"
               >
                 <Icon name="mic" size={18} className="text-muted-foreground" />
               </Pressable>
@@ -234,7 +234,7 @@ export function VoiceChatScreen() {
                 onChangeText={controller.setComposerText}
                 placeholder={t("practice.voiceChat.inputPlaceholder")}
                 placeholderTextColor={colors.mutedForeground}
-                className="border-input text-foreground bg-background max-h-28 min-h-10 flex-1 rounded-2xl border px-3 py-2 text-sm"
+                className="border-input text-foreground bg-background max-h-28 min-h-[44px] flex-1 rounded-2xl border px-3 py-2 text-sm"
               />
               <Pressable
                 testID="voice-chat-send"
@@ -243,7 +243,7 @@ export function VoiceChatScreen() {
                 aria-disabled={!canSend}
                 onPress={() => void controller.handleUseDraftFallback()}
                 className={cn(
-                  "bg-primary h-10 w-10 items-center justify-center rounded-full",
+                  "bg-primary h-[44px] w-[44px] items-center justify-center rounded-full",
                   !canSend && "opacity-40",
                 )}
               >
@@ -255,7 +255,7 @@ export function VoiceChatScreen() {
                 testID="voice-chat-clear-status"
                 role="button"
                 onPress={controller.handleClearTranscript}
-                className="mt-1 flex-row items-center gap-1 self-end py-1"
+                className="min-h-[44px] flex-row items-center gap-1 self-end py-1"
               >
                 <Icon name="close-circle-outline" size={14} className="text-muted-foreground" />
                 <Text className="text-muted-foreground text-xs">{t("practice.voiceChat.clearStatus")}</Text>

@@ -53,7 +53,12 @@ const PROGRESS_CARDS: readonly { kind: InstallKind; titleKey: string; icon: Icon
 
 type InstallProgress = Partial<Record<InstallKind, VoiceRuntimeProgress>>;
 
-function ProgressCard(props: { title: string; icon: IconName; progress: VoiceRuntimeProgress; kind: InstallKind }) {
+function ProgressCard(props: {
+  title: string;
+  icon: IconName;
+  progress: VoiceRuntimeProgress;
+  kind: InstallKind;
+}) {
   const percent = props.progress.progressPercent ?? 0;
   return (
     <View className="bg-muted gap-2 rounded-xl p-3" testID={`voice-install-progress-${props.kind}`}>
@@ -71,7 +76,9 @@ function ProgressCard(props: { title: string; icon: IconName; progress: VoiceRun
 export function VoiceChatSettingsScreen() {
   const { t, i18n } = useTranslation();
   const [accent, setAccent] = useState<AccentId>("american");
-  const [selection, setSelection] = useState<VoiceChatStackIds>(() => getRecommendedVoiceChatStackIds("american"));
+  const [selection, setSelection] = useState<VoiceChatStackIds>(() =>
+    getRecommendedVoiceChatStackIds("american"),
+  );
   const [installed, setInstalled] = useState<Readonly<Record<string, true>>>({});
   const [deviceVoiceId, setDeviceVoiceId] = useState<string | null>(null);
   const [kokoroVoiceId, setKokoroVoiceId] = useState(() => getDefaultKokoroVoiceForAccent("american"));
@@ -236,12 +243,15 @@ export function VoiceChatSettingsScreen() {
                 aria-selected={selected}
                 onPress={() => handleSelectAccent(option.id)}
                 className={cn(
-                  "rounded-full border px-4 py-1.5",
+                  "min-h-[44px] justify-center rounded-full border px-4 py-1.5",
                   selected ? "bg-primary border-primary" : "border-border",
                 )}
               >
                 <Text
-                  className={cn("text-sm font-medium", selected ? "text-primary-foreground" : "text-foreground")}
+                  className={cn(
+                    "text-sm font-medium",
+                    selected ? "text-primary-foreground" : "text-foreground",
+                  )}
                 >
                   {t(`voiceModels.accent_${option.id}`)}
                 </Text>
@@ -251,7 +261,11 @@ export function VoiceChatSettingsScreen() {
         </View>
         <View className="flex-row flex-wrap gap-2">
           {rows.map((row) => (
-            <View key={row.role} className="bg-muted min-w-[45%] flex-1 gap-0.5 rounded-xl p-3" testID={`voice-tile-${row.role}`}>
+            <View
+              key={row.role}
+              className="bg-muted min-w-[45%] flex-1 gap-0.5 rounded-xl p-3"
+              testID={`voice-tile-${row.role}`}
+            >
               <Text className="text-muted-foreground text-[11px] font-semibold uppercase">
                 {t(`voiceModels.role_${row.role}`)}
               </Text>
@@ -275,11 +289,20 @@ export function VoiceChatSettingsScreen() {
         {PROGRESS_CARDS.map((card) => {
           const value = progress[card.kind];
           return value ? (
-            <ProgressCard key={card.kind} kind={card.kind} title={t(card.titleKey)} icon={card.icon} progress={value} />
+            <ProgressCard
+              key={card.kind}
+              kind={card.kind}
+              title={t(card.titleKey)}
+              icon={card.icon}
+              progress={value}
+            />
           ) : null;
         })}
         {error ? (
-          <View testID="voice-settings-error" className="border-destructive/40 bg-destructive/10 rounded-xl border p-3">
+          <View
+            testID="voice-settings-error"
+            className="border-destructive/40 bg-destructive/10 rounded-xl border p-3"
+          >
             <Text className="text-destructive text-sm">{error}</Text>
           </View>
         ) : null}
@@ -298,7 +321,11 @@ export function VoiceChatSettingsScreen() {
       ))}
 
       {isKokoroTtsModel(speechRow) ? (
-        <KokoroVoiceDropdown voices={accentVoices} selectedVoiceId={kokoroVoiceId} onSelect={setKokoroVoiceId} />
+        <KokoroVoiceDropdown
+          voices={accentVoices}
+          selectedVoiceId={kokoroVoiceId}
+          onSelect={setKokoroVoiceId}
+        />
       ) : isVoiceModelServiceBackedInVoiceChatPage(speechRow) ? (
         <View className="bg-card border-border gap-2 rounded-2xl border p-4" testID="voice-service-voice">
           <View className="flex-row items-center gap-2">

@@ -21,14 +21,29 @@ type ShellProps = {
   children: ReactNode;
 };
 
-function DropdownShell({ testID, icon, heading, hint, title, subtitle, open, onToggle, children }: ShellProps) {
+function DropdownShell({
+  testID,
+  icon,
+  heading,
+  hint,
+  title,
+  subtitle,
+  open,
+  onToggle,
+  children,
+}: ShellProps) {
   const { t } = useTranslation();
   return (
     <View className="bg-card border-border gap-3 rounded-2xl border p-4" testID={testID}>
       <View className="flex-row items-center gap-2">
         <Icon name={icon} size={18} className="text-primary" />
         <Text className="flex-1 text-base font-semibold">{heading}</Text>
-        <Pressable testID={`${testID}-toggle`} role="button" onPress={onToggle} className="px-2 py-1">
+        <Pressable
+          testID={`${testID}-toggle`}
+          role="button"
+          onPress={onToggle}
+          className="-my-2 min-h-[44px] min-w-[44px] justify-center px-2 py-1"
+        >
           <Text className="text-primary text-sm font-medium">
             {open ? t("practice.voiceChatSettings.hide") : t("practice.voiceChatSettings.choose")}
           </Text>
@@ -56,14 +71,23 @@ function DropdownShell({ testID, icon, heading, hint, title, subtitle, open, onT
   );
 }
 
-function Option(props: { testID: string; selected: boolean; title: string; subtitle?: string; onPress: () => void }) {
+function Option(props: {
+  testID: string;
+  selected: boolean;
+  title: string;
+  subtitle?: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       testID={props.testID}
       role="button"
       aria-selected={props.selected}
       onPress={props.onPress}
-      className={cn("rounded-lg px-3 py-2", props.selected ? "bg-primary/15" : "active:bg-accent")}
+      className={cn(
+        "min-h-[44px] justify-center rounded-lg px-3 py-2",
+        props.selected ? "bg-primary/15" : "active:bg-accent",
+      )}
     >
       <Text className={cn("text-sm", props.selected && "text-primary font-semibold")}>{props.title}</Text>
       {props.subtitle ? <Text className="text-muted-foreground text-xs">{props.subtitle}</Text> : null}

@@ -40,7 +40,10 @@ export function CommunityHeader({
               role="tab"
               aria-selected={current}
               onPress={() => onSort(option.sort)}
-              className={cn("flex-1 items-center rounded-lg py-2", current && "bg-primary")}
+              className={cn(
+                "min-h-[44px] flex-1 items-center justify-center rounded-lg py-2",
+                current && "bg-primary",
+              )}
             >
               <Text
                 className={cn(

@@ -88,7 +88,7 @@ export function RecordingCard({
                 role="button"
                 aria-label={t("tabs.community.editTitle")}
                 onPress={onEdit}
-                className="p-1.5"
+                className="-my-2 min-h-[44px] min-w-[44px] items-center justify-center p-1.5"
                 hitSlop={6}
               >
                 <Icon name="pencil-outline" size={16} className="text-muted-foreground" />
@@ -98,7 +98,7 @@ export function RecordingCard({
                 role="button"
                 aria-label={t("tabs.community.delete")}
                 onPress={onDelete}
-                className="p-1.5"
+                className="-my-2 min-h-[44px] min-w-[44px] items-center justify-center p-1.5"
                 hitSlop={6}
               >
                 <Icon name="trash-outline" size={16} className="text-destructive" />
@@ -118,7 +118,7 @@ export function RecordingCard({
           aria-label={recording.title}
           aria-selected={isPlaying}
           onPress={onTogglePlay}
-          className="h-10 w-10 items-center justify-center rounded-full bg-primary active:opacity-80"
+          className="h-[44px] w-[44px] items-center justify-center rounded-full bg-primary active:opacity-80"
         >
           <Icon name={isPlaying ? "pause" : "play"} size={18} className="text-on-fill" />
         </Pressable>
@@ -146,7 +146,7 @@ export function RecordingCard({
           testID={`recording-${key}-like`}
           role="button"
           onPress={onLike}
-          className="flex-row items-center gap-1"
+          className="-my-3 min-h-[44px] min-w-[44px] flex-row items-center gap-1"
         >
           <Icon name="heart-outline" size={16} className="text-muted-foreground" />
           <Text className="text-xs text-muted-foreground">{t("tabs.community.like")}</Text>
@@ -155,7 +155,7 @@ export function RecordingCard({
           testID={`recording-${key}-feedback`}
           role="button"
           onPress={onFeedback}
-          className="flex-row items-center gap-1"
+          className="-my-3 min-h-[44px] min-w-[44px] flex-row items-center gap-1"
         >
           <Icon name="chatbubble-outline" size={16} className="text-muted-foreground" />
           <Text className="text-xs text-muted-foreground">{t("tabs.community.feedback")}</Text>

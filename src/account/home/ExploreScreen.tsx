@@ -55,7 +55,12 @@ export function ExploreScreen() {
         <View className="gap-3">
           <View className="flex-row items-center justify-between">
             <Text className="text-lg font-bold">{t("tabs.explore.categories")}</Text>
-            <Pressable role="link" testID="explore-see-all" onPress={() => open(EXPLORE_SEE_ALL_ROUTE)}>
+            <Pressable
+              role="link"
+              testID="explore-see-all"
+              onPress={() => open(EXPLORE_SEE_ALL_ROUTE)}
+              className="-my-3 min-h-[44px] justify-center"
+            >
               <Text className="text-sm font-semibold text-primary">{t("tabs.explore.seeAll")}</Text>
             </Pressable>
           </View>

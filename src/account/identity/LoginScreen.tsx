@@ -157,7 +157,7 @@ export function LoginScreen() {
             role="button"
             accessibilityLabel={t("auth.login.visitA11y")}
             onPress={visitAsGuest}
-            className="h-9 flex-row items-center gap-1 rounded-full border border-border/60 bg-card/60 px-3 active:opacity-70"
+            className="h-[44px] flex-row items-center gap-1 rounded-full border border-border/60 bg-card/60 px-3 active:opacity-70"
           >
             <Text className="text-sm font-semibold">{t("auth.login.visit")}</Text>
             <Ionicons name="arrow-forward" size={14} color={colors.brand} />
@@ -277,11 +277,11 @@ export function LoginScreen() {
 
           <Text className="text-center text-xs leading-5 text-muted-foreground">
             {t("auth.login.agreePrefix")}{" "}
-            <Link testID="login-terms" href="/terms" className="text-primary underline">
+            <Link testID="login-terms" href="/terms" className="px-1.5 py-[15px] text-primary underline">
               {t("auth.login.terms")}
             </Link>{" "}
             {t("auth.login.and")}{" "}
-            <Link testID="login-privacy" href="/privacy" className="text-primary underline">
+            <Link testID="login-privacy" href="/privacy" className="py-[15px] text-primary underline">
               {t("auth.login.privacy")}
             </Link>
           </Text>

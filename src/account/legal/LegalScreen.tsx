@@ -55,7 +55,7 @@ function LegalScreen({ page }: { page: LegalPage }) {
           aria-label={t("library.index.back")}
           hitSlop={8}
           onPress={handleBack}
-          className="h-10 w-10 items-center justify-center rounded-full border border-border bg-card/70 active:opacity-70"
+          className="h-[44px] w-[44px] items-center justify-center rounded-full border border-border bg-card/70 active:opacity-70"
         >
           <Ionicons name="chevron-back" size={20} color={colors.foreground} />
         </Pressable>

@@ -166,7 +166,7 @@ export function LiveConversationScreen() {
         <View className="gap-3">
           <View className="flex-row items-center justify-between">
             <Text className="text-lg font-bold text-foreground">{t("tabs.live.onlineNow")}</Text>
-            <Pressable role="button">
+            <Pressable role="button" className="-my-3 min-h-[44px] justify-center">
               <Text className="text-sm font-semibold text-primary">{t("tabs.live.seeAll")}</Text>
             </Pressable>
           </View>

@@ -2,6 +2,7 @@ import { Stack } from "expo-router";
 import { useTranslation } from "react-i18next";
 
 import { PRACTICE_STACK_SCREENS, stackScreenOptions } from "@/core/routeTable";
+import { tappableHeaderBackOptions } from "@/ui/headerBack";
 import { RouteLoadFailed } from "@/ui/RouteLoadFailed";
 import { useThemeColors } from "@/ui/useThemeColors";
 
@@ -19,6 +20,7 @@ export default function PracticeLayout() {
         headerTintColor: colors.foreground,
         headerShadowVisible: false,
         headerTitleStyle: { fontWeight: "600" },
+        ...tappableHeaderBackOptions,
       }}
     >
       {PRACTICE_STACK_SCREENS.map((entry) => (
