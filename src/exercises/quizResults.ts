@@ -1,6 +1,7 @@
 import { z } from "zod";
 
 import type { QuizQuestion } from "@/rules/quizBank";
+import type { TranslationKey } from "@/locales/types";
 
 export type QuizBand = "expert" | "great" | "keep";
 
@@ -16,7 +17,7 @@ export function quizBand(percent: number): QuizBand {
   return "keep";
 }
 
-export const QUIZ_BAND_TEXT_KEYS: Readonly<Record<QuizBand, { title: string; message: string }>> =
+export const QUIZ_BAND_TEXT_KEYS: Readonly<Record<QuizBand, { title: TranslationKey; message: TranslationKey }>> =
   Object.freeze({
     expert: { title: "practice.quiz.feedbackExpertTitle", message: "practice.quiz.feedbackExpertMsg" },
     great: { title: "practice.quiz.feedbackGreatTitle", message: "practice.quiz.feedbackGreatMsg" },

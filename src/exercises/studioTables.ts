@@ -1,12 +1,13 @@
 import type { AccentId } from "@/core/annotationProfiles";
+import type { TranslationKey } from "@/locales/types";
 import type { RuleId } from "@/rules/ruleIds";
 
 export type StudioExamplePhrase = {
   readonly text: string;
   readonly rule: RuleId;
   /** Translation keys of the short label and its description. */
-  readonly label: string;
-  readonly desc: string;
+  readonly label: TranslationKey;
+  readonly desc: TranslationKey;
   readonly color: string;
 };
 
@@ -14,8 +15,8 @@ function phrase(text: string, rule: RuleId, key: string, color: string): StudioE
   return Object.freeze({
     text,
     rule,
-    label: `practice.speech.${key}`,
-    desc: `practice.speech.${key}Desc`,
+    label: `practice.speech.${key}` as TranslationKey,
+    desc: `practice.speech.${key}Desc` as TranslationKey,
     color,
   });
 }
