@@ -1,5 +1,5 @@
 import type { AccentId } from "@/core/annotationProfiles";
-import type { TranslationKey } from "@/locales/types";
+import type { TranslationKey, TranslationKeyUnder } from "@/locales/types";
 import type { RuleId } from "@/rules/ruleIds";
 
 export type StudioExamplePhrase = {
@@ -11,12 +11,17 @@ export type StudioExamplePhrase = {
   readonly color: string;
 };
 
-function phrase(text: string, rule: RuleId, key: string, color: string): StudioExamplePhrase {
+type SpeechKey = TranslationKeyUnder<"practice.speech">;
+type DescribedKey<Key> = Key extends `${infer Base}Desc` ? Base : never;
+/** A phrase's label key: one that has a "…Desc" description beside it. */
+type PhraseKey = DescribedKey<SpeechKey> & SpeechKey;
+
+function phrase(text: string, rule: RuleId, key: PhraseKey, color: string): StudioExamplePhrase {
   return Object.freeze({
     text,
     rule,
-    label: `practice.speech.${key}` as TranslationKey,
-    desc: `practice.speech.${key}Desc` as TranslationKey,
+    label: `practice.speech.${key}`,
+    desc: `practice.speech.${key}Desc`,
     color,
   });
 }
