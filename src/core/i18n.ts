@@ -6,9 +6,9 @@ import { initReactI18next } from "react-i18next";
 import { EN_TRANSLATIONS } from "@/locales/en";
 import { ES_TRANSLATIONS } from "@/locales/es";
 import { ZH_TRANSLATIONS } from "@/locales/zh";
-import type { AppLocale, Translate, TranslationKey } from "@/locales/types";
+import type { AppLocale } from "@/locales/types";
 
-export type { AppLocale, Translate, TranslationKey };
+export type { AppLocale };
 
 export const APP_LOCALES: readonly AppLocale[] = ["en", "es", "zh"];
 

@@ -1,5 +1,6 @@
-/** The route files under src/routes, in the order the router lists them (by file name, extension included). */
 import type { Translate, TranslationKey } from "@/locales/types";
+
+/** The route files under src/routes, in the order the router lists them (by file name, extension included). */
 export const ROUTE_FILES = [
   "(auth)/login",
   "(auth)/privacy",

@@ -32,7 +32,10 @@ export function misshapenTables(): Widen<typeof englishHome>[] {
 describe("lookups the compiler lets through", () => {
   it("read a text, a counted text by its base key and a caller's default for a key of no table", () => {
     const en = i18n.getFixedT("en");
-    expect([1, 2].map((count) => en("library.book.sections", { count }))).toEqual(["1 SECTION", "2 SECTIONS"]);
+    expect([1, 2].map((count) => en("library.book.sections", { count }))).toEqual([
+      "1 SECTION",
+      "2 SECTIONS",
+    ]);
     expect(en("tabs.practice.notThere", { defaultValue: "Start here" })).toBe("Start here");
     expect(en("tabs.practice.notThere", "Start here")).toBe("Start here");
   });

@@ -18,7 +18,11 @@ export type ArticulationTabId = "tongue" | "lips" | "voice" | "train";
 
 type ArticulationHeading = TranslationKeyUnder<"practice.ipa.articulation">;
 
-export const ARTICULATION_TABS: readonly { id: ArticulationTabId; label: ArticulationHeading; icon: IconName }[] = [
+export const ARTICULATION_TABS: readonly {
+  id: ArticulationTabId;
+  label: ArticulationHeading;
+  icon: IconName;
+}[] = [
   { id: "tongue", label: "tongueTab", icon: "hand-left" },
   { id: "lips", label: "lipsTab", icon: "mic-outline" },
   { id: "voice", label: "voiceTab", icon: "pulse" },

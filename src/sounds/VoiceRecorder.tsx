@@ -73,7 +73,8 @@ export function VoiceRecorder({
     stored.remove(uri);
   };
 
-  const label = (key: TranslationKeyUnder<"components.voiceRecorder">) => t(`components.voiceRecorder.${key}`);
+  const label = (key: TranslationKeyUnder<"components.voiceRecorder">) =>
+    t(`components.voiceRecorder.${key}`);
 
   return (
     <View testID="voice-recorder" className="bg-card border-border gap-5 rounded-3xl border p-5">
