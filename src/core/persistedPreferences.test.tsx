@@ -1,5 +1,6 @@
 import type AsyncStorageType from "@react-native-async-storage/async-storage";
 import { act, waitFor } from "@testing-library/react-native";
+import type { TranslationKey } from "@/locales/types";
 
 const mockLocales: { languageCode: string | null }[] = [];
 jest.mock("expo-localization", () => ({ getLocales: () => mockLocales }));
@@ -108,11 +109,12 @@ describe("locale store", () => {
 
   it("falls back to English for a key the current table lacks, and treats an empty text as missing", () => {
     const { i18n } = startApp(["zh"]);
+    // Probe texts added here, outside the typed tables.
     i18n.default.addResource("zh", "translation", "probe.empty", "");
     i18n.default.addResource("en", "translation", "probe.empty", "English text");
     i18n.default.addResource("en", "translation", "probe.onlyEnglish", "Only English");
-    expect(i18n.default.t("probe.empty")).toBe("English text");
-    expect(i18n.default.t("probe.onlyEnglish")).toBe("Only English");
+    expect(i18n.default.t("probe.empty" as TranslationKey)).toBe("English text");
+    expect(i18n.default.t("probe.onlyEnglish" as TranslationKey)).toBe("Only English");
     expect(i18n.default.t("probe.nowhere", { defaultValue: "fallback" })).toBe("fallback");
     expect(i18n.default.t("probe.nowhere", { defaultValue: "" })).toBe("");
     expect(i18n.default.t("probe.nowhere", { defaultValue: "Hi {{name}}", name: "Ann" })).toBe("Hi Ann");
@@ -123,7 +125,7 @@ describe("locale store", () => {
     (name) => {
       const { i18n } = startApp(["en"]);
       i18n.default.addResource("en", "translation", "probe.hello", "Hi {{name}}");
-      expect(i18n.default.t("probe.hello", { name })).toBe(`Hi ${name}`);
+      expect(i18n.default.t("probe.hello" as TranslationKey, { name })).toBe(`Hi ${name}`);
     },
   );
 });

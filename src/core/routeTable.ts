@@ -1,3 +1,5 @@
+import type { Translate, TranslationKey } from "@/locales/types";
+
 /** The route files under src/routes, in the order the router lists them (by file name, extension included). */
 export const ROUTE_FILES = [
   "(auth)/login",
@@ -36,8 +38,8 @@ export type RouteFile = (typeof ROUTE_FILES)[number];
 /** A screen of a stack: its route name, the translation keys of its header texts and its other options. */
 export type StackScreenEntry = {
   name: string;
-  titleKey?: string;
-  backTitleKey?: string;
+  titleKey?: TranslationKey;
+  backTitleKey?: TranslationKey;
   headerShown?: false;
   presentation?: "modal" | "card";
 };
@@ -96,7 +98,7 @@ export type StackScreenOptions = {
 };
 
 /** The navigator options of one entry, its texts in the interface language. */
-export function stackScreenOptions(entry: StackScreenEntry, t: (key: string) => string): StackScreenOptions {
+export function stackScreenOptions(entry: StackScreenEntry, t: Translate): StackScreenOptions {
   const options: StackScreenOptions = {};
   if (entry.titleKey) options.title = t(entry.titleKey);
   if (entry.backTitleKey) options.headerBackTitle = t(entry.backTitleKey);

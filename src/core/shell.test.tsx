@@ -95,10 +95,19 @@ describe("stack headers", () => {
     const t = (key: string) => `<${key}>`;
     expect(
       stackScreenOptions(
-        { name: "compare-ipa", titleKey: "a.b", backTitleKey: "c.d", presentation: "modal" },
+        {
+          name: "compare-ipa",
+          titleKey: "practice.layout.ipaTitle",
+          backTitleKey: "practice.layout.back",
+          presentation: "modal",
+        },
         t,
       ),
-    ).toEqual({ title: "<a.b>", headerBackTitle: "<c.d>", presentation: "modal" });
+    ).toEqual({
+      title: "<practice.layout.ipaTitle>",
+      headerBackTitle: "<practice.layout.back>",
+      presentation: "modal",
+    });
     expect(
       stackScreenOptions({ name: "library/index", headerShown: false, presentation: "card" }, t),
     ).toEqual({

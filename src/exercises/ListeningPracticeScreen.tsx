@@ -25,9 +25,10 @@ import { Icon, type IconName } from "@/ui/Icon";
 import { Progress } from "@/ui/Progress";
 import { Text } from "@/ui/Text";
 import { useThemeColors } from "@/ui/useThemeColors";
+import type { TranslationKey } from "@/locales/types";
 
 const RESULT_LOOK: Readonly<
-  Record<TranscriptionResult, { panel: string; tone: string; icon: IconName; headingKey: string }>
+  Record<TranscriptionResult, { panel: string; tone: string; icon: IconName; headingKey: TranslationKey }>
 > = {
   correct: {
     panel: "border-success/40 bg-success/10",

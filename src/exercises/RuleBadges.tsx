@@ -4,8 +4,9 @@ import { View } from "react-native";
 import { getAnnotationRuleSupport, type SupportTier } from "@/rules/supportTiers";
 import { cn } from "@/ui/cn";
 import { Text } from "@/ui/Text";
+import type { TranslationKey } from "@/locales/types";
 
-type BadgeLook = { key: string; box: string; text: string };
+type BadgeLook = { key: TranslationKey; box: string; text: string };
 
 const ACCENT_LOOKS: Readonly<Record<"american" | "british" | "shared", BadgeLook>> = {
   american: {

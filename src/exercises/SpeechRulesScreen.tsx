@@ -33,6 +33,7 @@ import { cn } from "@/ui/cn";
 import { Text } from "@/ui/Text";
 import { ThemeToggle } from "@/ui/ThemeToggle";
 import { useThemeColors } from "@/ui/useThemeColors";
+import type { TranslationKey } from "@/locales/types";
 
 export const RULE_HIGHLIGHT_MS = 6000;
 
@@ -42,7 +43,7 @@ const NO_SECTIONS: readonly RuleSection[] = [];
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 
-const LEVEL_LABEL_KEYS: Readonly<Record<LevelFilter, string>> = {
+const LEVEL_LABEL_KEYS: Readonly<Record<LevelFilter, TranslationKey>> = {
   all: "practice.rules.filterAll",
   "1": "practice.rules.filterEveryday",
   "2": "practice.rules.filterFormal",
@@ -406,7 +407,7 @@ const RuleCardView = memo(function RuleCardView({
   const { t } = useTranslation();
   const colors = useThemeColors();
   const shade = ruleShade(card, useColorScheme());
-  const base = `rules.${card.id}`;
+  const base = `rules.${card.id}` as const;
   const label = splitTiedLabel(t(`${base}.label`));
   return (
     <Pressable

@@ -12,8 +12,7 @@ import { Card, CardContent, CardHeader } from "@/ui/Card";
 import { cn } from "@/ui/cn";
 import { Text } from "@/ui/Text";
 import { useThemeColors } from "@/ui/useThemeColors";
-
-type Translate = (key: string) => string;
+import type { Translate } from "@/locales/types";
 
 /** The failure as the learner reads it: an outage as such, else the server's or the client's own words. */
 export function studioFailureText(failure: StudioFailure, t: Translate): string {

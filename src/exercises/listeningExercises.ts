@@ -1,13 +1,14 @@
 import type { TFunction } from "i18next";
 import type { ComponentProps } from "react";
 import type { Ionicons } from "@expo/vector-icons";
+import type { TranslationKey } from "@/locales/types";
 
 export type ListeningCategoryId = "sentences" | "movies" | "books";
 export type TranscriptionResult = "correct" | "partial" | "incorrect";
 
 export type ListeningCategory = {
   id: ListeningCategoryId;
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: ComponentProps<typeof Ionicons>["name"];
 };
 
@@ -18,11 +19,11 @@ export const LISTENING_CATEGORIES: readonly ListeningCategory[] = [
 ];
 
 /** A hint is a translated text, the word count of the target, or a title that reads the same in every language. */
-export type ListeningHint = { key: string } | { wordCount: true } | { fixed: string };
+export type ListeningHint = { key: TranslationKey } | { wordCount: true } | { fixed: string };
 
 export type ListeningExerciseSource = {
   id: string;
-  levelKey: string;
+  levelKey: TranslationKey;
   text: string;
   audioUrl: string;
   hints: readonly ListeningHint[];

@@ -1,6 +1,7 @@
 import { z } from "zod";
 
 import type { QuizQuestion } from "@/rules/quizBank";
+import type { TranslationKey } from "@/locales/types";
 
 export type QuizBand = "expert" | "great" | "keep";
 
@@ -16,12 +17,13 @@ export function quizBand(percent: number): QuizBand {
   return "keep";
 }
 
-export const QUIZ_BAND_TEXT_KEYS: Readonly<Record<QuizBand, { title: string; message: string }>> =
-  Object.freeze({
-    expert: { title: "practice.quiz.feedbackExpertTitle", message: "practice.quiz.feedbackExpertMsg" },
-    great: { title: "practice.quiz.feedbackGreatTitle", message: "practice.quiz.feedbackGreatMsg" },
-    keep: { title: "practice.quiz.feedbackKeepTitle", message: "practice.quiz.feedbackKeepMsg" },
-  });
+export const QUIZ_BAND_TEXT_KEYS: Readonly<
+  Record<QuizBand, { title: TranslationKey; message: TranslationKey }>
+> = Object.freeze({
+  expert: { title: "practice.quiz.feedbackExpertTitle", message: "practice.quiz.feedbackExpertMsg" },
+  great: { title: "practice.quiz.feedbackGreatTitle", message: "practice.quiz.feedbackGreatMsg" },
+  keep: { title: "practice.quiz.feedbackKeepTitle", message: "practice.quiz.feedbackKeepMsg" },
+});
 
 const GENERATED_QUESTION = z
   .looseObject({

@@ -11,9 +11,10 @@ import {
   splitTiedLabel,
   type RuleFilters,
 } from "./ruleBrowser";
+import type { TranslationKey } from "@/locales/types";
 
-const en = (key: string) => i18n.t(key, { lng: "en" });
-const es = (key: string) => i18n.t(key, { lng: "es" });
+const en = (key: TranslationKey) => i18n.t(key, { lng: "en" });
+const es = (key: TranslationKey) => i18n.t(key, { lng: "es" });
 const NONE: RuleFilters = { path: "all", topic: "all", level: "all", search: "" };
 const ids = (filters: Partial<RuleFilters>, t = en) =>
   filterRuleCards({ ...NONE, ...filters }, t).map((c) => c.id);

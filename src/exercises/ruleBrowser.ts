@@ -8,6 +8,7 @@ import {
   type CurriculumPathId,
   type CurriculumTopicId,
 } from "@/rules/curriculum";
+import type { Translate } from "@/locales/types";
 
 export type LevelFilter = "all" | "1" | "2";
 export type TopicFilter = "all" | CurriculumTopicId;
@@ -81,10 +82,8 @@ export function hasActiveFilter({ path, topic, level, search }: RuleFilters): bo
   return path !== "all" || topic !== "all" || level !== "all" || search !== "";
 }
 
-type Translate = (key: string) => string;
-
 function searchableTexts(card: RuleCard, t: Translate): string[] {
-  const base = `rules.${card.id}`;
+  const base = `rules.${card.id}` as const;
   const texts = [t(`${base}.label`), t(`${base}.description`), t(`${base}.whenToUse`)];
   for (let n = 0; n < card.examples.length; n += 1) texts.push(t(`${base}.examples.${n}`));
   return texts;

@@ -12,8 +12,9 @@ import {
   studioStep,
 } from "./studio";
 import { SAMPLE_CHAPTERS, STUDIO_EXAMPLE_PHRASES } from "./studioTables";
+import type { TranslationKey } from "@/locales/types";
 
-const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, { lng: "en", ...options });
+const t = (key: TranslationKey, options?: Record<string, unknown>) => i18n.t(key, { lng: "en", ...options });
 
 describe("studio texts", () => {
   it.each([

@@ -5,8 +5,7 @@ import { groupAnnotatedSegments } from "@/reader/segmentGrouping";
 import { hasOwnKey } from "@/rules/lookupTable";
 import { RULE_STYLES } from "@/rules/ruleStyles";
 import { getAnnotationRuleSupport } from "@/rules/supportTiers";
-
-type Translate = (key: string, options?: Record<string, unknown>) => string;
+import type { Translate } from "@/locales/types";
 
 function groupDigits(value: number): string {
   return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ",");

@@ -1,16 +1,22 @@
 import type { AccentId } from "@/core/annotationProfiles";
+import type { TranslationKey, TranslationKeyUnder } from "@/locales/types";
 import type { RuleId } from "@/rules/ruleIds";
 
 export type StudioExamplePhrase = {
   readonly text: string;
   readonly rule: RuleId;
   /** Translation keys of the short label and its description. */
-  readonly label: string;
-  readonly desc: string;
+  readonly label: TranslationKey;
+  readonly desc: TranslationKey;
   readonly color: string;
 };
 
-function phrase(text: string, rule: RuleId, key: string, color: string): StudioExamplePhrase {
+type SpeechKey = TranslationKeyUnder<"practice.speech">;
+type DescribedKey<Key> = Key extends `${infer Base}Desc` ? Base : never;
+/** A phrase's label key: one that has a "…Desc" description beside it. */
+type PhraseKey = DescribedKey<SpeechKey> & SpeechKey;
+
+function phrase(text: string, rule: RuleId, key: PhraseKey, color: string): StudioExamplePhrase {
   return Object.freeze({
     text,
     rule,

@@ -139,11 +139,11 @@ describe("translateArticulation in Spanish", () => {
     const result = translateArticulation(t, "c-bear", profileOf("b"));
     expect(result.minimalPairs.map((m) => m.pair)).toEqual(["big / pig", "cab / cap"]);
     expect(result.minimalPairs[0]?.note).toBe(
-      ES_TRANSLATIONS.ipa.articulation["c-bear"].minimalPairs[0]?.note,
+      ES_TRANSLATIONS.ipa.articulation["c-bear"]!.minimalPairs[0]?.note,
     );
     expect(result.minimalPairs[0]?.note).toMatch(/^La \/b\/ no lleva soplo de aire/);
     expect(result.labels).toMatchObject({ place: "Bilabial", manner: "Oclusiva", voicing: "Sonora" });
-    expect(result.tongueHowTo).toBe(ES_TRANSLATIONS.ipa.articulation["c-bear"].tongueHowTo);
+    expect(result.tongueHowTo).toBe(ES_TRANSLATIONS.ipa.articulation["c-bear"]!.tongueHowTo);
   });
 
   it("falls back to the English table's text for a key the Spanish table lacks", () => {
@@ -169,7 +169,7 @@ describe("translateArticulation in Spanish", () => {
     expect(result.lipsHowTo).toBe(profileOf("b").lipsHowTo);
     expect(result.minimalPairs[1]?.note).toBe(profileOf("b").minimalPairs[1]?.note);
     expect(result.minimalPairs[0]?.note).toBe(
-      ES_TRANSLATIONS.ipa.articulation["c-bear"].minimalPairs[0]?.note,
+      ES_TRANSLATIONS.ipa.articulation["c-bear"]!.minimalPairs[0]?.note,
     );
   });
 
@@ -180,7 +180,7 @@ describe("translateArticulation in Spanish", () => {
     delete (tables.en as { ipa: { articulation: Record<string, unknown> } }).ipa.articulation["c-bear"];
     const result = translateArticulation(translator(runtime("es", tables)), "c-bear", profileOf("b"));
     expect(result.memoryHook).toBe(profileOf("b").memoryHook);
-    expect(result.airflow).toBe(ES_TRANSLATIONS.ipa.articulation["c-bear"].airflow);
+    expect(result.airflow).toBe(ES_TRANSLATIONS.ipa.articulation["c-bear"]!.airflow);
   });
 
   it("shows the raw value id for a label that no table has", () => {
@@ -234,7 +234,7 @@ describe("translateArticulation in Chinese", () => {
   it("gives the Chinese texts and chips of c-syllabic-n, with one self-check and no pairs", () => {
     const result = translateArticulation(t, "c-syllabic-n", profileOf("n\u0329"));
     expect(result.minimalPairs).toEqual([]);
-    expect(result.selfChecks).toEqual([ZH_TRANSLATIONS.ipa.articulation["c-syllabic-n"].selfChecks[0]]);
+    expect(result.selfChecks).toEqual([ZH_TRANSLATIONS.ipa.articulation["c-syllabic-n"]!.selfChecks[0]]);
     expect(result.labels).toMatchObject({ place: "齿龈", manner: "鼻音", voicing: "浊音" });
     expect(result.tongueHowTo).toMatch(/[\u4e00-\u9fff]/);
   });
@@ -245,7 +245,7 @@ describe("translateArticulation in Chinese", () => {
     });
     const result = translateArticulation(translator(runtime("zh", tables)), "v-fleece", profileOf("i"));
     expect(result.memoryHook).toBe(profileOf("i").memoryHook);
-    expect(result.lipsHowTo).toBe(ZH_TRANSLATIONS.ipa.articulation["v-fleece"].lipsHowTo);
+    expect(result.lipsHowTo).toBe(ZH_TRANSLATIONS.ipa.articulation["v-fleece"]!.lipsHowTo);
   });
 });
 

@@ -13,14 +13,13 @@ import { isSegmentLit } from "@/reader/readerPlayback";
 import { useColorScheme } from "@/core/themeStore";
 import { getChapterRuleStyle, getSegmentRuleId, type ChapterRuleStyle } from "@/rules/chapterRuleStyles";
 import { ruleShade } from "@/rules/ruleStyles";
+import type { Translate } from "@/locales/types";
 
 export type AnnotatedSegmentProps = {
   segment: MappedSegment;
   readerPlaybackKey: string;
   onPress: (segment: MappedSegment) => void;
 };
-
-type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 /** A part of a phrase as drawn: its text, and its rule when it is a rule part. */
 type DrawnPart = { text: string; ruleType: string | null };

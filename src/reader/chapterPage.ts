@@ -2,8 +2,7 @@ import { getRedditSubmitUrl, REDDIT_REPORT_FLAIR } from "@/core/config";
 import type { AlignedWord } from "@/reader/alignment";
 import type { AnnotationSegment } from "@/core/annotationDocuments";
 import { isHumanNarrationVariant, isTextSyncedHumanVariant, type AudioVariant } from "@/reader/audioVariants";
-
-type Translate = (key: string, options?: Record<string, unknown>) => string;
+import type { Translate } from "@/locales/types";
 
 export const WORDS_PER_CHUNK = 10;
 

@@ -9,6 +9,7 @@ import {
 } from "@/core/annotationDocuments";
 import { readDeliveredFile } from "@/reader/deliveredFile";
 import type { AssetState } from "@/reader/useAsset";
+import type { Translate, TranslationKey } from "@/locales/types";
 
 export type ChapterAnnotationState = {
   document: AnnotationDocument | null;
@@ -17,9 +18,7 @@ export type ChapterAnnotationState = {
   isLoading: boolean;
 };
 
-type Translate = (key: string, options?: Record<string, unknown>) => string;
-
-const PROBLEM_KEYS: Record<AnnotationDocumentError["problem"], string> = {
+const PROBLEM_KEYS: Record<AnnotationDocumentError["problem"], TranslationKey> = {
   "invalid-json": "library.chapter.annotationFileProblems.invalidJson",
   "not-a-document": "library.chapter.annotationFileProblems.notADocument",
   "invalid-segments": "library.chapter.annotationFileProblems.invalidSegments",

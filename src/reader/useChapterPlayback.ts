@@ -14,8 +14,7 @@ import {
   type PlaybackRequest,
 } from "@/reader/readerPlayback";
 import { getChapterRuleStyle, getSegmentRuleId } from "@/rules/chapterRuleStyles";
-
-type Translate = (key: string, options?: Record<string, unknown>) => string;
+import type { Translate } from "@/locales/types";
 
 type PlaybackOptions = {
   playbackKey: string;

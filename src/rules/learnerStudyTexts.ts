@@ -1,3 +1,4 @@
+import type { TranslationKey } from "@/locales/types";
 import type { LearnerRuleStudy } from "@/rules/learnerStudy";
 
 /**
@@ -5,7 +6,7 @@ import type { LearnerRuleStudy } from "@/rules/learnerStudy";
  * "{{name}}" placeholders filled from the other options.
  */
 export type TranslateFunction = (
-  key: string,
+  key: TranslationKey,
   options?: { defaultValue?: string; [variable: string]: unknown },
 ) => string;
 
@@ -25,7 +26,8 @@ export function translateRecordText(
   key: string,
   recordText: string | undefined,
 ): string {
-  const translated: unknown = t(key, { defaultValue: "" });
+  // Record keys are built from rule ids found in data; the tables' own guards check those keys.
+  const translated: unknown = t(key as TranslationKey, { defaultValue: "" });
   if (typeof translated === "string" && translated !== "" && translated !== key) return translated;
   return recordText ?? "";
 }

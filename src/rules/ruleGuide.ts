@@ -7,6 +7,7 @@ import {
   type SoundRegister,
 } from "@/rules/soundVariants";
 import { isListenOnly } from "@/rules/teachingModes";
+import type { TranslationKey } from "@/locales/types";
 
 /**
  * The phrase a rule guide is about. The reader hands over its mapped segments and the studio a record of only
@@ -87,7 +88,7 @@ export function getSoundVariantView(
 /** The caption over the examples: how many ways of saying them the listed examples show. */
 export function soundVariantCaptionKey(
   view: Pick<SoundVariantView, "multiRegister" | "registerCount">,
-): string {
+): TranslationKey {
   if (!view.multiRegister) return "practice.rules.standardForm";
   return view.registerCount > 2 ? "practice.rules.soundWays" : "practice.rules.soundWaysTwo";
 }

@@ -12,10 +12,17 @@ import {
 import { cn } from "@/ui/cn";
 import { Icon, type IconName } from "@/ui/Icon";
 import { Text } from "@/ui/Text";
+import type { TranslationKeyUnder } from "@/locales/types";
 
 export type ArticulationTabId = "tongue" | "lips" | "voice" | "train";
 
-export const ARTICULATION_TABS: readonly { id: ArticulationTabId; label: string; icon: IconName }[] = [
+type ArticulationHeading = TranslationKeyUnder<"practice.ipa.articulation">;
+
+export const ARTICULATION_TABS: readonly {
+  id: ArticulationTabId;
+  label: ArticulationHeading;
+  icon: IconName;
+}[] = [
   { id: "tongue", label: "tongueTab", icon: "hand-left" },
   { id: "lips", label: "lipsTab", icon: "mic-outline" },
   { id: "voice", label: "voiceTab", icon: "pulse" },
@@ -90,7 +97,7 @@ export function ArticulationPanel({ symbol, slug }: { symbol: string; slug: stri
   const profile = getArticulationProfile(symbol);
   if (!profile) return null;
   const texts = translateArticulation(translate, slug, profile);
-  const heading = (name: string) => t(`practice.ipa.articulation.${name}`);
+  const heading = (name: ArticulationHeading) => t(`practice.ipa.articulation.${name}`);
 
   return (
     <View testID="articulation-panel" className="gap-3">

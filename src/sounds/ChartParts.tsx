@@ -7,6 +7,7 @@ import { MRI_CORPUS_URL, TEACHER_CHANNEL_URL } from "@/sounds/externalPages";
 import { SoundCard } from "@/sounds/SoundCard";
 import { Icon, type IconName } from "@/ui/Icon";
 import { Text } from "@/ui/Text";
+import type { TranslationKey } from "@/locales/types";
 
 const NOTATION_PAIRS: readonly (readonly [string, string])[] = [
   ["r", "ɹ"],
@@ -133,7 +134,7 @@ export function ChartSection({
   onSelect,
 }: {
   type: string;
-  titleKey: string;
+  titleKey: TranslationKey;
   sounds: readonly IpaSound[];
   selected: IpaSound | null;
   mastered: ReadonlySet<string>;

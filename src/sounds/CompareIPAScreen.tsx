@@ -17,10 +17,11 @@ import { cn } from "@/ui/cn";
 import { Icon } from "@/ui/Icon";
 import { Text } from "@/ui/Text";
 import { TipSection } from "@/ui/TipSection";
+import type { TranslationKey } from "@/locales/types";
 
 type Slot = 1 | 2;
 
-const PICKER_GROUPS: readonly { type: IpaSoundType; titleKey: string }[] = [
+const PICKER_GROUPS: readonly { type: IpaSoundType; titleKey: TranslationKey }[] = [
   { type: "vowel", titleKey: "practice.compareIpa.vowels" },
   { type: "consonant", titleKey: "practice.compareIpa.consonants" },
   { type: "diphthong", titleKey: "practice.compareIpa.diphthongs" },

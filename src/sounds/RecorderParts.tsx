@@ -12,10 +12,11 @@ import { cn } from "@/ui/cn";
 import { FadeInView } from "@/ui/FadeInView";
 import { Icon } from "@/ui/Icon";
 import { Text } from "@/ui/Text";
+import type { TranslationKeyUnder } from "@/locales/types";
 
 const useLabel = () => {
   const { t } = useTranslation();
-  return (key: string) => t(`components.voiceRecorder.${key}`);
+  return (key: TranslationKeyUnder<"components.voiceRecorder">) => t(`components.voiceRecorder.${key}`);
 };
 
 export function MediaTypePicker({

@@ -20,6 +20,7 @@ import { cn } from "@/ui/cn";
 import { Icon } from "@/ui/Icon";
 import { Text } from "@/ui/Text";
 import { TipSection } from "@/ui/TipSection";
+import type { TranslationKey } from "@/locales/types";
 
 export type SoundDetailSheetProps = {
   sound: IpaSound | null;
@@ -34,7 +35,7 @@ export type SoundDetailSheetProps = {
 
 const open = (url: string) => void Linking.openURL(url).catch(() => undefined);
 
-const NOTATION_LABEL_KEYS: Record<string, string> = {
+const NOTATION_LABEL_KEYS: Record<string, TranslationKey> = {
   "IPA notation": "practice.ipa.ipaNotation",
   Respelling: "practice.ipa.respelling",
 };

@@ -22,6 +22,7 @@ import { useCameraTake } from "@/sounds/useCameraTake";
 import { useStoredTakes } from "@/sounds/useStoredTakes";
 import { useTakePlayback } from "@/sounds/useTakePlayback";
 import { Text } from "@/ui/Text";
+import type { TranslationKeyUnder } from "@/locales/types";
 
 export type VoiceRecorderProps = {
   persistenceKey?: string;
@@ -72,7 +73,8 @@ export function VoiceRecorder({
     stored.remove(uri);
   };
 
-  const label = (key: string) => t(`components.voiceRecorder.${key}`);
+  const label = (key: TranslationKeyUnder<"components.voiceRecorder">) =>
+    t(`components.voiceRecorder.${key}`);
 
   return (
     <View testID="voice-recorder" className="bg-card border-border gap-5 rounded-3xl border p-5">

@@ -1,5 +1,6 @@
 import { REDDIT_REPORT_FLAIR, type CorrectionReport } from "@/core/config";
 import { hardcodedIPASounds, type IpaSound, type IpaSoundType } from "@/phonetics/sounds";
+import type { TranslationKey } from "@/locales/types";
 
 export type ReviewableSound = {
   slug: string;
@@ -34,7 +35,7 @@ export function getReviewedIpaSounds(list?: readonly ReviewableSound[] | null): 
   });
 }
 
-export const CHART_SECTIONS: readonly { type: IpaSoundType; titleKey: string }[] = [
+export const CHART_SECTIONS: readonly { type: IpaSoundType; titleKey: TranslationKey }[] = [
   { type: "vowel", titleKey: "practice.ipa.vowels" },
   { type: "diphthong", titleKey: "practice.ipa.diphthongs" },
   { type: "consonant", titleKey: "practice.ipa.consonants" },
@@ -69,7 +70,7 @@ export function soundCorrectionReport(
 }
 
 /** A refused (guest) or unauthorised feedback request asks for an account; anything else failed. */
-export function feedbackErrorToast(error: unknown): { titleKey: string; messageKey: string } {
+export function feedbackErrorToast(error: unknown): { titleKey: TranslationKey; messageKey: TranslationKey } {
   const status = (error as { status?: unknown } | null)?.status;
   return status === 401
     ? { titleKey: "practice.ipa.signInRequired", messageKey: "practice.ipa.aiFeedbackNeedsAccount" }

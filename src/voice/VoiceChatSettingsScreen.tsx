@@ -42,10 +42,11 @@ import { installWhisperSttModel } from "@/voice/speechToText";
 import { loadStoredVoiceChatSettings, restoreVoiceChatSetup } from "@/voice/storedSettings";
 import { installKokoroTtsModel } from "@/voice/textToSpeech";
 import { KokoroVoiceDropdown, VoiceDropdown } from "@/voice/VoiceDropdowns";
+import type { TranslationKey } from "@/locales/types";
 
 type InstallKind = "llm" | "stt" | "tts";
 
-const PROGRESS_CARDS: readonly { kind: InstallKind; titleKey: string; icon: IconName }[] = [
+const PROGRESS_CARDS: readonly { kind: InstallKind; titleKey: TranslationKey; icon: IconName }[] = [
   { kind: "llm", titleKey: "practice.voiceChatSettings.llmDownload", icon: "sparkles-outline" },
   { kind: "stt", titleKey: "practice.voiceChatSettings.sttDownload", icon: "mic-outline" },
   { kind: "tts", titleKey: "practice.voiceChatSettings.ttsDownload", icon: "volume-high-outline" },

@@ -34,6 +34,7 @@ import {
   type VoiceRuntimeCapabilities,
 } from "@/voice/readiness";
 import { selectedVoiceModels } from "@/voice/settingsScreenModel";
+import type { TranslationKey } from "@/locales/types";
 
 export type VoiceChatView = "chat" | "meeting";
 
@@ -43,9 +44,9 @@ export type VoiceChatView = "chat" | "meeting";
  * shown as the detail when the runtime gave none; `warmUp` marks a failed warm-up.
  */
 export type VoiceNotice = {
-  key: string;
+  key: TranslationKey;
   values?: Readonly<Record<string, string>>;
-  fallbackKey?: string;
+  fallbackKey?: TranslationKey;
   warmUp?: boolean;
 };
 
@@ -61,9 +62,9 @@ export function runtimeMessageOf(error: unknown): string | undefined {
 
 /** A notice naming a model and a failure: the runtime's message, or `fallbackKey`'s text without one. */
 export function failureNotice(
-  key: string,
+  key: TranslationKey,
   error: unknown,
-  fallbackKey: string,
+  fallbackKey: TranslationKey,
   values: Record<string, string> = {},
 ): VoiceNotice {
   const message = runtimeMessageOf(error);
@@ -106,7 +107,7 @@ export type VoiceChatState = {
   coachAudioLevel: number;
 };
 
-export function tr(key: string, options?: Record<string, unknown>): string {
+export function tr(key: TranslationKey, options?: Record<string, unknown>): string {
   return i18n.t(key, options ?? {}) as string;
 }
 

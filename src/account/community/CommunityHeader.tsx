@@ -5,8 +5,9 @@ import type { RecordingSort } from "@/account/data/community";
 import { cn } from "@/ui/cn";
 import { SignInPrompt } from "@/ui/SignInPrompt";
 import { Text } from "@/ui/Text";
+import type { TranslationKey } from "@/locales/types";
 
-const SORTS: { sort: RecordingSort; labelKey: string }[] = [
+const SORTS: { sort: RecordingSort; labelKey: TranslationKey }[] = [
   { sort: "newest", labelKey: "tabs.community.sortNew" },
   { sort: "popular", labelKey: "tabs.community.sortTop" },
 ];

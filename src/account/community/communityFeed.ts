@@ -4,11 +4,15 @@ import {
   type CommunityRecording,
 } from "@/account/data/community";
 import type { PracticeTint } from "@/account/home/practiceModes";
+import type { TranslationKey } from "@/locales/types";
 
 export const FEEDBACK_SCORES = [0, 25, 50, 75, 100] as const;
 export type FeedbackScore = (typeof FEEDBACK_SCORES)[number];
 
-export const PRACTICE_MODE_BADGES: Record<CommunityPracticeMode, { labelKey: string; tint: PracticeTint }> = {
+export const PRACTICE_MODE_BADGES: Record<
+  CommunityPracticeMode,
+  { labelKey: TranslationKey; tint: PracticeTint }
+> = {
   ipa: { labelKey: "tabs.community.typeIpa", tint: "blue" },
   word: { labelKey: "tabs.community.typeWord", tint: "emerald" },
   speech: { labelKey: "tabs.community.typeSpeech", tint: "purple" },

@@ -2,6 +2,7 @@ import { useRouter } from "expo-router";
 import { useTranslation } from "react-i18next";
 
 import { showAlert } from "@/core/alert";
+import type { TranslationKey } from "@/locales/types";
 
 /** The feed's alerts: the sign-in invitation, a failed action, and the delete confirmation. */
 export function useCommunityAlerts() {
@@ -13,7 +14,7 @@ export function useCommunityAlerts() {
         { text: t("tabs.community.later"), style: "cancel" },
         { text: t("tabs.community.signIn"), onPress: () => router.push("/(auth)/login") },
       ]),
-    showFailure: (messageKey: string) => showAlert(t("tabs.community.errorTitle"), t(messageKey)),
+    showFailure: (messageKey: TranslationKey) => showAlert(t("tabs.community.errorTitle"), t(messageKey)),
     confirmDeletion: (onConfirm: () => void) =>
       showAlert(t("tabs.community.deleteTitle"), t("tabs.community.deleteMessage"), [
         { text: t("tabs.community.cancel"), style: "cancel" },

@@ -1,12 +1,13 @@
 import type { Href } from "expo-router";
 import type { IconName } from "@/account/home/practiceModes";
+import type { TranslationKey } from "@/locales/types";
 
-export type ExploreCategory = { id: string; nameKey: string; icon: IconName; route: Href };
+export type ExploreCategory = { id: string; nameKey: TranslationKey; icon: IconName; route: Href };
 
 export type ExploreTopic = {
   id: string;
-  titleKey: string;
-  subtitleKey: string;
+  titleKey: TranslationKey;
+  subtitleKey: TranslationKey;
   minutes: number;
   route: Href;
 };

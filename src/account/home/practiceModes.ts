@@ -4,6 +4,7 @@ import type { Ionicons } from "@expo/vector-icons";
 
 import { FEATURE_FLAGS, type FeatureFlagName } from "@/core/featureFlags";
 import type { ColorToken } from "@/ui/palette";
+import type { TranslationKey } from "@/locales/types";
 
 export type IconName = ComponentProps<typeof Ionicons>["name"];
 
@@ -16,9 +17,9 @@ export type PracticeMode = {
   route: Href;
   icon: IconName;
   tint: PracticeTint;
-  titleKey: string;
-  descriptionKey: string;
-  tagKeys: readonly [string, string, string];
+  titleKey: TranslationKey;
+  descriptionKey: TranslationKey;
+  tagKeys: readonly [TranslationKey, TranslationKey, TranslationKey];
 };
 
 /** Every mode the hub knows, in the order it shows them. */
@@ -90,8 +91,8 @@ export type PracticeResource = {
   id: "library" | "journal";
   route: Href;
   icon: IconName;
-  titleKey: string;
-  subtitleKey: string;
+  titleKey: TranslationKey;
+  subtitleKey: TranslationKey;
 };
 
 export const PRACTICE_RESOURCES: readonly PracticeResource[] = [

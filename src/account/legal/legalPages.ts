@@ -1,22 +1,24 @@
 import type { IconName } from "@/account/home/practiceModes";
+import type { TranslationKey } from "@/locales/types";
 
 /** The date both pages were last changed; the same text in every language. */
 export const LEGAL_UPDATED_DATE = "March 18, 2026";
 
-export type LegalSection = { titleKey: string; bodyKey: string };
+export type LegalSection = { titleKey: TranslationKey; bodyKey: TranslationKey };
 
 export type LegalPage = {
   id: "privacy" | "terms";
-  titleKey: string;
-  updatedKey: string;
+  titleKey: TranslationKey;
+  updatedKey: TranslationKey;
   sections: readonly LegalSection[];
-  closing: { icon: IconName | null; titleKey: string; bodyKey: string; withEmail: boolean };
+  closing: { icon: IconName | null; titleKey: TranslationKey; bodyKey: TranslationKey; withEmail: boolean };
 };
 
-const numbered = (group: string, count: number): LegalSection[] =>
+const numbered = (group: "privacy" | "terms", count: number): LegalSection[] =>
   Array.from({ length: count }, (_, i) => ({
-    titleKey: `auth.${group}.s${i + 1}Title`,
-    bodyKey: `auth.${group}.s${i + 1}Body`,
+    // Numbered from 1 up to the page's count of sections, each with its title and body texts.
+    titleKey: `auth.${group}.s${i + 1}Title` as TranslationKey,
+    bodyKey: `auth.${group}.s${i + 1}Body` as TranslationKey,
   }));
 
 export const PRIVACY_PAGE: LegalPage = {

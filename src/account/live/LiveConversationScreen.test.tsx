@@ -85,7 +85,7 @@ describe("the live conversation screen", () => {
     ["the Find a Partner button", "live-find-partner", "tabs.live.signInMessage"],
     ["a sample row", "live-partner-3", "tabs.live.signInMessage"],
     ["the AI coach card", "live-ai-coach", "tabs.live.aiCoachSignInMessage"],
-  ])(
+  ] as const)(
     "answers a guest's tap on %s with the sign-in alert and sends nothing",
     async (_case, testID, messageKey) => {
       await open();

@@ -1,4 +1,7 @@
-export const auth = {
+import type { auth as englishAuth } from "@/locales/en/auth";
+import type { Widen } from "@/locales/types";
+
+export const auth: Widen<typeof englishAuth> = {
   login: {
     guestBadge: "¿Invitado? No necesitas iniciar sesión",
     visitA11y: "Visitar sin iniciar sesión",

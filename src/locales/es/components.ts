@@ -1,4 +1,7 @@
-export const components = {
+import type { components as englishComponents } from "@/locales/en/components";
+import type { Widen } from "@/locales/types";
+
+export const components: Widen<typeof englishComponents> = {
   audioControls: {
     play: "Reproducir",
     pause: "Pausar",

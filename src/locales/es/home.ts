@@ -1,4 +1,7 @@
-export const home = {
+import type { home as englishHome } from "@/locales/en/home";
+import type { Widen } from "@/locales/types";
+
+export const home: Widen<typeof englishHome> = {
   dateHeader: "miércoles, 8 ene",
   greeting: "¡Hola, {{name}}!",
   dailyMission: "Misión diaria",

@@ -1,3 +1,6 @@
+import type { ipa as englishIpa } from "@/locales/en/ipa";
+import type { Widen } from "@/locales/types";
+
 import { types } from "./ipa/types";
 import { categories } from "./ipa/categories";
 import { sounds } from "./ipa/sounds";
@@ -6,7 +9,7 @@ import { comparisons } from "./ipa/comparisons";
 import { articulation } from "./ipa/articulation";
 import { art } from "./ipa/art";
 
-export const ipa = {
+export const ipa: Widen<typeof englishIpa> = {
   types,
   categories,
   sounds,

@@ -1,4 +1,5 @@
 import { learnerStudy as englishLearnerStudy, practiceSentenceEntries } from "@/locales/en/learnerStudy";
+import type { Widen } from "@/locales/types";
 import { RULE_IDS, type RuleId } from "@/rules/ruleIds";
 
 import { rules } from "./rules";
@@ -260,7 +261,7 @@ const PROSE: Readonly<Record<RuleId, StudyProse>> = {
 };
 
 // The practice sentences stay English in every language.
-export const learnerStudy: typeof englishLearnerStudy = Object.fromEntries(
+export const learnerStudy: Widen<typeof englishLearnerStudy> = Object.fromEntries(
   RULE_IDS.map((ruleId) => [
     ruleId,
     {
@@ -270,4 +271,4 @@ export const learnerStudy: typeof englishLearnerStudy = Object.fromEntries(
       examples: practiceSentenceEntries(ruleId),
     },
   ]),
-) as typeof englishLearnerStudy;
+) as Widen<typeof englishLearnerStudy>;

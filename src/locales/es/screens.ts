@@ -1,4 +1,7 @@
-export const screens = {
+import type { screens as englishScreens } from "@/locales/en/screens";
+import type { Widen } from "@/locales/types";
+
+export const screens: Widen<typeof englishScreens> = {
   notFound: {
     title: "Página no encontrada",
     message: "No hay nada en esta dirección. Puede que se haya movido o que tenga una letra mal escrita.",

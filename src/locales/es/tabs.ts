@@ -1,4 +1,7 @@
-export const tabs = {
+import type { tabs as englishTabs } from "@/locales/en/tabs";
+import type { Widen } from "@/locales/types";
+
+export const tabs: Widen<typeof englishTabs> = {
   community: {
     typeIpa: "Práctica del AFI",
     typeWord: "Práctica de palabras",

@@ -1,4 +1,7 @@
-export const voiceModels = {
+import type { voiceModels as englishVoiceModels } from "@/locales/en/voiceModels";
+import type { Widen } from "@/locales/types";
+
+export const voiceModels: Widen<typeof englishVoiceModels> = {
   accent_american: "Americano",
   accent_british: "Británico",
   role_stt: "Voz a texto",

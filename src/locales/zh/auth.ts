@@ -1,4 +1,7 @@
-export const auth = {
+import type { auth as englishAuth } from "@/locales/en/auth";
+import type { Widen } from "@/locales/types";
+
+export const auth: Widen<typeof englishAuth> = {
   login: {
     guestBadge: "访客？无需登录",
     visitA11y: "无需登录直接访问",

@@ -1,4 +1,7 @@
-export const home = {
+import type { home as englishHome } from "@/locales/en/home";
+import type { Widen } from "@/locales/types";
+
+export const home: Widen<typeof englishHome> = {
   dateHeader: "1月8日星期三",
   greeting: "嗨，{{name}}！",
   dailyMission: "每日任务",

@@ -1,6 +1,7 @@
 import type { library as englishLibrary } from "@/locales/en/library";
+import type { Widen } from "@/locales/types";
 
-export const library: typeof englishLibrary = {
+export const library: Widen<typeof englishLibrary> = {
   index: {
     back: "返回",
     eyebrow: "精品书库",

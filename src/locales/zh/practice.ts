@@ -1,3 +1,6 @@
+import type { practice as englishPractice } from "@/locales/en/practice";
+import type { Widen } from "@/locales/types";
+
 import { journal } from "./practice/journal";
 import { layout } from "./practice/layout";
 import { voiceChat } from "./practice/voiceChat";
@@ -11,7 +14,7 @@ import { quiz } from "./practice/quiz";
 import { rules } from "./practice/rules";
 import { ipaTutorial } from "./practice/ipaTutorial";
 
-export const practice = {
+export const practice: Widen<typeof englishPractice> = {
   journal,
   layout,
   voiceChat,

@@ -1,4 +1,7 @@
-export const screens = {
+import type { screens as englishScreens } from "@/locales/en/screens";
+import type { Widen } from "@/locales/types";
+
+export const screens: Widen<typeof englishScreens> = {
   notFound: {
     title: "找不到页面",
     message: "这个地址没有内容。它可能已经移动，或者地址中有输错的字母。",

@@ -1,4 +1,7 @@
-export const tabs = {
+import type { tabs as englishTabs } from "@/locales/en/tabs";
+import type { Widen } from "@/locales/types";
+
+export const tabs: Widen<typeof englishTabs> = {
   community: {
     typeIpa: "音标练习",
     typeWord: "单词练习",

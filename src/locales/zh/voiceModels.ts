@@ -1,4 +1,7 @@
-export const voiceModels = {
+import type { voiceModels as englishVoiceModels } from "@/locales/en/voiceModels";
+import type { Widen } from "@/locales/types";
+
+export const voiceModels: Widen<typeof englishVoiceModels> = {
   accent_american: "美式口音",
   accent_british: "英式口音",
   role_stt: "语音转文字",

@@ -1,10 +1,13 @@
+import type { alternativeNotes as englishAlternativeNotes } from "@/locales/en/ipa/alternativeNotes";
+import type { Widen } from "@/locales/types";
+
 // Two notes are shared, as in English: the long high vowels, and the two affricates.
 const LONG_HIGH_VOWEL_NOTE =
   "Muchos diccionarios añaden a esta vocal la marca de longitud ː. En inglés americano es la posición de la lengua, no la duración, lo que la distingue de su pareja breve.";
 const AFFRICATE_NOTE =
   "Algunos diccionarios unen las dos letras con una ligadura, como en /t͡ʃ/ y /d͡ʒ/, para mostrar que la africada es un solo sonido. Esta app las escribe sin ella.";
 
-export const alternativeNotes = {
+export const alternativeNotes: Widen<typeof englishAlternativeNotes> = {
   "c-turtle":
     "Delante de una vocal tónica /t/ es aspirada, lo que el AFI estrecho escribe [tʰ]; entre vocales el inglés americano suele convertirla en la vibrante simple [ɾ].",
   "c-dog":

@@ -1,5 +1,8 @@
+import type { art as englishArt } from "@/locales/en/ipa/art";
+import type { Widen } from "@/locales/types";
+
 // Labels agree with "consonante" and "vocal": Spanish shows them beside those nouns, so all are feminine.
-export const art = {
+export const art: Widen<typeof englishArt> = {
   kind: {
     sequence: "Secuencia de semiconsonante + vocal",
     vowel: "Vocal",

@@ -1,3 +1,6 @@
+import type { articulation as englishArticulation } from "@/locales/en/ipa/articulation";
+import type { Widen } from "@/locales/types";
+
 // Spanish articulation texts. Pairs and label ids stay as in English: no screen reads them, and the
 // example words are English in every language.
 
@@ -120,7 +123,7 @@ function glideLabels(kind: string, height: string, backness: string, rounding: s
   return { place: "", manner: "", voicing: "", height, backness, rounding, tenseness: "", kind };
 }
 
-export const articulation = {
+export const articulation: Widen<typeof englishArticulation> = {
   "c-turtle": {
     tongueHowTo: TONGUE_ALVEOLAR_STOP,
     lipsHowTo: LIPS_NEUTRAL,

@@ -1,4 +1,7 @@
-export const categories = {
+import type { categories as englishCategories } from "@/locales/en/ipa/categories";
+import type { Widen } from "@/locales/types";
+
+export const categories: Widen<typeof englishCategories> = {
   plosive: "Oclusiva",
   fricative: "Fricativa",
   monophthong: "Monoptongo",

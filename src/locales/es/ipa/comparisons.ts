@@ -1,4 +1,7 @@
-export const comparisons = {
+import type { comparisons as englishComparisons } from "@/locales/en/ipa/comparisons";
+import type { Widen } from "@/locales/types";
+
+export const comparisons: Widen<typeof englishComparisons> = {
   "i-ɪ": {
     tongueDifference: "/i/ es más alta, más anterior y más tensa que /ɪ/, que es relajada y algo más baja.",
     mouthShape:

@@ -1,6 +1,7 @@
 import type { compareIpa as englishCompareIpa } from "@/locales/en/practice/compareIpa";
+import type { Widen } from "@/locales/types";
 
-export const compareIpa: typeof englishCompareIpa = {
+export const compareIpa: Widen<typeof englishCompareIpa> = {
   title: "Comparar sonidos",
   subtitle: "Analiza las diferencias entre fonemas",
   soundA: "Sonido A",

@@ -1,6 +1,7 @@
 import type { ipa as englishIpa } from "@/locales/en/practice/ipa";
+import type { Widen } from "@/locales/types";
 
-export const ipa: typeof englishIpa = {
+export const ipa: Widen<typeof englishIpa> = {
   youtubeVideoTitle: "Reproductor de video de YouTube",
   openXrayVideo: "Abrir el video de resonancia magnética",
   tapToOpenExternally: "Toca para abrirlo fuera de la app",

@@ -1,6 +1,7 @@
 import type { ipaTutorial as englishIpaTutorial } from "@/locales/en/practice/ipaTutorial";
+import type { Widen } from "@/locales/types";
 
-export const ipaTutorial: typeof englishIpaTutorial = {
+export const ipaTutorial: Widen<typeof englishIpaTutorial> = {
   title: "Aprende el AFI",
   subtitle:
     "Una ruta sugerida basada sobre todo en modelos de referencia americanos. Las diferencias de acento afectan a las vocales y a los sonidos de R; vuelve a cualquier grupo cuando lo necesites.",

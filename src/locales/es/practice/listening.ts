@@ -1,6 +1,7 @@
 import type { listening as englishListening } from "@/locales/en/practice/listening";
+import type { Widen } from "@/locales/types";
 
-export const listening: typeof englishListening = {
+export const listening: Widen<typeof englishListening> = {
   categories: {
     sentences: "Frases comunes",
     movies: "Escenas de películas",

@@ -1,6 +1,7 @@
 import type { quiz as englishQuiz } from "@/locales/en/practice/quiz";
+import type { Widen } from "@/locales/types";
 
-export const quiz: typeof englishQuiz = {
+export const quiz: Widen<typeof englishQuiz> = {
   fallbackToast: "Usamos el banco local de preguntas sobre el habla conectada.",
   loadingTitle: "La IA está preparando tu cuestionario...",
   loadingSub: "Analizando el texto para crear retos de comprensión.",

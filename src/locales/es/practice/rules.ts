@@ -1,9 +1,10 @@
 import type { rules as englishRules } from "@/locales/en/practice/rules";
+import type { Widen } from "@/locales/types";
 
 const DICTIONARY_READING_HINT =
   "La lectura de cada palabra del diccionario conserva su acentuación de cita. La prominencia en la oración, las formas débiles y la pronunciación conectada dependen del contexto y del audio; no es una única frase cuidada garantizada.";
 
-export const rules: typeof englishRules = {
+export const rules: Widen<typeof englishRules> = {
   back: "Rutas de aprendizaje",
   title: "Habla conectada",
   subtitle: "Aprende cómo fluyen las palabras juntas en el inglés americano y británico.",

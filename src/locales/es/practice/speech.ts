@@ -1,6 +1,7 @@
 import type { speech as englishSpeech } from "@/locales/en/practice/speech";
+import type { Widen } from "@/locales/types";
 
-export const speech: typeof englishSpeech = {
+export const speech: Widen<typeof englishSpeech> = {
   exLinking: "Enlace",
   exLinkingDesc: "n → a",
   exWeakH: "h débil",

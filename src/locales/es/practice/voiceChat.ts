@@ -1,4 +1,7 @@
-export const voiceChat = {
+import type { voiceChat as englishVoiceChat } from "@/locales/en/practice/voiceChat";
+import type { Widen } from "@/locales/types";
+
+export const voiceChat: Widen<typeof englishVoiceChat> = {
   title: "Entrenador de voz",
   blockReasonLlmOnly:
     "{{name}} es un modelo previsto, pero por ahora esta pantalla solo admite modelos de entrenador WebLLM.",

@@ -1,4 +1,7 @@
-export const voiceChatSettings = {
+import type { voiceChatSettings as englishVoiceChatSettings } from "@/locales/en/practice/voiceChatSettings";
+import type { Widen } from "@/locales/types";
+
+export const voiceChatSettings: Widen<typeof englishVoiceChatSettings> = {
   blockReasonLlmOnly:
     "{{name}} es un modelo previsto, pero por ahora esta pantalla solo admite modelos de entrenador WebLLM.",
   blockReasonGeneric: "{{name}} no está conectado a ningún entorno de ejecución activo en esta pantalla.",

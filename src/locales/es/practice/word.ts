@@ -1,6 +1,7 @@
 import type { word as englishWord } from "@/locales/en/practice/word";
+import type { Widen } from "@/locales/types";
 
-export const word: typeof englishWord = {
+export const word: Widen<typeof englishWord> = {
   back: "Volver",
   title: "Dominio de palabras",
   subtitle: "Escribe cualquier palabra y recibe al instante una guía de pronunciación",

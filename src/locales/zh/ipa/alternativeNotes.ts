@@ -1,10 +1,13 @@
+import type { alternativeNotes as englishAlternativeNotes } from "@/locales/en/ipa/alternativeNotes";
+import type { Widen } from "@/locales/types";
+
 // Two notes are shared, as in English: the long high vowels, and the two affricates.
 const LONG_HIGH_VOWEL_NOTE =
   "很多词典给这个元音加上长音符号 ː。在美式英语中，区分它和对应短元音的是舌位，而不是长短。";
 const AFFRICATE_NOTE =
   "有些词典用连音符把两个字母连起来，写成 /t͡ʃ/ 和 /d͡ʒ/，表示塞擦音是一个音。本应用不加连音符。";
 
-export const alternativeNotes = {
+export const alternativeNotes: Widen<typeof englishAlternativeNotes> = {
   "c-turtle": "在重读元音前，/t/ 送气，严式国际音标写作 [tʰ]；在元音之间，美式英语常把它变成闪音 [ɾ]。",
   "c-dog": "ARPABET 代码 D 在任何位置都表示 /d/。在元音之间，例如 ladder，美国人通常把它读成闪音 [ɾ]。",
   "c-frog": "/f/ 这个音可以拼写为 f、ff、ph 或 gh，例如 fan、off、phone 和 laugh。",

@@ -1,4 +1,7 @@
-export const art = {
+import type { art as englishArt } from "@/locales/en/ipa/art";
+import type { Widen } from "@/locales/types";
+
+export const art: Widen<typeof englishArt> = {
   kind: {
     sequence: "滑音 + 元音组合",
     vowel: "元音",

@@ -1,3 +1,6 @@
+import type { articulation as englishArticulation } from "@/locales/en/ipa/articulation";
+import type { Widen } from "@/locales/types";
+
 import { sounds } from "./sounds";
 
 // Chinese articulation texts. Pairs and label ids stay as in English: no screen reads them, and the
@@ -80,7 +83,7 @@ function glideLabels(kind: string, height: string, backness: string, rounding: s
   return { place: "", manner: "", voicing: "", height, backness, rounding, tenseness: "", kind };
 }
 
-const ARTICULATION = {
+const ARTICULATION: Widen<typeof englishArticulation> = {
   "c-turtle": {
     tongueHowTo: TONGUE_ALVEOLAR_STOP,
     lipsHowTo: LIPS_NEUTRAL,
@@ -848,7 +851,7 @@ const ARTICULATION = {
 // described one way. The syllabic consonants and /ju/ keep texts of their own, as English does.
 const OWN_TEXTS = new Set(["c-syllabic-n", "c-syllabic-l", "c-syllabic-m", "d-few"]);
 
-export const articulation = Object.fromEntries(
+export const articulation: Widen<typeof englishArticulation> = Object.fromEntries(
   Object.entries(ARTICULATION).map(([slug, entry]) => {
     const sheet = sounds[slug];
     if (OWN_TEXTS.has(slug) || !sheet) return [slug, entry];

@@ -1,4 +1,7 @@
-export const comparisons = {
+import type { comparisons as englishComparisons } from "@/locales/en/ipa/comparisons";
+import type { Widen } from "@/locales/types";
+
+export const comparisons: Widen<typeof englishComparisons> = {
   "i-ɪ": {
     tongueDifference: "/i/ 比放松、略低的 /ɪ/ 舌位更高、更靠前，也更紧张。",
     mouthShape: "发 /i/ 时嘴唇展开得多一些，发 /ɪ/ 时下巴张开得稍大。",

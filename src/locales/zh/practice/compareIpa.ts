@@ -1,6 +1,7 @@
 import type { compareIpa as englishCompareIpa } from "@/locales/en/practice/compareIpa";
+import type { Widen } from "@/locales/types";
 
-export const compareIpa: typeof englishCompareIpa = {
+export const compareIpa: Widen<typeof englishCompareIpa> = {
   title: "音对比",
   subtitle: "分析音位之间的差异",
   soundA: "音 A",

@@ -1,6 +1,7 @@
 import type { ipa as englishIpa } from "@/locales/en/practice/ipa";
+import type { Widen } from "@/locales/types";
 
-export const ipa: typeof englishIpa = {
+export const ipa: Widen<typeof englishIpa> = {
   youtubeVideoTitle: "YouTube 视频播放器",
   openXrayVideo: "打开核磁共振视频",
   tapToOpenExternally: "点按在外部打开",

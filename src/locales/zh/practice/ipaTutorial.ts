@@ -1,6 +1,7 @@
 import type { ipaTutorial as englishIpaTutorial } from "@/locales/en/practice/ipaTutorial";
+import type { Widen } from "@/locales/types";
 
-export const ipaTutorial: typeof englishIpaTutorial = {
+export const ipaTutorial: Widen<typeof englishIpaTutorial> = {
   title: "学习国际音标",
   subtitle: "一条主要基于美式参考模型的建议路径。口音差异会影响元音和 R 音；需要时可以随时回顾任何一组。",
   stage: "第 {{number}} 阶段",

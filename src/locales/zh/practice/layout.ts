@@ -1,6 +1,7 @@
 import type { layout as englishLayout } from "@/locales/en/practice/layout";
+import type { Widen } from "@/locales/types";
 
-export const layout: typeof englishLayout = {
+export const layout: Widen<typeof englishLayout> = {
   ipaTitle: "国际音标表",
   back: "返回",
   compareTitle: "音对比",

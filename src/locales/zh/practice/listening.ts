@@ -1,6 +1,7 @@
 import type { listening as englishListening } from "@/locales/en/practice/listening";
+import type { Widen } from "@/locales/types";
 
-export const listening: typeof englishListening = {
+export const listening: Widen<typeof englishListening> = {
   categories: {
     sentences: "常用句子",
     movies: "电影片段",

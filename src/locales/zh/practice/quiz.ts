@@ -1,6 +1,7 @@
 import type { quiz as englishQuiz } from "@/locales/en/practice/quiz";
+import type { Widen } from "@/locales/types";
 
-export const quiz: typeof englishQuiz = {
+export const quiz: Widen<typeof englishQuiz> = {
   fallbackToast: "已改用本地的连贯语流题库。",
   loadingTitle: "AI 正在为你出题……",
   loadingSub: "正在分析文本，生成理解挑战。",

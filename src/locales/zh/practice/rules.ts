@@ -1,9 +1,10 @@
 import type { rules as englishRules } from "@/locales/en/practice/rules";
+import type { Widen } from "@/locales/types";
 
 const DICTIONARY_READING_HINT =
   "单个词典单词的读音保留其单念时的重音。句子重音、弱读式和连读取决于语境和音频；这并不代表整个短语一定会这样慢速、清楚地读出来。";
 
-export const rules: typeof englishRules = {
+export const rules: Widen<typeof englishRules> = {
   back: "学习路径",
   title: "连贯语流",
   subtitle: "了解美式和英式英语中单词如何连在一起。",

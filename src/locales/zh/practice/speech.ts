@@ -1,6 +1,7 @@
 import type { speech as englishSpeech } from "@/locales/en/practice/speech";
+import type { Widen } from "@/locales/types";
 
-export const speech: typeof englishSpeech = {
+export const speech: Widen<typeof englishSpeech> = {
   exLinking: "连读",
   exLinkingDesc: "n → a",
   exWeakH: "弱化的 h",

@@ -1,4 +1,7 @@
-export const voiceChat = {
+import type { voiceChat as englishVoiceChat } from "@/locales/en/practice/voiceChat";
+import type { Widen } from "@/locales/types";
+
+export const voiceChat: Widen<typeof englishVoiceChat> = {
   title: "语音教练",
   blockReasonLlmOnly: "{{name}}是目标模型，但此页面目前只支持 WebLLM 教练模型。",
   blockReasonGeneric: "{{name}}在此页面中未接入可用的运行环境。",

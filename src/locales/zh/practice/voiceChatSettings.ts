@@ -1,4 +1,7 @@
-export const voiceChatSettings = {
+import type { voiceChatSettings as englishVoiceChatSettings } from "@/locales/en/practice/voiceChatSettings";
+import type { Widen } from "@/locales/types";
+
+export const voiceChatSettings: Widen<typeof englishVoiceChatSettings> = {
   blockReasonLlmOnly: "{{name}}是目标模型，但此页面目前只支持 WebLLM 教练模型。",
   blockReasonGeneric: "{{name}}在此页面中未接入可用的运行环境。",
   playbackVoice: "播放语音",

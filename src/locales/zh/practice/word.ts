@@ -1,6 +1,7 @@
 import type { word as englishWord } from "@/locales/en/practice/word";
+import type { Widen } from "@/locales/types";
 
-export const word: typeof englishWord = {
+export const word: Widen<typeof englishWord> = {
   back: "返回",
   title: "单词掌握",
   subtitle: "输入任意单词，立即获得发音指导",
