@@ -34,7 +34,7 @@ import { Text } from "@/ui/Text";
 import { ThemeToggle } from "@/ui/ThemeToggle";
 import { useThemeColors } from "@/ui/useThemeColors";
 
-export const RULE_HIGHLIGHT_MS = 6000;
+const RULE_HIGHLIGHT_MS = 6000;
 
 type Glyph = keyof typeof Ionicons.glyphMap;
 

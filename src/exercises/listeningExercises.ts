@@ -5,7 +5,7 @@ import type { Ionicons } from "@expo/vector-icons";
 export type ListeningCategoryId = "sentences" | "movies" | "books";
 export type TranscriptionResult = "correct" | "partial" | "incorrect";
 
-export type ListeningCategory = {
+type ListeningCategory = {
   id: ListeningCategoryId;
   labelKey: string;
   icon: ComponentProps<typeof Ionicons>["name"];
@@ -18,9 +18,9 @@ export const LISTENING_CATEGORIES: readonly ListeningCategory[] = [
 ];
 
 /** A hint is a translated text, the word count of the target, or a title that reads the same in every language. */
-export type ListeningHint = { key: string } | { wordCount: true } | { fixed: string };
+type ListeningHint = { key: string } | { wordCount: true } | { fixed: string };
 
-export type ListeningExerciseSource = {
+type ListeningExerciseSource = {
   id: string;
   levelKey: string;
   text: string;
@@ -75,7 +75,7 @@ export const LISTENING_EXERCISES: Readonly<Record<ListeningCategoryId, readonly 
     ],
   };
 
-export type ListeningExercise = {
+type ListeningExercise = {
   id: string;
   level: string;
   text: string;
@@ -130,7 +130,7 @@ export function normalizeTranscription(text: string): string {
   return text.trim().toLowerCase().replace(REMOVED_PUNCTUATION, "");
 }
 
-export const PARTIAL_RATIO = 0.8;
+const PARTIAL_RATIO = 0.8;
 
 function wordsOf(normalized: string): string[] {
   return normalized.split(/\s+/).filter((word) => word !== "");

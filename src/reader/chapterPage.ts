@@ -5,7 +5,7 @@ import { isHumanNarrationVariant, isTextSyncedHumanVariant, type AudioVariant } 
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
-export const WORDS_PER_CHUNK = 10;
+const WORDS_PER_CHUNK = 10;
 
 export type WordParagraph = {
   paragraphIndex: number;
@@ -43,7 +43,7 @@ export function displayChapterTitle(title: string | null | undefined, t: Transla
   return t("library.chapter.chapterWithTitle", { title: trimmed });
 }
 
-export type VariantTexts = { summary: string; title: string; subtitle: string };
+type VariantTexts = { summary: string; title: string; subtitle: string };
 
 const nonEmpty = (value: unknown): value is string => typeof value === "string" && value !== "";
 

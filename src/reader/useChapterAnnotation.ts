@@ -10,7 +10,7 @@ import {
 import { readDeliveredFile } from "@/reader/deliveredFile";
 import type { AssetState } from "@/reader/useAsset";
 
-export type ChapterAnnotationState = {
+type ChapterAnnotationState = {
   document: AnnotationDocument | null;
   /** Shown to the learner as it stands, in the interface language where the app knows the reason. */
   errorText: string | null;
@@ -29,7 +29,7 @@ const PROBLEM_KEYS: Record<AnnotationDocumentError["problem"], string> = {
   "profile-mismatch": "library.chapter.annotationProfileMismatch",
 };
 
-export function annotationProblemText(error: AnnotationDocumentError, t: Translate): string {
+function annotationProblemText(error: AnnotationDocumentError, t: Translate): string {
   const number = error.segmentIndex === undefined ? undefined : error.segmentIndex + 1;
   return t(PROBLEM_KEYS[error.problem], { number, defaultValue: error.message });
 }

@@ -139,5 +139,3 @@ export function useChapterPlayback({ playbackKey, audioUri, t }: PlaybackOptions
     playPhrase,
   };
 }
-
-export type ChapterPlayback = ReturnType<typeof useChapterPlayback>;

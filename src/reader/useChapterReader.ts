@@ -33,7 +33,7 @@ export type ChapterRouteParams = {
  * The developer switch to local assets from an app link. Only a development build honours it: in a
  * release any link could otherwise switch a learner's reader to assets that do not exist for them.
  */
-export function useLocalAssetsLink(local: string | undefined, useLocal: string | undefined): void {
+function useLocalAssetsLink(local: string | undefined, useLocal: string | undefined): void {
   const stored = useDevSettingsStore((state) => state.useLocalAssets);
   const setUseLocalAssets = useDevSettingsStore((state) => state.setUseLocalAssets);
   const given = local !== undefined || useLocal !== undefined;
@@ -153,5 +153,3 @@ export function useChapterReader(params: ChapterRouteParams) {
     mappedSegments,
   };
 }
-
-export type ChapterReader = ReturnType<typeof useChapterReader>;

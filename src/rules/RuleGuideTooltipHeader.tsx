@@ -58,7 +58,7 @@ export function RuleGuideHeader({ ruleStyle, segment, primaryColor, trailing }: 
   );
 }
 
-export type RuleGuideTooltipHeaderProps<S extends RuleGuideSegment = RuleGuideSegment> = {
+type RuleGuideTooltipHeaderProps<S extends RuleGuideSegment = RuleGuideSegment> = {
   accent: AccentId;
   segment: S | null | undefined;
   primaryColor: string;
@@ -67,7 +67,7 @@ export type RuleGuideTooltipHeaderProps<S extends RuleGuideSegment = RuleGuideSe
   onBeforeOpenLesson: () => void;
 };
 
-export const RULE_GUIDE_TOOLTIP_MAX_HEIGHT = 300;
+const RULE_GUIDE_TOOLTIP_MAX_HEIGHT = 300;
 
 /** A compact guide for hover previews: header and a shorter body. */
 export function RuleGuideTooltipHeader<S extends RuleGuideSegment>({

@@ -17,7 +17,7 @@ const REGISTER_ICONS: Readonly<Record<SoundRegister, IconName>> = {
   clear: "shield-checkmark-outline",
 };
 
-export type RuleSoundVariantsProps = {
+type RuleSoundVariantsProps = {
   ruleId: string;
   /** Rule colour, "#" and six hex digits. */
   color: string;

@@ -13,9 +13,9 @@ import { cn } from "@/ui/cn";
 import { Icon, type IconName } from "@/ui/Icon";
 import { Text } from "@/ui/Text";
 
-export type ArticulationTabId = "tongue" | "lips" | "voice" | "train";
+type ArticulationTabId = "tongue" | "lips" | "voice" | "train";
 
-export const ARTICULATION_TABS: readonly { id: ArticulationTabId; label: string; icon: IconName }[] = [
+const ARTICULATION_TABS: readonly { id: ArticulationTabId; label: string; icon: IconName }[] = [
   { id: "tongue", label: "tongueTab", icon: "hand-left" },
   { id: "lips", label: "lipsTab", icon: "mic-outline" },
   { id: "voice", label: "voiceTab", icon: "pulse" },

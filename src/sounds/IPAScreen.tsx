@@ -6,7 +6,7 @@ import { useSoundChart } from "@/sounds/useSoundChart";
 import { useTakeFeedback } from "@/sounds/useTakeFeedback";
 
 /** The title block and its buttons share a row from this width up. */
-export const WIDE_LAYOUT_MIN_WIDTH = 768;
+const WIDE_LAYOUT_MIN_WIDTH = 768;
 
 export function IPAScreen() {
   const { width } = useWindowDimensions();

@@ -23,7 +23,7 @@ import { useStoredTakes } from "@/sounds/useStoredTakes";
 import { useTakePlayback } from "@/sounds/useTakePlayback";
 import { Text } from "@/ui/Text";
 
-export type VoiceRecorderProps = {
+type VoiceRecorderProps = {
   persistenceKey?: string;
   playbackSpeed?: number;
   onRecordingComplete?: (take: MediaRecording) => void;

@@ -1,7 +1,7 @@
 import { REDDIT_REPORT_FLAIR, type CorrectionReport } from "@/core/config";
 import { hardcodedIPASounds, type IpaSound, type IpaSoundType } from "@/phonetics/sounds";
 
-export type ReviewableSound = {
+type ReviewableSound = {
   slug: string;
   symbol: string;
   exampleWord: string;

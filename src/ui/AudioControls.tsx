@@ -8,15 +8,15 @@ import { cn } from "@/ui/cn";
 import { Text } from "@/ui/Text";
 import { useThemeColors } from "@/ui/useThemeColors";
 
-export const PLAYBACK_SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 2] as const;
-export const JUMP_MS = 10000;
+const PLAYBACK_SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 2] as const;
+const JUMP_MS = 10000;
 /**
  * The narrowest row that holds the speed chips, the three buttons and the spacer side by side. A
  * narrower bar (every phone held upright) puts the chips on a line of their own above the buttons.
  */
 export const TRANSPORT_ROW_MIN_WIDTH = 440;
 
-export function speedLabel(speed: number): string {
+function speedLabel(speed: number): string {
   return `${speed}x`;
 }
 
@@ -160,15 +160,15 @@ function JumpButton({
   );
 }
 
-export type SpeedOption = { readonly label: string; readonly value: number };
+type SpeedOption = { readonly label: string; readonly value: number };
 
 /** The bar's own six speeds, labelled in their shortest decimal form. */
-export const PLAYBACK_SPEED_CHOICES: readonly SpeedOption[] = PLAYBACK_SPEEDS.map((value) => ({
+const PLAYBACK_SPEED_CHOICES: readonly SpeedOption[] = PLAYBACK_SPEEDS.map((value) => ({
   label: speedLabel(value),
   value,
 }));
 
-export type SpeedChipsProps = {
+type SpeedChipsProps = {
   selected: number;
   onChange: (speed: number) => void;
   options?: readonly SpeedOption[];
@@ -354,7 +354,7 @@ export function AudioControls({
   );
 }
 
-export type ClickableWordProps = {
+type ClickableWordProps = {
   word: string;
   startMs?: number;
   endMs?: number;

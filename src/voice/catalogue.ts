@@ -37,14 +37,14 @@ export type VoiceModelCandidate = {
   sourceUrl: string;
 };
 
-export type VoiceAccentOption = {
+type VoiceAccentOption = {
   id: AccentId;
   label: string;
   description: string;
   defaultTtsVoice: string;
 };
 
-export type VoiceChatStack = {
+type VoiceChatStack = {
   stt: VoiceModelCandidate;
   llm: VoiceModelCandidate;
   tts: VoiceModelCandidate;

@@ -1,9 +1,9 @@
 import type { Href } from "expo-router";
 import type { IconName } from "@/account/home/practiceModes";
 
-export type ExploreCategory = { id: string; nameKey: string; icon: IconName; route: Href };
+type ExploreCategory = { id: string; nameKey: string; icon: IconName; route: Href };
 
-export type ExploreTopic = {
+type ExploreTopic = {
   id: string;
   titleKey: string;
   subtitleKey: string;

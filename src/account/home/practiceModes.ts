@@ -22,7 +22,7 @@ export type PracticeMode = {
 };
 
 /** Every mode the hub knows, in the order it shows them. */
-export const PRACTICE_MODES: readonly PracticeMode[] = [
+const PRACTICE_MODES: readonly PracticeMode[] = [
   {
     id: "ipa",
     flag: null,
@@ -79,7 +79,7 @@ export const PRACTICE_MODES: readonly PracticeMode[] = [
   },
 ];
 
-export type PracticeFlags = Readonly<Partial<Record<FeatureFlagName, boolean>>>;
+type PracticeFlags = Readonly<Partial<Record<FeatureFlagName, boolean>>>;
 
 /** The modes whose switch is on, keeping the table's order. */
 export function visiblePracticeModes(flags: PracticeFlags = FEATURE_FLAGS): PracticeMode[] {

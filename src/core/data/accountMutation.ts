@@ -17,7 +17,7 @@ export const REFUSALS = {
   rateSession: "Sign in to rate live calls.",
 } as const;
 
-export type Refusal = keyof typeof REFUSALS;
+type Refusal = keyof typeof REFUSALS;
 
 // The feedback screen treats this refusal like the server's own 401.
 const REFUSAL_STATUS: Partial<Record<Refusal, number>> = { audioFeedback: 401 };
@@ -26,10 +26,10 @@ const REFUSAL_STATUS: Partial<Record<Refusal, number>> = { audioFeedback: 401 };
  * What a run needs of the session: "user" for a request that carries the signed-in user's id (the
  * id must be there), "session" for one that only needs the signed-in flag.
  */
-export type AccountNeed = "user" | "session";
+type AccountNeed = "user" | "session";
 
 /** The one guard rule: the refusal a run gets from this session, or null when it may go ahead. */
-export function accountRefusal(session: SessionIdentity, need: AccountNeed, refusal: Refusal): Error | null {
+function accountRefusal(session: SessionIdentity, need: AccountNeed, refusal: Refusal): Error | null {
   const allowed = need === "user" ? session.userId !== "" : session.isAuthenticated;
   if (allowed) return null;
   const error = new Error(REFUSALS[refusal]);
@@ -37,7 +37,7 @@ export function accountRefusal(session: SessionIdentity, need: AccountNeed, refu
   return status === undefined ? error : Object.assign(error, { status });
 }
 
-export type AccountMutationOptions<TData, TVariables> = {
+type AccountMutationOptions<TData, TVariables> = {
   refusal: Refusal;
   needs: AccountNeed;
   /** The request; `userId` is the signed-in user's id (the empty text when `needs` is "session" and none is known). */
