@@ -1,6 +1,6 @@
 import type { TFunction } from "i18next";
-import type { ComponentProps } from "react";
-import type { Ionicons } from "@expo/vector-icons";
+
+import type { IconName } from "@/ui/Icon";
 
 export type ListeningCategoryId = "sentences" | "movies" | "books";
 export type TranscriptionResult = "correct" | "partial" | "incorrect";
@@ -8,7 +8,7 @@ export type TranscriptionResult = "correct" | "partial" | "incorrect";
 type ListeningCategory = {
   id: ListeningCategoryId;
   labelKey: string;
-  icon: ComponentProps<typeof Ionicons>["name"];
+  icon: IconName;
 };
 
 export const LISTENING_CATEGORIES: readonly ListeningCategory[] = [

@@ -31,6 +31,7 @@ type AlignmentOptions = {
   bandWidth?: number;
 };
 
+/** The band the chapter reader aligns with. */
 const DEFAULT_ALIGNMENT_BAND_WIDTH = 100;
 
 const MISSING_SCORE = -999_999;

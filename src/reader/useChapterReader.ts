@@ -20,8 +20,6 @@ import { useAsset } from "@/reader/useAsset";
 import { useChapterAnnotation } from "@/reader/useChapterAnnotation";
 import { useWordTimestamps } from "@/reader/useWordTimestamps";
 
-const ALIGNMENT_BAND_WIDTH = 100;
-
 export type ChapterRouteParams = {
   bookId?: string;
   chapterId?: string;
@@ -98,7 +96,7 @@ export function useChapterReader(params: ChapterRouteParams) {
 
   const text = typeof chapter?.text === "string" ? chapter.text : "";
   const alignedWords = useMemo(
-    () => alignTextWithAudio(text, timestamps.timedWords, { bandWidth: ALIGNMENT_BAND_WIDTH }),
+    () => alignTextWithAudio(text, timestamps.timedWords),
     [text, timestamps.timedWords],
   );
   const mappedSegments = useMemo(

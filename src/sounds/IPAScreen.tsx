@@ -4,9 +4,7 @@ import { ChartFooter, ChartHeader, ChartSection, NotationCard } from "@/sounds/C
 import { SoundSheetModal } from "@/sounds/SoundSheetModal";
 import { useSoundChart } from "@/sounds/useSoundChart";
 import { useTakeFeedback } from "@/sounds/useTakeFeedback";
-
-/** The title block and its buttons share a row from this width up. */
-const WIDE_LAYOUT_MIN_WIDTH = 768;
+import { WIDE_LAYOUT_MIN_WIDTH } from "@/ui/layout";
 
 export function IPAScreen() {
   const { width } = useWindowDimensions();

@@ -1,10 +1,11 @@
 import { Ionicons } from "@expo/vector-icons";
-import { useRef, useState, type ComponentProps } from "react";
+import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View, type GestureResponderEvent, type StyleProp, type TextStyle } from "react-native";
 
 import { fractionAlongBar, formatPlaybackTime } from "@/ui/playbackTime";
 import { cn } from "@/ui/cn";
+import type { IconName } from "@/ui/Icon";
 import { Text } from "@/ui/Text";
 import { useThemeColors } from "@/ui/useThemeColors";
 
@@ -134,8 +135,6 @@ function TimeText({ ms, testID, className }: { ms: number; testID: string; class
     </Text>
   );
 }
-
-type IconName = ComponentProps<typeof Ionicons>["name"];
 
 function JumpButton({
   icon,

@@ -2,8 +2,6 @@ import type { AccentId } from "@/core/annotationProfiles";
 import { voiceChatSettings as EN_SETTINGS_TEXTS } from "@/locales/en/practice/voiceChatSettings";
 import { voiceModels as EN_MODEL_TEXTS } from "@/locales/en/voiceModels";
 
-export type { AccentId };
-
 export type VoiceModelRole = "stt" | "llm" | "tts";
 
 export type VoiceRuntimeId =

@@ -1,5 +1,5 @@
 import type { Href } from "expo-router";
-import type { IconName } from "@/account/home/practiceModes";
+import type { IconName } from "@/ui/Icon";
 
 type ExploreCategory = { id: string; nameKey: string; icon: IconName; route: Href };
 

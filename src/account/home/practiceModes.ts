@@ -1,11 +1,8 @@
 import type { Href } from "expo-router";
-import type { ComponentProps } from "react";
-import type { Ionicons } from "@expo/vector-icons";
 
 import { FEATURE_FLAGS, type FeatureFlagName } from "@/core/featureFlags";
+import type { IconName } from "@/ui/Icon";
 import type { ColorToken } from "@/ui/palette";
-
-export type IconName = ComponentProps<typeof Ionicons>["name"];
 
 export type PracticeTint = "blue" | "emerald" | "purple" | "orange" | "cyan";
 

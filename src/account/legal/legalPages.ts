@@ -1,4 +1,4 @@
-import type { IconName } from "@/account/home/practiceModes";
+import type { IconName } from "@/ui/Icon";
 
 /** The date both pages were last changed; the same text in every language. */
 export const LEGAL_UPDATED_DATE = "March 18, 2026";
