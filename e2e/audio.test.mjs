@@ -51,6 +51,21 @@ const mediaPast = (page, ms) =>
     timeout: 10000,
   });
 
+/**
+ * Checks that something does not happen: fails the moment `happened` holds in the page, and passes once
+ * `ms` have gone by without it.
+ */
+async function neverWithin(page, ms, happened, arg, what) {
+  const seen = await page.waitForFunction(happened, arg, { timeout: ms }).then(
+    () => true,
+    (error) => {
+      if (error.name === "TimeoutError") return false;
+      throw error;
+    },
+  );
+  assert.equal(seen, false, what);
+}
+
 function waitForButton(page, label, timeout = 5000) {
   return page.waitForFunction(
     (expected) =>
@@ -73,7 +88,13 @@ describe("audio player on the web build", () => {
       await page.getByTestId("play-pause-button").click();
       await waitForButton(page, "Play");
       const pausedAt = (await lastMedia(page)).currentMs;
-      await page.waitForTimeout(400);
+      await neverWithin(
+        page,
+        400,
+        (at) => window.__media.at(-1).currentTime * 1000 !== at,
+        pausedAt,
+        "the paused recording moved on",
+      );
       assert.equal((await lastMedia(page)).currentMs, pausedAt);
       assert.ok(pausedAt > 500 && pausedAt < TONE_MS, `paused at ${pausedAt} ms`);
 
@@ -139,8 +160,12 @@ describe("segments on the web build", () => {
     }, endMs);
     await page.getByTestId("reader-word").nth(index).click();
     await page.waitForFunction(() => window.__furthest > 0, null, { timeout: 5000 });
-    await page.waitForFunction(() => window.__media.at(-1).paused, null, { timeout: 5000 });
-    await page.waitForTimeout(300);
+    // A stop past the end seeks back to it: the position is final once that seek has landed.
+    await page.waitForFunction(
+      () => window.__media.at(-1).paused && !window.__media.at(-1).seeking,
+      null,
+      { timeout: 5000 },
+    );
     return page.evaluate(() => ({
       finalMs: window.__media.at(-1).currentTime * 1000,
       furthestMs: window.__furthest,

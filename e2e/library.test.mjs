@@ -9,10 +9,12 @@ const PHONE = { width: 390, height: 844 };
 const PRIDE_COVER = "/assets/r2/books/pride-and-prejudice/cover.png";
 const MACHINE_COVER = "/assets/r2/books/the-time-machine/cover.png";
 
+/** The requests for `path`, once there is one: the fake backend records each before it answers. */
 async function waitForRequest(app, path) {
-  for (let i = 0; i < 50 && !app.requests.some((r) => r.path === path); i += 1)
-    await app.page.waitForTimeout(100);
-  return app.requests.filter((r) => r.path === path);
+  const sent = () => app.requests.filter((r) => r.path === path);
+  if (sent().length === 0)
+    await app.page.waitForResponse((response) => new URL(response.url()).pathname === path, { timeout: 5000 });
+  return sent();
 }
 
 describe("library", () => {

@@ -14,6 +14,7 @@ import {
   corsHeaders,
   jsonAnswer as json,
   openSignedIn,
+  within,
 } from "./harness.mjs";
 
 after(closeBrowser);
@@ -202,7 +203,7 @@ describe("live conversation", () => {
         assert.ok(played[i].at >= played[i - 1].at + played[i - 1].length / 24000 - 0.02, "no overlap");
       }
 
-      await waitUntil(() => bridge.frames.length >= 4);
+      await bridge.until(() => bridge.frames.length >= 4);
       const [setup, ...chunks] = bridge.frames.map((text) => JSON.parse(text));
       assert.equal(setup.setup.model, "models/gemini-2.0-flash-exp");
       assert.deepEqual(setup.setup.generation_config, { response_modalities: ["AUDIO"] });
@@ -232,7 +233,7 @@ describe("live conversation", () => {
         app.requests.filter((r) => r.path.startsWith("/api/live")),
         [],
       );
-      await waitUntil(() => bridge.closed > 0);
+      await bridge.until(() => bridge.closed > 0);
       assert.deepEqual(app.errors.map(String), []);
     } finally {
       await app.close();
@@ -285,14 +286,6 @@ const reply = (samples) =>
     },
   });
 
-async function waitUntil(check, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error("timed out");
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
-
 /**
  * The coach bridge on loopback: it records every frame and answers the setup frame with known PCM, after
  * a message that is not JSON and one without reply audio. The page's socket to the backend's bridge
@@ -302,17 +295,24 @@ async function startBridge() {
   const frames = [];
   const urls = [];
   const state = { closed: 0 };
+  // Checks waiting on the bridge, run again on each frame and each close.
+  const waiting = new Set();
+  const changed = () => waiting.forEach((check) => check());
   const server = new WebSocketServer({ host: "127.0.0.1", port: 0 });
   await new Promise((resolve) => server.once("listening", resolve));
   server.on("connection", (socket) => {
     socket.on("message", (data) => {
       frames.push(data.toString());
+      changed();
       if (frames.length !== 1) return;
       socket.send("not json");
       socket.send(JSON.stringify({ setup_complete: {} }));
       for (const samples of REPLIES) socket.send(reply(samples));
     });
-    socket.on("close", () => state.closed++);
+    socket.on("close", () => {
+      state.closed++;
+      changed();
+    });
   });
   const address = `ws://127.0.0.1:${server.address().port}`;
   return {
@@ -320,6 +320,16 @@ async function startBridge() {
     urls,
     get closed() {
       return state.closed;
+    },
+    /** Resolves once `holds()` is true, failing after `timeout` ms. */
+    until(holds, timeout = 10000) {
+      let check;
+      const reached = new Promise((resolve) => {
+        check = () => holds() && resolve();
+        waiting.add(check);
+        check();
+      });
+      return within(reached, timeout, "the coach bridge").finally(() => waiting.delete(check));
     },
     async routeTo(context) {
       await context.routeWebSocket(/\/api\/live\/ai-coach\/bridge/, (page) => {

@@ -50,6 +50,18 @@ function sample(page) {
   }));
 }
 
+/** Waits until the audio has played to `ms` (or past it). */
+function playedTo(page, ms) {
+  return page.waitForFunction((at) => (window.__readerMedia?.currentTime ?? 0) * 1000 >= at, ms, {
+    timeout: ms + 10000,
+  });
+}
+
+/** Waits until the audio plays. */
+function playing(page) {
+  return page.waitForFunction(() => window.__readerMedia?.paused === false, null, { timeout: 10000 });
+}
+
 const litAt = (word, p) => p + 25 >= Math.max(0, word.start - 50) && p + 25 < word.end + 50;
 
 describe("chapter reader on the web build", () => {
@@ -57,8 +69,8 @@ describe("chapter reader on the web build", () => {
     const { page, errors, close } = await openReader();
     try {
       await page.getByTestId("play-pause-button").click();
-      for (const waitMs of [2500, 3000]) {
-        await page.waitForTimeout(waitMs);
+      for (const atMs of [2500, 5500]) {
+        await playedTo(page, atMs);
         const { ms, lit } = await sample(page);
         assert.ok(ms > 500, `the audio is playing (at ${ms} ms)`);
         const expected = WORDS.filter((word) =>
@@ -74,11 +86,15 @@ describe("chapter reader on the web build", () => {
       }
 
       const target = WORDS[40];
+      await page.evaluate(() => {
+        window.__seeked = false;
+        window.__readerMedia.addEventListener("seeked", () => (window.__seeked = true), { once: true });
+      });
       await page
         .getByTestId(/^reader-word/)
         .nth(40)
         .click();
-      await page.waitForTimeout(300);
+      await page.waitForFunction(() => window.__seeked, null, { timeout: 5000 });
       const { ms } = await sample(page);
       assert.ok(
         ms >= target.start - 50 && ms < target.start + 600,
@@ -95,14 +111,14 @@ describe("chapter reader on the web build", () => {
     try {
       const card = await page.getByTestId("play-pause-button").boundingBox();
       await page.getByTestId("play-pause-button").click();
-      await page.waitForTimeout(500);
+      await playing(page);
       // On into the chapter, where the lit word has long left the first screen at this size.
       await page.evaluate(() => {
         window.__readerMedia.currentTime = 18;
       });
       const seen = [];
       for (let k = 0; k < 8; k += 1) {
-        await page.waitForTimeout(1000);
+        await playedTo(page, 18000 + (k + 1) * 1000);
         const box = await page.evaluate(() => {
           const lit = document.querySelector('[data-testid="reader-word-lit"]')?.getBoundingClientRect();
           return lit && { top: lit.top, bottom: lit.bottom, ms: window.__readerMedia.currentTime * 1000 };
@@ -123,7 +139,7 @@ describe("chapter reader on the web build", () => {
       const mini = page.getByTestId("reader-mini-play-pause");
       await mini.waitFor();
       await mini.click();
-      await page.waitForTimeout(300);
+      await page.waitForFunction(() => window.__readerMedia.paused, null, { timeout: 5000 });
       assert.equal(
         await page.evaluate(() => window.__readerMedia.paused),
         true,
@@ -141,7 +157,7 @@ describe("chapter reader on the web build", () => {
       const word = page.getByTestId(/^reader-word/).nth(4);
       const unlit = await word.boundingBox();
       await page.getByTestId("play-pause-button").click();
-      await page.waitForTimeout(300);
+      await playing(page);
       await page.getByTestId("play-pause-button").click();
       // Paused in the middle of the word: it stays lit.
       await page.evaluate(

@@ -8,10 +8,15 @@ after(closeBrowser);
 const USER = { id: "user-e2e", email: "learner@example.test", firstName: "Lee", lastName: "Park" };
 const MOBILE = { width: 390, height: 844 };
 
-async function recordTake(page, ms = 1500) {
+async function recordTake(page) {
   await page.getByTestId("record-audio").click();
   await page.getByText("Recording", { exact: true }).waitFor();
-  await page.waitForTimeout(ms);
+  // Stopped once the recorder has counted a whole second.
+  await page.waitForFunction(
+    () => /^\d+:(?!00)\d\d$/.test(document.querySelector('[data-testid="record-status"]')?.textContent ?? ""),
+    null,
+    { timeout: 10000 },
+  );
   await page.getByTestId("record-audio").click();
 }
 

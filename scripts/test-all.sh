@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole test suite: type-check, lint, unit tests, the web export and the end-to-end tests in Chromium.
+# The whole test suite: type-check, lint, dead exports, unit tests, the web export and the end-to-end tests in Chromium.
 # Ends with one line of totals over all suites: "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -17,6 +17,9 @@ node scripts/typedRoutes.js && npx tsc --noEmit -p . || status=1
 
 step "lint"
 npx eslint . --max-warnings=0 || status=1
+
+step "dead exports (knip)"
+node scripts/deadExports.mjs || status=1
 
 step "unit tests (jest)"
 npx jest --ci --json --outputFile=e2e/.results/jest.json || status=1

@@ -4,8 +4,8 @@ import { useTranslation } from "react-i18next";
 import { useAuthStore } from "@/core/authStore";
 import { showAlert } from "@/core/alert";
 
-export const SESSION_CHECK_INTERVAL_MS = 60_000;
-export const SESSION_WARNING_MS = 300_000;
+const SESSION_CHECK_INTERVAL_MS = 60_000;
+const SESSION_WARNING_MS = 300_000;
 
 /** Ends the session when it expires and warns once in its last five minutes. */
 export function SessionWatcher() {

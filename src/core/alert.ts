@@ -1,7 +1,7 @@
 import { Alert, Platform, type AlertButton } from "react-native";
 import { create } from "zustand";
 
-export type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
 type AlertQueueState = { queue: PendingAlert[] };
 

@@ -1,4 +1,4 @@
-export type AndroidReleaseInfo = {
+type AndroidReleaseInfo = {
   version: string;
   versionCode: number;
   releasedAt: string | null;

@@ -10,9 +10,9 @@ function groupDigits(value: number): string {
   return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ",");
 }
 
-export const ANNOTATION_TEXT_TOO_LONG = `Text must be ${groupDigits(MAX_ANNOTATION_TEXT_LENGTH)} characters or fewer`;
-export const ANNOTATION_TEXT_EMPTY = "Text cannot be empty";
-export const ANNOTATION_PROFILE_MISMATCH = "Accent and pronunciation profile must match";
+const ANNOTATION_TEXT_TOO_LONG = `Text must be ${groupDigits(MAX_ANNOTATION_TEXT_LENGTH)} characters or fewer`;
+const ANNOTATION_TEXT_EMPTY = "Text cannot be empty";
+const ANNOTATION_PROFILE_MISMATCH = "Accent and pronunciation profile must match";
 
 // The limit is in UTF-16 units, as String#length counts them; the validator's own max counts code points.
 const annotationText = z

@@ -48,8 +48,8 @@ export type MappedSegment = AnnotationSegment & {
   range: SegmentRange | null;
 };
 
-export const AMERICAN_ANNOTATION_FILE = "annotation.json";
-export const BRITISH_ANNOTATION_FILE = "annotation-british.json";
+const AMERICAN_ANNOTATION_FILE = "annotation.json";
+const BRITISH_ANNOTATION_FILE = "annotation-british.json";
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -68,7 +68,7 @@ export function getChapterAnnotationUrl(
   return base.slice(0, -AMERICAN_ANNOTATION_FILE.length) + BRITISH_ANNOTATION_FILE + rest;
 }
 
-export function expectedAnnotationProfile(accent: string): AnnotationProfile {
+function expectedAnnotationProfile(accent: string): AnnotationProfile {
   return accent === "british" ? BRITISH_PROFILE : GENERAL_AMERICAN_PROFILE;
 }
 
@@ -101,7 +101,7 @@ export type AnnotationDocumentError = {
   segmentIndex?: number;
 };
 
-export type AnnotationDocumentReadResult =
+type AnnotationDocumentReadResult =
   { ok: true; document: AnnotationDocument } | { ok: false; error: AnnotationDocumentError };
 
 export const ANNOTATION_PROFILE_MISMATCH_MESSAGE =
@@ -162,7 +162,7 @@ export function findSegmentProblem(segments: readonly unknown[]): AnnotationDocu
  * message that says what is wrong, and also the segments' optional fields and parts, which the views
  * would otherwise trip over.
  */
-export function validateAnnotationDocument(value: unknown, accent: string): AnnotationDocumentReadResult {
+function validateAnnotationDocument(value: unknown, accent: string): AnnotationDocumentReadResult {
   if (!isRecord(value))
     return failure("not-a-document", "The annotation file does not hold an annotation document.");
   if (!Array.isArray(value.segments))

@@ -1,3 +1,4 @@
+/** The two accents the app teaches; "american" wherever nothing is chosen. */
 export type AccentId = "american" | "british";
 export type AnnotationProfileId = "general-american-v1" | "standard-british-v1";
 

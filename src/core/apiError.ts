@@ -10,7 +10,7 @@ export function errorTextOf(body: unknown): string | null {
  * within the request's time limit ("timeout"), or the request never reached the server ("network").
  * The last two carry status 0.
  */
-export type RequestFailureKind = "http" | "timeout" | "network";
+type RequestFailureKind = "http" | "timeout" | "network";
 
 /** The one error type of the HTTP client. */
 export class ApiError extends Error {

@@ -1,7 +1,7 @@
 import { useAuthStore } from "@/core/authStore";
 import { getApiBaseUrl } from "@/core/config";
 
-export type AssetSource = { uri: string; headers?: { Authorization: string } };
+type AssetSource = { uri: string; headers?: { Authorization: string } };
 export const LOCAL_ASSET_MARKER = "local-asset";
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;

@@ -1,6 +1,6 @@
 export const FALLBACK_ASSET_VERSION = "2026-10-04-phonetics-1";
 export const ASSET_CACHE_VERSION = FALLBACK_ASSET_VERSION;
-export const ASSET_VERSION_TIMEOUT_MS = 4000;
+const ASSET_VERSION_TIMEOUT_MS = 4000;
 
 const VERSIONED_PREFIX = "/assets/r2/";
 // The version lands bare in media query strings, so only plain tokens are accepted from the server.

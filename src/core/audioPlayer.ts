@@ -11,11 +11,11 @@ import { getAuthenticatedAssetSource, LOCAL_ASSET_MARKER } from "@/core/assetUrl
 import { needsPlayableCopy, playableCopy } from "@/core/playableMedia";
 
 /** The platform reports status this often; the segment stops are tuned to it. */
-export const STATUS_INTERVAL_MS = 100;
+const STATUS_INTERVAL_MS = 100;
 /** Within this much of a segment's end a one-shot timer takes over from the ticks. */
-export const PRECISION_WINDOW_MS = 120;
+const PRECISION_WINDOW_MS = 120;
 /** Margin of the timer that stops a segment whose ticks stop arriving. */
-export const SAFETY_MARGIN_MS = 250;
+const SAFETY_MARGIN_MS = 250;
 
 type WebPlayerInternals = { media?: unknown; _createMediaElement?: (...args: unknown[]) => unknown };
 const guardedPlayers = new WeakSet<object>();
@@ -93,7 +93,7 @@ export type AudioController = AudioPlaybackState & {
 type ResolvedSource = string | number | AudioSourceRecord;
 
 /** What the platform player is given: protected paths carry the bearer; records keep their own headers. */
-export function resolveAudioSource(source: AudioSourceInput): ResolvedSource | null {
+function resolveAudioSource(source: AudioSourceInput): ResolvedSource | null {
   if (source === null || source === undefined || source === "") return null;
   if (typeof source === "string") return getAuthenticatedAssetSource(source);
   if (typeof source === "number") return source;
@@ -107,7 +107,7 @@ export function resolveAudioSource(source: AudioSourceInput): ResolvedSource | n
  * The key that tells whether a source is the one the player holds. Records are keyed by their URI and
  * bundled files by their id, so that two different ones never pass for each other.
  */
-export function audioSourceKey(source: AudioSourceInput): string | null {
+function audioSourceKey(source: AudioSourceInput): string | null {
   if (source === null || source === undefined) return null;
   if (typeof source === "string") return source;
   if (typeof source === "object" && typeof source.uri === "string") return source.uri;

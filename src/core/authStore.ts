@@ -19,10 +19,10 @@ import { writeStoredToken } from "@/core/tokenStorage";
 // The user record is defined once (src/core/data/user.ts); the store keeps it as its schema parsed it,
 // fields the app does not read included.
 export type { AuthUser };
-export type { AuthState, SessionBookkeeping, SignInResult } from "@/core/authState";
+export type { AuthState } from "@/core/authState";
 
-export const AUTH_STORAGE_KEY = "ulvo-auth-storage";
-export const SESSION_LENGTH_SECONDS = 604800;
+const AUTH_STORAGE_KEY = "ulvo-auth-storage";
+const SESSION_LENGTH_SECONDS = 604800;
 /** A logout that gets no answer must not keep the app signed in. */
 export const LOGOUT_TIMEOUT_MS = 8000;
 

@@ -1,15 +1,11 @@
 import { Platform } from "react-native";
 
-import { ASSET_CACHE_VERSION, getAssetVersion } from "@/core/assetVersion";
-
-export { ASSET_CACHE_VERSION, getAssetVersion };
-
 /** The app's own backend; used whenever the API URL setting gives nothing usable. */
 export const DEFAULT_API_URL = "https://api.ulvo.app";
 /** The app's community forum on Reddit; the deployed address comes in through EXPO_PUBLIC_FORUM_URL. */
 export const DEFAULT_FORUM_URL = "https://www.reddit.com/r/ulvo";
 /** The hosted sign-in provider's host, used when EXPO_PUBLIC_AUTH_HOST is empty. */
-export const DEFAULT_AUTH_HOST = "auth.ulvo.app";
+const DEFAULT_AUTH_HOST = "auth.ulvo.app";
 export const AUTH_CLIENT_ID_SETTING = "EXPO_PUBLIC_AUTH_CLIENT_ID";
 export const REDDIT_REPORT_FLAIR = "Bugs";
 
@@ -17,11 +13,11 @@ const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
 
 // Expo inlines EXPO_PUBLIC_* values only where they are written out as `process.env.NAME`,
 // so each setting has its own reader.
-export function readApiUrlSetting(): string {
+function readApiUrlSetting(): string {
   return (process.env.EXPO_PUBLIC_API_URL ?? "").trim();
 }
 
-export function readForumUrlSetting(): string {
+function readForumUrlSetting(): string {
   return (process.env.EXPO_PUBLIC_FORUM_URL ?? "").trim();
 }
 
@@ -93,7 +89,7 @@ export function getDefaultDevRedirectUri(): string {
 }
 
 /** Where questions about the terms go; the deployed address comes in through EXPO_PUBLIC_LEGAL_EMAIL. */
-export const DEFAULT_LEGAL_EMAIL = "legal@ulvo.app";
+const DEFAULT_LEGAL_EMAIL = "legal@ulvo.app";
 
 export function readLegalEmailSetting(): string {
   return (process.env.EXPO_PUBLIC_LEGAL_EMAIL ?? "").trim() || DEFAULT_LEGAL_EMAIL;

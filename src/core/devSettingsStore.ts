@@ -3,14 +3,14 @@ import { persist } from "zustand/middleware";
 
 import { persistedStorage } from "@/core/persistedStorage";
 
-export type DevSettingsState = {
+type DevSettingsState = {
   useLocalAssets: boolean;
   _hasHydrated: boolean;
   setHasHydrated: (value: boolean) => void;
   setUseLocalAssets: (value: boolean) => void;
 };
 
-export const DEV_SETTINGS_STORAGE_KEY = "ulvo-dev-settings";
+const DEV_SETTINGS_STORAGE_KEY = "ulvo-dev-settings";
 
 export const useDevSettingsStore = create<DevSettingsState>()(
   persist(

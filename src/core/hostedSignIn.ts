@@ -7,7 +7,7 @@ import { AUTH_MESSAGES, messageOf, type AuthState } from "@/core/authState";
 import { readAuthClientIdSetting, readAuthHostSetting } from "@/core/config";
 import { beginPendingSignIn, isSignInHandedOver } from "@/core/signInState";
 
-export const APP_SCHEME = "ulvo";
+const APP_SCHEME = "ulvo";
 
 /**
  * Where the hosted sign-in comes back: the app link on a phone; in a browser the page's own sign-in
@@ -25,7 +25,7 @@ function buildRedirectUri(): string {
   return `${APP_SCHEME}://login`;
 }
 
-export function readQueryParam(url: string, name: string): string | null {
+function readQueryParam(url: string, name: string): string | null {
   const queryStart = url.indexOf("?");
   if (queryStart < 0) return null;
   const hashStart = url.indexOf("#", queryStart);

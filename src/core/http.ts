@@ -3,8 +3,8 @@ import { ApiError, NetworkError } from "@/core/apiError";
 import { getSessionGeneration, signOutSession, useAuthStore } from "@/core/authStore";
 import { getApiBaseUrl } from "@/core/config";
 
-export const SESSION_EXPIRED_TITLE = "Session Expired";
-export const SESSION_EXPIRED_MESSAGE = "Your login session has expired. Please sign in again to continue.";
+const SESSION_EXPIRED_TITLE = "Session Expired";
+const SESSION_EXPIRED_MESSAGE = "Your login session has expired. Please sign in again to continue.";
 
 /** The time limit of a JSON request, its answer's body included. */
 export const REQUEST_TIMEOUT_MS = 30_000;

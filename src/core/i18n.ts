@@ -49,7 +49,7 @@ export function deviceLocale(): AppLocale {
   return mapLanguageCode(first?.languageCode);
 }
 
-export function refreshI18nResources(instance: I18nInstance): void {
+function refreshI18nResources(instance: I18nInstance): void {
   for (const [lng, bundle] of Object.entries(resources)) {
     instance.addResourceBundle(lng, "translation", bundle.translation, true, true);
   }

@@ -5,7 +5,7 @@ import { useState } from "react";
  * answer. `invalidate` retires every ticket handed out so far (the screen moved on: another
  * sound, another accent, another word).
  */
-export interface LatestGate {
+interface LatestGate {
   /** Starts a request; the returned function says whether it is still the newest. */
   begin(): () => boolean;
   /** Makes every request begun so far stale. */

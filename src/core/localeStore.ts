@@ -4,7 +4,7 @@ import { persist } from "zustand/middleware";
 import i18n, { isAppLocale, LOCALE_STORAGE_KEY, setAppLocale } from "@/core/i18n";
 import { persistedStorage } from "@/core/persistedStorage";
 
-export type LocaleState = {
+type LocaleState = {
   /** The learner's choice; after read-back whatever the record held, which may not be a known locale. */
   locale: string;
   _hasHydrated: boolean;

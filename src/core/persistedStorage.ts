@@ -3,6 +3,3 @@ import { createJSONStorage } from "zustand/middleware";
 
 /** The device key-value store as zustand's persist layer sees it: records of {"state": …, "version": 0}. */
 export const persistedStorage = createJSONStorage(() => AsyncStorage);
-
-/** Product-word prefix of every persisted store's key ("ulvo-auth-storage"). */
-export const STORE_KEY_PREFIX = "ulvo-";

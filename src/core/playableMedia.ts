@@ -1,7 +1,7 @@
 // The device players send a source's headers with their own requests, so sources play as they are.
 // The browser's media element cannot send headers: see playableMedia.web.ts.
 
-export type HeaderedSource = { uri: string; headers: Record<string, string> };
+type HeaderedSource = { uri: string; headers: Record<string, string> };
 
 export function needsPlayableCopy(_source: unknown): _source is HeaderedSource {
   return false;

@@ -1,6 +1,6 @@
 import { create } from "zustand";
 
-export type PracticeState = {
+type PracticeState = {
   currentMode: string | null;
   setMode: (mode: string | null) => void;
 };

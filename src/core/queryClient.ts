@@ -2,12 +2,12 @@ import { QueryClient } from "@tanstack/react-query";
 
 import { isRetryableFailure } from "@/core/apiError";
 
-export const QUERY_STALE_TIME_MS = 300_000;
+const QUERY_STALE_TIME_MS = 300_000;
 /** Tries after the first for a request that got no answer or a server failure. */
 export const QUERY_RETRIES = 3;
 
 /** A refusal (4xx) will not change on asking again; a lost connection or a failing server may. */
-export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+function shouldRetryQuery(failureCount: number, error: unknown): boolean {
   return failureCount < QUERY_RETRIES && isRetryableFailure(error);
 }
 

@@ -33,10 +33,8 @@ export const ROUTE_FILES = [
   "practice/word",
 ] as const;
 
-export type RouteFile = (typeof ROUTE_FILES)[number];
-
 /** A screen of a stack: its route name, the translation keys of its header texts and its other options. */
-export type StackScreenEntry = {
+type StackScreenEntry = {
   name: string;
   titleKey?: TranslationKey;
   backTitleKey?: TranslationKey;
@@ -90,7 +88,7 @@ export const PRACTICE_STACK_SCREENS: readonly StackScreenEntry[] = [
   { name: "library/[bookId]/[chapterId]", headerShown: false },
 ];
 
-export type StackScreenOptions = {
+type StackScreenOptions = {
   title?: string;
   headerBackTitle?: string;
   headerShown?: false;

@@ -12,7 +12,7 @@ function toHex(bytes: Uint8Array): string {
 }
 
 /** 128 random bits from the platform's secure generator. */
-export function createSignInState(): string {
+function createSignInState(): string {
   const cryptoApi = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } })
     .crypto;
   if (cryptoApi?.getRandomValues) {

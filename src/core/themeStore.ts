@@ -5,12 +5,12 @@ import { persist } from "zustand/middleware";
 
 import { persistedStorage } from "@/core/persistedStorage";
 
-export type ThemePreference = "light" | "dark" | "system";
-export type ColorScheme = "light" | "dark";
+type ThemePreference = "light" | "dark" | "system";
+type ColorScheme = "light" | "dark";
 
-export const THEME_STORAGE_KEY = "ulvo-theme-storage";
+const THEME_STORAGE_KEY = "ulvo-theme-storage";
 
-export type ThemeState = {
+type ThemeState = {
   theme: ThemePreference;
   _hasHydrated: boolean;
   setHasHydrated: (value: boolean) => void;
@@ -18,7 +18,7 @@ export type ThemeState = {
 };
 
 /** Hands the choice to the styling layer, which drives every "dark:" class variant. */
-export function applyTheme(theme: ThemePreference): void {
+function applyTheme(theme: ThemePreference): void {
   try {
     nativewindColorScheme.set(theme);
   } catch {
@@ -70,8 +70,4 @@ export function useColorScheme(): ColorScheme | undefined {
 function normaliseDeviceScheme(value: string | null | undefined): ColorScheme | undefined {
   if (value === "dark" || value === "light") return value;
   return undefined;
-}
-
-export function isDarkScheme(scheme: unknown): boolean {
-  return scheme === "dark";
 }

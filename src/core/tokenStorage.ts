@@ -1,7 +1,7 @@
 import * as SecureStore from "expo-secure-store";
 
 // Secure store keys allow only letters, digits, ".", "-" and "_".
-export const ACCESS_TOKEN_KEY = "ulvo.access-token";
+const ACCESS_TOKEN_KEY = "ulvo.access-token";
 
 let pendingWrite: Promise<void> = Promise.resolve();
 

@@ -1,7 +1,5 @@
 // The browser has no secure credential store; the token is kept for this page only and is never
 // written to localStorage, cookies or any other persistent storage.
-export const ACCESS_TOKEN_KEY = "ulvo.access-token";
-
 let memoryToken: string | null = null;
 
 export async function readStoredToken(): Promise<string | null> {

@@ -35,7 +35,7 @@ import { ThemeToggle } from "@/ui/ThemeToggle";
 import { useThemeColors } from "@/ui/useThemeColors";
 import type { TranslationKey } from "@/locales/types";
 
-export const RULE_HIGHLIGHT_MS = 6000;
+const RULE_HIGHLIGHT_MS = 6000;
 
 // Drawing all 63 cards with the screen would block the page for longer than a frame: the screen is drawn
 // first and the sections right after, in a render React can interrupt.

@@ -114,7 +114,7 @@ export function StepBadge({ number, className }: { number: number; className?: s
   );
 }
 
-export function ExampleRow({
+function ExampleRow({
   ex,
   isSelected,
   disabled,

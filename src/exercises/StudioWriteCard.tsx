@@ -15,7 +15,7 @@ import { useThemeColors } from "@/ui/useThemeColors";
 import type { Translate } from "@/locales/types";
 
 /** The failure as the learner reads it: an outage as such, else the server's or the client's own words. */
-export function studioFailureText(failure: StudioFailure, t: Translate): string {
+function studioFailureText(failure: StudioFailure, t: Translate): string {
   switch (failure.kind) {
     case "outage":
       return t("practice.speech.annotateOutage");

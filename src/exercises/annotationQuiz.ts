@@ -8,10 +8,10 @@ import { hasOwnKey } from "@/rules/lookupTable";
 import type { QuizQuestion } from "@/rules/quizBank";
 import { RULE_STYLES } from "@/rules/ruleStyles";
 
-export type AnnotationQuizOptions = { path?: string | null; topic?: string | null };
+type AnnotationQuizOptions = { path?: string | null; topic?: string | null };
 
-export const MAX_ANNOTATION_QUESTIONS = 10;
-export const MAX_CHAPTERS_TRIED = 8;
+const MAX_ANNOTATION_QUESTIONS = 10;
+const MAX_CHAPTERS_TRIED = 8;
 const CONTEXT_REACH = 3;
 const DISTRACTOR_COUNT = 3;
 

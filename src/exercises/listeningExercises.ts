@@ -1,15 +1,14 @@
 import type { TFunction } from "i18next";
-import type { ComponentProps } from "react";
-import type { Ionicons } from "@expo/vector-icons";
 import type { TranslationKey } from "@/locales/types";
+import type { IconName } from "@/ui/Icon";
 
 export type ListeningCategoryId = "sentences" | "movies" | "books";
 export type TranscriptionResult = "correct" | "partial" | "incorrect";
 
-export type ListeningCategory = {
+type ListeningCategory = {
   id: ListeningCategoryId;
   labelKey: TranslationKey;
-  icon: ComponentProps<typeof Ionicons>["name"];
+  icon: IconName;
 };
 
 export const LISTENING_CATEGORIES: readonly ListeningCategory[] = [
@@ -19,9 +18,9 @@ export const LISTENING_CATEGORIES: readonly ListeningCategory[] = [
 ];
 
 /** A hint is a translated text, the word count of the target, or a title that reads the same in every language. */
-export type ListeningHint = { key: TranslationKey } | { wordCount: true } | { fixed: string };
+type ListeningHint = { key: TranslationKey } | { wordCount: true } | { fixed: string };
 
-export type ListeningExerciseSource = {
+type ListeningExerciseSource = {
   id: string;
   levelKey: TranslationKey;
   text: string;
@@ -76,7 +75,7 @@ export const LISTENING_EXERCISES: Readonly<Record<ListeningCategoryId, readonly 
     ],
   };
 
-export type ListeningExercise = {
+type ListeningExercise = {
   id: string;
   level: string;
   text: string;
@@ -131,7 +130,7 @@ export function normalizeTranscription(text: string): string {
   return text.trim().toLowerCase().replace(REMOVED_PUNCTUATION, "");
 }
 
-export const PARTIAL_RATIO = 0.8;
+const PARTIAL_RATIO = 0.8;
 
 function wordsOf(normalized: string): string[] {
   return normalized.split(/\s+/).filter((word) => word !== "");

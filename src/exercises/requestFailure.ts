@@ -5,7 +5,7 @@ import { ApiError } from "@/core/apiError";
  * connection, the time limit, a 5xx); the learner can only try again. "not-found": the server looked and found
  * nothing (404). "refused": any other answer of the server, or an answer the app could not read.
  */
-export type RequestFailureKind = "outage" | "not-found" | "refused";
+type RequestFailureKind = "outage" | "not-found" | "refused";
 
 export function requestFailureKind(failure: unknown): RequestFailureKind {
   if (failure instanceof ApiError) {

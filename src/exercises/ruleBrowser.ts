@@ -30,15 +30,15 @@ export type RuleSection = {
 export const LEVEL_FILTERS: readonly LevelFilter[] = Object.freeze(["all", "1", "2"]);
 
 /** Only the two accent paths can be opened by name; "shared" and anything else open the full map. */
-export function pathFromParam(accent: string): CurriculumPathId {
+function pathFromParam(accent: string): CurriculumPathId {
   return accent === "american" || accent === "british" ? accent : "all";
 }
 
-export function isTopicId(value: string): value is CurriculumTopicId {
+function isTopicId(value: string): value is CurriculumTopicId {
   return CURRICULUM_TOPICS.some((entry) => entry.id === value);
 }
 
-export function topicFromParam(topic: string): TopicFilter {
+function topicFromParam(topic: string): TopicFilter {
   return isTopicId(topic) ? topic : "all";
 }
 

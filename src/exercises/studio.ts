@@ -24,11 +24,11 @@ export function studioStep(text: string, hasResult: boolean): 1 | 2 {
   return !isBlank(text) || hasResult ? 2 : 1;
 }
 
-export function isKnownRule(ruleId: unknown): ruleId is keyof typeof RULE_STYLES {
+function isKnownRule(ruleId: unknown): ruleId is keyof typeof RULE_STYLES {
   return hasOwnKey(RULE_STYLES, ruleId);
 }
 
-export type DetectedRuleChip = {
+type DetectedRuleChip = {
   id: string;
   label: string;
   color: string;

@@ -54,7 +54,7 @@ export const STUDIO_EXAMPLE_PHRASES: Readonly<Record<AccentId, readonly StudioEx
     british: BRITISH_PHRASES,
   });
 
-export type SampleChapter = {
+type SampleChapter = {
   readonly id: string;
   readonly bookId: string;
   readonly title: string;

@@ -90,5 +90,3 @@ export function useStudioAnnotation() {
     edit: () => setResult(null),
   };
 }
-
-export type StudioAnnotation = ReturnType<typeof useStudioAnnotation>;

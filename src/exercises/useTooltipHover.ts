@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-export const TOOLTIP_SHOW_DELAY_MS = 180;
-export const TOOLTIP_HIDE_DELAY_MS = 400;
+const TOOLTIP_SHOW_DELAY_MS = 180;
+const TOOLTIP_HIDE_DELAY_MS = 400;
 
-export type TooltipState<P> = { anchorId: string; payload: P } | null;
+type TooltipState<P> = { anchorId: string; payload: P } | null;
 
 /** Delayed hover previews: shown after a short pause over an anchor, hidden a little after leaving it. */
 export function useTooltipHover<P = unknown>(onDismiss?: () => void) {

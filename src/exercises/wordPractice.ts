@@ -7,7 +7,7 @@ export const WORD_SPEED_OPTIONS = [
 
 export const DEFAULT_WORD_SPEED = 1;
 
-export type WordDifficulty = "easy" | "medium" | "hard";
+type WordDifficulty = "easy" | "medium" | "hard";
 
 export const SUGGESTED_WORDS: readonly { word: string; difficulty: WordDifficulty }[] = [
   { word: "schedule", difficulty: "medium" },
@@ -27,7 +27,7 @@ export function difficultyChipClasses(difficulty: string): { chip: string; text:
   return { chip: "border-danger/40 bg-danger/10", text: "text-danger" };
 }
 
-export const MAX_RECENT_WORDS = 8;
+const MAX_RECENT_WORDS = 8;
 
 /** The word goes to the front; an equal entry further back is dropped. Case and spacing count. */
 export function withRecentWord(recent: readonly string[], word: string): string[] {

@@ -5,7 +5,7 @@ import { isAddedText } from "@/locales/addedTexts";
 import type { TranslationNode } from "@/locales/types";
 import { LEARNING_STAGES } from "@/phonetics/learningStages";
 import type { CurriculumPathId, CurriculumTopicId } from "@/rules/curriculum";
-import type { AccentId } from "@/rules/ruleAccents";
+import type { AccentId } from "@/core/annotationProfiles";
 
 // The library, sound-study and practice groups of the three tables, checked here for the shape that
 // screens and key-building code rely on and for the typographic conventions of each language.

@@ -9,7 +9,6 @@ import { VOWEL_PROFILES } from "@/phonetics/articulationVowels";
 
 export { CONSONANT_PROFILES } from "@/phonetics/articulationConsonants";
 export { VOWEL_PROFILES } from "@/phonetics/articulationVowels";
-export { isConsonant, isDiphthong, isVowel } from "@/phonetics/articulationKinds";
 
 /** Syllabic consonant (base letter + U+0329) and the plain consonant its profile is derived from. */
 export const SYLLABIC_BASES: readonly (readonly [syllabic: string, base: string])[] = Object.freeze([

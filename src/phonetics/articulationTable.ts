@@ -8,7 +8,7 @@ export type ArticulationTableEntry = ArticulationTexts & { readonly labels: Read
  * The value ids a table entry records for its profile (not display labels): a glide joins the ids of its
  * start and end, and members that do not apply to the kind are empty.
  */
-export function articulationLabelIds(profile: ArticulationProfile): ArticulationLabels {
+function articulationLabelIds(profile: ArticulationProfile): ArticulationLabels {
   const empty = { place: "", manner: "", voicing: "", height: "", backness: "", rounding: "", tenseness: "" };
   switch (profile.kind) {
     case "consonant":

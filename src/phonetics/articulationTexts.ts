@@ -20,7 +20,7 @@ export type ArticulationLabels = {
   kind: string;
 };
 
-export type TranslatedArticulation = {
+type TranslatedArticulation = {
   tongueHowTo: string;
   lipsHowTo: string;
   airflow: string;

@@ -1,7 +1,6 @@
 /** How each built-in sound is made: the shapes of an articulation profile and its value vocabularies. */
 
-export const ARTICULATION_KINDS = ["consonant", "vowel", "diphthong", "sequence"] as const;
-export type ArticulationKind = (typeof ARTICULATION_KINDS)[number];
+const ARTICULATION_KINDS = ["consonant", "vowel", "diphthong", "sequence"] as const;
 
 /** Every place the model can name; the built-in profiles use nine of them. */
 export const ARTICULATION_PLACES = [
@@ -33,7 +32,7 @@ export const ARTICULATION_MANNERS = [
 export type ArticulationManner = (typeof ARTICULATION_MANNERS)[number];
 
 /** "neutral" belongs to the label vocabulary only; no profile is neutral. */
-export const ARTICULATION_VOICINGS = ["voiceless", "voiced", "neutral"] as const;
+const ARTICULATION_VOICINGS = ["voiceless", "voiced", "neutral"] as const;
 export type ArticulationVoicing = (typeof ARTICULATION_VOICINGS)[number];
 export type ProfileVoicing = Exclude<ArticulationVoicing, "neutral">;
 

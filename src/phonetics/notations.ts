@@ -1,5 +1,5 @@
 /** A sound's codes in other notations. Only the fields an entry has are present. */
-export interface IpaAlternative {
+interface IpaAlternative {
   arpabet?: string;
   xsampa: string;
   ipaVariants?: readonly string[];
@@ -7,15 +7,15 @@ export interface IpaAlternative {
   note?: string;
 }
 
-export type DisplayAlternativeLabel = "ARPABET" | "IPA notation" | "Respelling";
+type DisplayAlternativeLabel = "ARPABET" | "IPA notation" | "Respelling";
 
 /** One chip under a sound's heading. The detail view translates the last two labels itself. */
-export interface DisplayAlternative {
+interface DisplayAlternative {
   label: DisplayAlternativeLabel;
   code: string;
 }
 
-export interface AlternativeSystem {
+interface AlternativeSystem {
   name: string;
   example: string;
   description: string;

@@ -8,7 +8,7 @@
  * guide and the three tips as their tongue, memory-hook, airflow and voicing texts.
  */
 
-export interface SoundLesson {
+interface SoundLesson {
   description: string;
   articulationGuide: string;
   tips: readonly [string, string, string];

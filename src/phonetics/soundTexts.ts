@@ -7,7 +7,7 @@ import type { IpaComparison } from "./comparisons";
  */
 export type TranslateFn = (key: string, defaultValue: string) => string;
 
-export interface TranslatedIpaSound {
+interface TranslatedIpaSound {
   type: string;
   category: string;
   description: string;
@@ -16,14 +16,14 @@ export interface TranslatedIpaSound {
   alternativeNote: string;
 }
 
-export interface TranslatedIpaComparison {
+interface TranslatedIpaComparison {
   tongueDifference: string;
   mouthShape: string;
   tips: string[];
 }
 
 /** The fields of a sound that its texts come from; an `IpaSound` fits, and so does a record lacking some. */
-export interface TranslatableSound {
+interface TranslatableSound {
   slug?: string | null;
   type: string;
   category?: string | null;

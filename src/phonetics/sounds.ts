@@ -3,7 +3,6 @@ import { SOUND_LESSONS } from "./soundLessons";
 import { FALLBACK_VIDEO_IDS, TEACHER_VIDEO_IDS } from "./soundVideos";
 
 export { ipaComparisons };
-export type { IpaComparison } from "./comparisons";
 
 export type IpaSoundType = "consonant" | "vowel" | "diphthong" | "sequence";
 

@@ -41,7 +41,7 @@ const NEUTRAL_STATE: Readonly<Required<VocalTractState>> = Object.freeze({
   constrictionPoint: 0.5,
 });
 
-export const VOWEL_HEIGHT_SCALE: Readonly<Record<VowelHeight, number>> = Object.freeze({
+const VOWEL_HEIGHT_SCALE: Readonly<Record<VowelHeight, number>> = Object.freeze({
   close: 0,
   "near-close": 0.5,
   "close-mid": 1,
@@ -51,7 +51,7 @@ export const VOWEL_HEIGHT_SCALE: Readonly<Record<VowelHeight, number>> = Object.
   open: 5,
 });
 
-export const VOWEL_BACKNESS_SCALE: Readonly<Record<VowelBackness, number>> = Object.freeze({
+const VOWEL_BACKNESS_SCALE: Readonly<Record<VowelBackness, number>> = Object.freeze({
   front: 0,
   "near-front": 1,
   central: 2,

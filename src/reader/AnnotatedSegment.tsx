@@ -15,7 +15,7 @@ import { getChapterRuleStyle, getSegmentRuleId, type ChapterRuleStyle } from "@/
 import { ruleShade } from "@/rules/ruleStyles";
 import type { Translate } from "@/locales/types";
 
-export type AnnotatedSegmentProps = {
+type AnnotatedSegmentProps = {
   segment: MappedSegment;
   readerPlaybackKey: string;
   onPress: (segment: MappedSegment) => void;
@@ -48,7 +48,7 @@ function hasSeveralRules(parts: readonly DrawnPart[]): boolean {
 }
 
 /** The segment a press on one rule part hands on: the part's rule, with the phrase's own copy only for its rule. */
-export function segmentForPart(segment: MappedSegment, partRule: string, partLabel: string): MappedSegment {
+function segmentForPart(segment: MappedSegment, partRule: string, partLabel: string): MappedSegment {
   const sameRule = partRule === getSegmentRuleId(segment);
   const copy: MappedSegment = { ...segment, rule: partRule };
   if (sameRule) {

@@ -16,7 +16,7 @@ import type { ReaderViewMode } from "@/reader/ChapterReaderHeader";
 import { selectPlayedSecond, useReaderAudioStatus } from "@/reader/readerAudio";
 
 /** What the player's controls ask for; each stays the same across ticks. */
-export type ReaderAudioCommands = {
+type ReaderAudioCommands = {
   togglePlayPause: () => void;
   seekToProgress: (fraction: number) => void;
   seekTo: (positionMs: number) => void;

@@ -15,6 +15,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { Button } from "@/ui/Button";
 import { Text } from "@/ui/Text";
 import { cn } from "@/ui/cn";
+import { WIDE_LAYOUT_MIN_WIDTH } from "@/ui/layout";
 import { useThemeColors } from "@/ui/useThemeColors";
 import { RuleGuideDialog } from "@/rules/RuleGuideDialog";
 import type { AccentId } from "@/core/annotationProfiles";
@@ -44,7 +45,6 @@ import { useChapterPlayback } from "@/reader/useChapterPlayback";
 import { useChapterReader, type ChapterRouteParams } from "@/reader/useChapterReader";
 import { useReadAlongFollow } from "@/reader/useReadAlongFollow";
 
-const WIDE_LAYOUT_MIN_WIDTH = 768;
 const PAGE_WIDTH = "w-full max-w-3xl self-center px-4";
 
 type TextItem =

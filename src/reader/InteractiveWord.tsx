@@ -8,7 +8,7 @@ import { useReaderPlaybackPositionStore } from "@/reader/playbackPositionStore";
 import { ReadAlongContext } from "@/reader/readAlongContext";
 import { isWordLit } from "@/reader/readerPlayback";
 
-export type InteractiveWordProps = {
+type InteractiveWordProps = {
   wordData: AlignedWord;
   readerPlaybackKey: string;
   onPress: (word: AlignedWord) => void;

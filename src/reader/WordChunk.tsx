@@ -6,7 +6,7 @@ import { InteractiveWord } from "@/reader/InteractiveWord";
 
 const CHUNK_STYLE = { display: "contents" } as const;
 
-export type WordChunkProps = {
+type WordChunkProps = {
   words: readonly AlignedWord[];
   chunkStartIdx: number;
   readerPlaybackKey: string;

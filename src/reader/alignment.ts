@@ -6,7 +6,7 @@ export type AudioWord = {
 };
 
 /** One whitespace-separated token of a chapter text. */
-export type TextWord = {
+type TextWord = {
   word: string;
   paragraphIndex: number;
 };
@@ -20,18 +20,19 @@ export type AlignedWord = {
   paragraphIndex: number;
 };
 
-export type DetailedAlignment = {
+type DetailedAlignment = {
   aligned: AlignedWord[];
   /** For each text token, the index of the narration word it was paired with, or null. */
   audioIndexByText: (number | null)[];
 };
 
-export type AlignmentOptions = {
+type AlignmentOptions = {
   /** Half-width of the band of cells around the diagonal, in words. */
   bandWidth?: number;
 };
 
-export const DEFAULT_ALIGNMENT_BAND_WIDTH = 100;
+/** The band the chapter reader aligns with. */
+const DEFAULT_ALIGNMENT_BAND_WIDTH = 100;
 
 const MISSING_SCORE = -999_999;
 const MATCH_SCORE = 10;
@@ -92,7 +93,7 @@ export function extractTextWords(text: string): TextWord[] {
  * another from rowOffsets[i]; moves are stored for every row, scores only for the last one, because the
  * trace back needs moves alone.
  */
-export type AlignmentCells = {
+type AlignmentCells = {
   textLength: number;
   audioLength: number;
   bandWidth: number;

@@ -23,12 +23,12 @@ export const audioVariantSchema = z
 
 export type AudioVariant = z.infer<typeof audioVariantSchema>;
 
-export const audioVariantManifestSchema = z.looseObject({
+const audioVariantManifestSchema = z.looseObject({
   variants: z.array(z.unknown()),
   defaultVariantId: looseString,
 });
 
-export type AudioVariantManifest = {
+type AudioVariantManifest = {
   variants: AudioVariant[];
   defaultVariantId?: string | null;
 };
@@ -45,11 +45,11 @@ export type VariantSourceChapter = {
   defaultAudioVariantId?: string | null;
 };
 
-export const LEGACY_VARIANT_ID = "legacy";
-export const AUDIO_VARIANT_MANIFEST_FILE = "audio-variants.json";
+const LEGACY_VARIANT_ID = "legacy";
+const AUDIO_VARIANT_MANIFEST_FILE = "audio-variants.json";
 export const MANIFEST_STALE_TIME_MS = 60_000;
 
-export function buildLegacyVariant(chapter: VariantSourceChapter): AudioVariant {
+function buildLegacyVariant(chapter: VariantSourceChapter): AudioVariant {
   return {
     id: LEGACY_VARIANT_ID,
     label: "Default audio",
@@ -182,7 +182,7 @@ export function resolveVariantList(
   return [];
 }
 
-export function resolveDefaultVariantId(
+function resolveDefaultVariantId(
   chapter: VariantSourceChapter,
   variants: readonly AudioVariant[],
   manifest: AudioVariantManifest | null | undefined,

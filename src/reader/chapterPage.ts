@@ -4,7 +4,7 @@ import type { AnnotationSegment } from "@/core/annotationDocuments";
 import { isHumanNarrationVariant, isTextSyncedHumanVariant, type AudioVariant } from "@/reader/audioVariants";
 import type { Translate } from "@/locales/types";
 
-export const WORDS_PER_CHUNK = 10;
+const WORDS_PER_CHUNK = 10;
 
 export type WordParagraph = {
   paragraphIndex: number;
@@ -42,7 +42,7 @@ export function displayChapterTitle(title: string | null | undefined, t: Transla
   return t("library.chapter.chapterWithTitle", { title: trimmed });
 }
 
-export type VariantTexts = { summary: string; title: string; subtitle: string };
+type VariantTexts = { summary: string; title: string; subtitle: string };
 
 const nonEmpty = (value: unknown): value is string => typeof value === "string" && value !== "";
 

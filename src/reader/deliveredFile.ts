@@ -3,7 +3,7 @@ import * as FileSystem from "expo-file-system/legacy";
 import { getAssetRequestHeaders } from "@/reader/useAsset";
 
 /** What a read of a delivered asset gives: the status of the answer and its text. */
-export type DeliveredFile = { status: number; text: string };
+type DeliveredFile = { status: number; text: string };
 
 /**
  * Reads a file the media cache delivered: a file on the device, or the remote URL of one that was not

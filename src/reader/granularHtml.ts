@@ -1,5 +1,5 @@
 /** A piece of a segment read from its annotation markup. */
-export type GranularHtmlPart = {
+type GranularHtmlPart = {
   type: "rule" | "text";
   ruleType?: string;
   content: string;

@@ -1,7 +1,7 @@
 import type { Book } from "@/reader/data/library";
 
-export const DESCRIPTION_LIMIT = 300;
-export const DEFAULT_CHAPTER_MINUTES = 5;
+const DESCRIPTION_LIMIT = 300;
+const DEFAULT_CHAPTER_MINUTES = 5;
 
 /** Minutes shown for a chapter: its duration rounded to whole minutes, halves upward; 5 without a duration. */
 export function chapterMinutes(duration: number | null | undefined): number {

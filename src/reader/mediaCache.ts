@@ -17,7 +17,6 @@ export {
   getAbsoluteUrl,
   type AssetDownloadProgress,
   type AssetHeaders,
-  type AssetProgressHandler,
 } from "@/reader/mediaCachePaths";
 
 console.log("ASSET_CACHE: Loaded module");
@@ -55,7 +54,7 @@ async function removeLeftoverPartialFiles(directory: string): Promise<void> {
   }
 }
 
-export async function ensureCacheDir(): Promise<void> {
+async function ensureCacheDir(): Promise<void> {
   const directory = getCacheDirectory();
   const info = await FileSystem.getInfoAsync(directory);
   if (!info.exists) await FileSystem.makeDirectoryAsync(directory, { intermediates: true });

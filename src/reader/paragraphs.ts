@@ -7,7 +7,7 @@ export type SegmentLike = {
 };
 
 /** The whitespace of the chapter text that the annotation left out between two segments. */
-export type WhitespaceSegment = {
+type WhitespaceSegment = {
   text: string;
   isParagraphBreak: boolean;
 };
@@ -16,7 +16,7 @@ export type WhitespaceSegment = {
  * How far past the unmatched text a later segment may be found and still resynchronise the cursor:
  * the unmatched segments' own length plus this many characters.
  */
-export const RESYNC_SLACK_CHARS = 80;
+const RESYNC_SLACK_CHARS = 80;
 
 export function isParagraphBreakSegment(segment: SegmentLike | null | undefined): boolean {
   if (!segment) return false;

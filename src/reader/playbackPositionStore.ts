@@ -1,6 +1,6 @@
 import { create } from "zustand";
 
-export type ReaderPlaybackPositionState = {
+type ReaderPlaybackPositionState = {
   /** Playback position in milliseconds per "<bookId>:<chapterId>". */
   positions: Record<string, number>;
   setPosition: (key: string, positionMs: number) => void;

@@ -14,9 +14,9 @@ export type PracticeClip = {
   savedAt: number;
 };
 
-export type PracticeClipInput = Omit<PracticeClip, "id" | "savedAt">;
+type PracticeClipInput = Omit<PracticeClip, "id" | "savedAt">;
 
-export const PRACTICE_CLIP_STORAGE_PREFIX = "ulvo:saved-practice-clips:";
+const PRACTICE_CLIP_STORAGE_PREFIX = "ulvo:saved-practice-clips:";
 
 const CLIP_KINDS: readonly string[] = ["word", "phrase", "sentence"];
 

@@ -12,9 +12,9 @@ export const AUTO_SCROLL_SETTLE_MS = 1_200;
 export const FOLLOW_ANCHOR = 0.25;
 
 /** The lit word's box, measured from the top of the list's visible area. */
-export type WordBox = { top: number; height: number };
+type WordBox = { top: number; height: number };
 
-export type ListView = {
+type ListView = {
   /** The list's scroll offset now. */
   offset: number;
   /** The height of the list's visible area. */
@@ -58,8 +58,6 @@ export function createScrollHold(now: () => number = Date.now, holdMs = HAND_SCR
     },
   };
 }
-
-export type ScrollHold = ReturnType<typeof createScrollHold>;
 
 /** Whether the compact control shows: once the player card's bottom has scrolled above the list's top. */
 export function playerCardScrolledAway(offset: number, cardBottom: number | null): boolean {

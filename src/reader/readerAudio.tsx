@@ -5,7 +5,7 @@ import { createStore, useStore, type StoreApi } from "zustand";
 import { useAudioPlayer, type AudioController } from "@/core/audioPlayer";
 
 /** What the reader's controls draw from; the player itself stays with `ReaderAudioHost`. */
-export type ReaderAudioStatus = {
+type ReaderAudioStatus = {
   positionMs: number;
   durationMs: number;
   isPlaying: boolean;
@@ -14,7 +14,7 @@ export type ReaderAudioStatus = {
   loadError: Error | null;
 };
 
-export type ReaderAudioStore = StoreApi<ReaderAudioStatus>;
+type ReaderAudioStore = StoreApi<ReaderAudioStatus>;
 
 export function createReaderAudioStore(): ReaderAudioStore {
   return createStore<ReaderAudioStatus>()(() => ({

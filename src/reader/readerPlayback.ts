@@ -1,7 +1,7 @@
 import type { AlignedWord } from "@/reader/alignment";
 import type { MappedSegment } from "@/core/annotationDocuments";
 
-export const POSITION_PUBLISH_INTERVAL_MS = 100;
+const POSITION_PUBLISH_INTERVAL_MS = 100;
 /**
  * The player reports every 100 ms too, give or take a few: a report a little early is still the next
  * tick, and holding it back would publish it on a timer of its own, a second draw in the same tick.
@@ -9,8 +9,8 @@ export const POSITION_PUBLISH_INTERVAL_MS = 100;
 export const POSITION_PUBLISH_SLACK_MS = 20;
 export const WORD_LEAD_MS = 25;
 export const WORD_MARGIN_MS = 50;
-export const SEGMENT_LEAD_MS = 100;
-export const CLIP_TAIL_MS = 100;
+const SEGMENT_LEAD_MS = 100;
+const CLIP_TAIL_MS = 100;
 export const WORD_TAP_WINDOW_MS = 100;
 export const PHRASE_REPLAY_WINDOW_MS = 260;
 
@@ -44,7 +44,7 @@ export function wordPlayback(
   return { kind: "clip", startMs: word.startMs, endMs: word.endMs + CLIP_TAIL_MS, uri: audioUri };
 }
 
-export type PhrasePlayback = { key: string; request: PlaybackRequest };
+type PhrasePlayback = { key: string; request: PlaybackRequest };
 
 /** What playing a phrase does, with the key that tells a repeated play of it, or null without range or audio. */
 export function phrasePlayback(

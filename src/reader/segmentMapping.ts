@@ -9,7 +9,7 @@ import { isParagraphBreakSegment, restoreParagraphBreaksInSegments } from "@/rea
 import { groupAnnotatedSegments } from "@/reader/segmentGrouping";
 
 /** How many characters of the word stream a segment's first letter may lie ahead of the cursor. */
-export const SEGMENT_SEARCH_WINDOW = 60;
+const SEGMENT_SEARCH_WINDOW = 60;
 
 /**
  * Finds the time range of each display segment by walking the clean text of the aligned words with two

@@ -1,6 +1,6 @@
 import type { AlignedWord } from "@/reader/alignment";
 
-export type SentencePracticeTarget = {
+type SentencePracticeTarget = {
   id: string;
   number: number;
   text: string;
@@ -11,9 +11,9 @@ export type SentencePracticeTarget = {
 };
 
 /** A sentence is cut after this many words even without closing punctuation. */
-export const MAX_SENTENCE_WORDS = 35;
+const MAX_SENTENCE_WORDS = 35;
 /** Added to a sentence's last word so that its final sound is not clipped. */
-export const SENTENCE_END_PADDING_MS = 120;
+const SENTENCE_END_PADDING_MS = 120;
 
 // Only straight closing marks count: a period before a typographic quote does not end a sentence.
 const SENTENCE_END = /[.!?]["')\]]*$/;

@@ -14,7 +14,7 @@ export type AssetState = {
   isCached: boolean;
 };
 
-export type PreloadState = {
+type PreloadState = {
   isLoading: boolean;
   completed: number;
   total: number;

@@ -11,7 +11,7 @@ import { readDeliveredFile } from "@/reader/deliveredFile";
 import type { AssetState } from "@/reader/useAsset";
 import type { Translate, TranslationKey } from "@/locales/types";
 
-export type ChapterAnnotationState = {
+type ChapterAnnotationState = {
   document: AnnotationDocument | null;
   /** Shown to the learner as it stands, in the interface language where the app knows the reason. */
   errorText: string | null;
@@ -28,7 +28,7 @@ const PROBLEM_KEYS: Record<AnnotationDocumentError["problem"], TranslationKey> =
   "profile-mismatch": "library.chapter.annotationProfileMismatch",
 };
 
-export function annotationProblemText(error: AnnotationDocumentError, t: Translate): string {
+function annotationProblemText(error: AnnotationDocumentError, t: Translate): string {
   const number = error.segmentIndex === undefined ? undefined : error.segmentIndex + 1;
   return t(PROBLEM_KEYS[error.problem], { number, defaultValue: error.message });
 }

@@ -138,5 +138,3 @@ export function useChapterPlayback({ playbackKey, audioUri, t }: PlaybackOptions
     playPhrase,
   };
 }
-
-export type ChapterPlayback = ReturnType<typeof useChapterPlayback>;

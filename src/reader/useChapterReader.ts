@@ -20,8 +20,6 @@ import { useAsset } from "@/reader/useAsset";
 import { useChapterAnnotation } from "@/reader/useChapterAnnotation";
 import { useWordTimestamps } from "@/reader/useWordTimestamps";
 
-const ALIGNMENT_BAND_WIDTH = 100;
-
 export type ChapterRouteParams = {
   bookId?: string;
   chapterId?: string;
@@ -33,7 +31,7 @@ export type ChapterRouteParams = {
  * The developer switch to local assets from an app link. Only a development build honours it: in a
  * release any link could otherwise switch a learner's reader to assets that do not exist for them.
  */
-export function useLocalAssetsLink(local: string | undefined, useLocal: string | undefined): void {
+function useLocalAssetsLink(local: string | undefined, useLocal: string | undefined): void {
   const stored = useDevSettingsStore((state) => state.useLocalAssets);
   const setUseLocalAssets = useDevSettingsStore((state) => state.setUseLocalAssets);
   const given = local !== undefined || useLocal !== undefined;
@@ -98,7 +96,7 @@ export function useChapterReader(params: ChapterRouteParams) {
 
   const text = typeof chapter?.text === "string" ? chapter.text : "";
   const alignedWords = useMemo(
-    () => alignTextWithAudio(text, timestamps.timedWords, { bandWidth: ALIGNMENT_BAND_WIDTH }),
+    () => alignTextWithAudio(text, timestamps.timedWords),
     [text, timestamps.timedWords],
   );
   const mappedSegments = useMemo(
@@ -153,5 +151,3 @@ export function useChapterReader(params: ChapterRouteParams) {
     mappedSegments,
   };
 }
-
-export type ChapterReader = ReturnType<typeof useChapterReader>;

@@ -6,7 +6,7 @@ import { readDeliveredFile } from "@/reader/deliveredFile";
 import type { AssetState } from "@/reader/useAsset";
 import { parseWordTimestamps } from "@/reader/wordTimestamps";
 
-export type WordTimestampsState = {
+type WordTimestampsState = {
   timedWords: AudioWord[];
   /** Why word timing is off: a failed download, a bad answer or a file without a usable word. */
   timestampError: string | null;

@@ -23,7 +23,7 @@ function field(entry: unknown, name: "word" | "start" | "end"): unknown {
 }
 
 /** 1000 when the entries are in seconds, 1 when they are already in milliseconds. */
-export function timestampUnitFactor(entries: readonly unknown[]): number {
+function timestampUnitFactor(entries: readonly unknown[]): number {
   const durations: number[] = [];
   for (const entry of entries.slice(0, UNIT_SAMPLE_SIZE)) {
     const start = readTime(field(entry, "start"));

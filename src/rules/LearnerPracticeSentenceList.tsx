@@ -5,7 +5,7 @@ import { DEFAULT_PRACTICE_SENTENCE_LIMIT, getPracticeSentenceItems } from "@/rul
 import { cn } from "@/ui/cn";
 import { Text } from "@/ui/Text";
 
-export type LearnerPracticeSentenceListProps = {
+type LearnerPracticeSentenceListProps = {
   ruleId: string;
   /** Colour of the rule phrase and of the cue line. */
   color: string;

@@ -17,9 +17,9 @@ import { RuleWhenToUse } from "@/rules/RuleWhenToUse";
 import { getAnnotationRuleSupport } from "@/rules/supportTiers";
 import { Text } from "@/ui/Text";
 
-export const RULE_GUIDE_MAX_HEIGHT = 440;
+const RULE_GUIDE_MAX_HEIGHT = 440;
 
-export type RuleGuideContentProps<S extends RuleGuideSegment = RuleGuideSegment> = {
+type RuleGuideContentProps<S extends RuleGuideSegment = RuleGuideSegment> = {
   accent: AccentId;
   ruleId: string;
   ruleStyle: Pick<ChapterRuleStyle, "color" | "darkColor" | "label" | "description">;

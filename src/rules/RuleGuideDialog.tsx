@@ -10,7 +10,7 @@ import { cn } from "@/ui/cn";
 import { Text } from "@/ui/Text";
 import { useThemeColors } from "@/ui/useThemeColors";
 
-export type RuleGuideDialogProps<S extends RuleGuideSegment = RuleGuideSegment> = {
+type RuleGuideDialogProps<S extends RuleGuideSegment = RuleGuideSegment> = {
   accent: AccentId;
   /** The phrase to explain; null keeps the dialog closed. */
   segment: S | null;

@@ -1,5 +1,5 @@
 import { Ionicons } from "@expo/vector-icons";
-import type { ComponentProps, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
@@ -9,9 +9,8 @@ import { getChapterRuleStyle, getSegmentRuleId, type ChapterRuleStyle } from "@/
 import { guidePhrase, type RuleGuideSegment } from "@/rules/ruleGuide";
 import { RuleGuideContent } from "@/rules/RuleGuideContent";
 import { ruleShade } from "@/rules/ruleStyles";
+import type { IconName } from "@/ui/Icon";
 import { Text } from "@/ui/Text";
-
-type IconName = ComponentProps<typeof Ionicons>["name"];
 
 /** The rule id and its translated style for a segment, or null when the segment has no guide. */
 export function useRuleGuideRule(
@@ -58,7 +57,7 @@ export function RuleGuideHeader({ ruleStyle, segment, primaryColor, trailing }: 
   );
 }
 
-export type RuleGuideTooltipHeaderProps<S extends RuleGuideSegment = RuleGuideSegment> = {
+type RuleGuideTooltipHeaderProps<S extends RuleGuideSegment = RuleGuideSegment> = {
   accent: AccentId;
   segment: S | null | undefined;
   primaryColor: string;
@@ -67,7 +66,7 @@ export type RuleGuideTooltipHeaderProps<S extends RuleGuideSegment = RuleGuideSe
   onBeforeOpenLesson: () => void;
 };
 
-export const RULE_GUIDE_TOOLTIP_MAX_HEIGHT = 300;
+const RULE_GUIDE_TOOLTIP_MAX_HEIGHT = 300;
 
 /** A compact guide for hover previews: header and a shorter body. */
 export function RuleGuideTooltipHeader<S extends RuleGuideSegment>({

@@ -1,5 +1,4 @@
 import { Ionicons } from "@expo/vector-icons";
-import type { ComponentProps } from "react";
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
@@ -7,9 +6,8 @@ import type { AccentId } from "@/core/annotationProfiles";
 import { getSoundVariantView, soundVariantCaptionKey } from "@/rules/ruleGuide";
 import type { RuleSoundExample, SoundRegister } from "@/rules/soundVariants";
 import { cn } from "@/ui/cn";
+import type { IconName } from "@/ui/Icon";
 import { Text } from "@/ui/Text";
-
-type IconName = ComponentProps<typeof Ionicons>["name"];
 
 const REGISTER_ICONS: Readonly<Record<SoundRegister, IconName>> = {
   reduced: "flash-outline",
@@ -17,7 +15,7 @@ const REGISTER_ICONS: Readonly<Record<SoundRegister, IconName>> = {
   clear: "shield-checkmark-outline",
 };
 
-export type RuleSoundVariantsProps = {
+type RuleSoundVariantsProps = {
   ruleId: string;
   /** Rule colour, "#" and six hex digits. */
   color: string;

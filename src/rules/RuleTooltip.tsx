@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 
-export type RuleTooltipProps = {
+type RuleTooltipProps = {
   anchorId: string | null;
   content: ReactElement | null;
   onPointerEnter?: () => void;

@@ -6,7 +6,7 @@ import { translateRecordText } from "@/rules/learnerStudyTexts";
 import { cn } from "@/ui/cn";
 import { Text } from "@/ui/Text";
 
-export type RuleWhenToUseProps = {
+type RuleWhenToUseProps = {
   ruleId: string;
   /** Rule colour, "#" and six hex digits. */
   color: string;

@@ -8,7 +8,7 @@ import type { RuleId } from "@/rules/ruleIds";
 import { RULE_STYLES } from "@/rules/ruleStyles";
 
 /** The reader's own look for a common rule, with English copy kept only as a last resort. */
-export type LocalRuleStyle = {
+type LocalRuleStyle = {
   /** Light-scheme shade; `darkColor` is the same hue for the dark scheme. */
   readonly color: string;
   readonly darkColor: string;
@@ -39,7 +39,7 @@ export type ChapterRuleStyle = {
 };
 
 /** A segment of annotated text, as far as its rule is concerned. */
-export type RuleSegment = { readonly rule?: unknown; readonly rules?: unknown };
+type RuleSegment = { readonly rule?: unknown; readonly rules?: unknown };
 
 function local(
   color: string,

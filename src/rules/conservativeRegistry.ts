@@ -1,10 +1,10 @@
 import type { RuleId } from "@/rules/ruleIds";
 
-export type PolicyAccent = "american" | "british";
-export type PolicyRegister = "careful" | "neutral" | "casual" | "fast-casual";
-export type TextOnlyClaim = "expected" | "possible" | "audio-required";
+type PolicyAccent = "american" | "british";
+type PolicyRegister = "careful" | "neutral" | "casual" | "fast-casual";
+type TextOnlyClaim = "expected" | "possible" | "audio-required";
 
-export type ConservativeRulePolicy = {
+type ConservativeRulePolicy = {
   readonly ruleId: RuleId;
   readonly accents: readonly PolicyAccent[];
   readonly register: readonly PolicyRegister[];

@@ -4,7 +4,7 @@ import type { RuleId } from "@/rules/ruleIds";
 export type CurriculumPathId = "all" | "american" | "british" | "shared";
 export type CurriculumTopicId = "foundations" | "linking" | "reductions" | "sound-shifts" | "rhythm";
 
-export type CurriculumPath = {
+type CurriculumPath = {
   readonly id: CurriculumPathId;
   readonly label: string;
   readonly shortLabel: string;
@@ -12,14 +12,14 @@ export type CurriculumPath = {
   readonly icon: string;
 };
 
-export type CurriculumTopic = {
+type CurriculumTopic = {
   readonly id: CurriculumTopicId;
   readonly label: string;
   readonly description: string;
   readonly ruleIds: readonly RuleId[];
 };
 
-export type CurriculumHeading = { readonly title: string; readonly description: string };
+type CurriculumHeading = { readonly title: string; readonly description: string };
 
 function path(
   id: CurriculumPathId,

@@ -2,7 +2,7 @@ import { lookupTable } from "@/rules/lookupTable";
 import type { RuleId } from "@/rules/ruleIds";
 
 /** The careful American reading of one example phrase, word by word with citation stress. */
-export type CarefulForm = {
+type CarefulForm = {
   /** IPA between slashes, such as "/ˈæn ˈæpəl/". */
   readonly carefulIpa: string;
   /** The same words respelled, stressed syllables in capitals, such as "AN AP-uhl". */

@@ -1,5 +1,5 @@
 /** The phrase that joins a catalogue example's phrase to its respelling, by interface language. */
-export const EXAMPLE_CONNECTORS = Object.freeze({
+const EXAMPLE_CONNECTORS = Object.freeze({
   en: "may sound like",
   es: "puede sonar como",
   zh: "听起来可能像",

@@ -21,13 +21,13 @@ export type LearnerRuleStudy = LearnerStudyEntry & {
   readonly meaning: string;
 };
 
-export type LearnerAnnotationCopy = {
+type LearnerAnnotationCopy = {
   readonly label: string;
   readonly summary: string;
   readonly studyTip: string;
 };
 
-export type LearnerSupportCopy = {
+type LearnerSupportCopy = {
   readonly label: string;
   readonly message: string;
   /** Light-scheme shade; `darkColor` is the same hue for the dark scheme. */

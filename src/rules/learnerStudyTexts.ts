@@ -10,7 +10,7 @@ export type TranslateFunction = (
   options?: { defaultValue?: string; [variable: string]: unknown },
 ) => string;
 
-export type TranslatedLearnerStudy = {
+type TranslatedLearnerStudy = {
   readonly meaning: string;
   readonly practicePrompt: string;
   /** The study's own English sentences: practice sentences are not translated. */

@@ -5,11 +5,11 @@ import {
   type RulePracticeTarget,
 } from "@/rules/learnerStudy";
 
-export type PracticeSentencePart =
+type PracticeSentencePart =
   | { readonly type: "text"; readonly text: string }
   | { readonly type: "rule"; readonly text: string; readonly ruleType: string };
 
-export type LearnerPracticeSentenceAnnotation = {
+type LearnerPracticeSentenceAnnotation = {
   readonly source: string;
   /** The matched target, its text as the sentence writes it. */
   readonly target: RulePracticeTarget;
@@ -19,7 +19,7 @@ export type LearnerPracticeSentenceAnnotation = {
 };
 
 /** One line of the practice sentence list: the sentence and, when a target occurs in it, its annotation. */
-export type PracticeSentenceItem = {
+type PracticeSentenceItem = {
   readonly sentence: string;
   readonly annotation: LearnerPracticeSentenceAnnotation | null;
 };

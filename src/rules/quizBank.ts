@@ -9,7 +9,7 @@ export type QuizQuestion = {
   explanation: string;
 };
 
-export type QuizBankItem = Readonly<Omit<QuizQuestion, "options">> & {
+type QuizBankItem = Readonly<Omit<QuizQuestion, "options">> & {
   readonly options: readonly string[];
   readonly ruleId: RuleId;
 };

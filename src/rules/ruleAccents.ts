@@ -1,8 +1,6 @@
+import type { AccentId } from "@/core/annotationProfiles";
 import { lookupTable } from "@/rules/lookupTable";
 import type { RuleId } from "@/rules/ruleIds";
-
-/** The two accents the app teaches; "american" wherever nothing is chosen. */
-export type AccentId = "american" | "british";
 
 const BOTH: readonly AccentId[] = Object.freeze(["american", "british"]);
 const AMERICAN: readonly AccentId[] = Object.freeze(["american"]);

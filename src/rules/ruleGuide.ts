@@ -23,7 +23,7 @@ export type RuleGuideSegment = {
 };
 
 /** A play source is usable when it is a non-empty text, a bundled asset number or a record with a non-empty uri. */
-export function hasAudioSource(source: unknown): boolean {
+function hasAudioSource(source: unknown): boolean {
   if (typeof source === "string") return source !== "";
   if (typeof source === "number") return true;
   if (typeof source === "object" && source !== null) {
@@ -47,7 +47,7 @@ export function guidePhrase(segment: RuleGuideSegment | null | undefined): strin
   return text === "" ? null : text;
 }
 
-export type SoundVariantView = {
+type SoundVariantView = {
   /** Reduced beside clear: only American readings of the reducible rules. */
   readonly multiRegister: boolean;
   readonly registerCount: number;

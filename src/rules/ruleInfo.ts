@@ -2,7 +2,7 @@ import { RULES } from "@/rules/catalogue";
 import { lookupTable } from "@/rules/lookupTable";
 import type { RuleId } from "@/rules/ruleIds";
 
-export type RuleInfo = {
+type RuleInfo = {
   /** A short English heading. */
   readonly explanation: string;
   /** The card's description, one space and its tip. */

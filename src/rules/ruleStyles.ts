@@ -1,7 +1,7 @@
 import { lookupTable } from "@/rules/lookupTable";
 import type { RuleId } from "@/rules/ruleIds";
 
-export type RuleStyle = {
+type RuleStyle = {
   /** "#" and six lower-case hex digits; callers append two alpha digits for tints. Drawn in the light scheme. */
   readonly color: string;
   /** The same hue for the dark scheme. */

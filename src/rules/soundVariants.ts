@@ -24,9 +24,9 @@ export type RuleSoundExample = {
 };
 
 /** An IPA form and its respelling. */
-export type WrittenForm = readonly [ipa: string, letters: string];
+type WrittenForm = readonly [ipa: string, letters: string];
 
-export type SoundVariantSource = {
+type SoundVariantSource = {
   readonly text: string;
   readonly reduced?: WrittenForm;
   readonly everyday?: WrittenForm;

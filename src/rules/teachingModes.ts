@@ -4,7 +4,7 @@ import type { RuleId } from "@/rules/ruleIds";
 import { ANNOTATION_RULE_SUPPORT } from "@/rules/supportTiers";
 
 /** "reducible" rules show a reduced written form beside the careful one. */
-export type TeachingMode = "reducible" | "fixed";
+type TeachingMode = "reducible" | "fixed";
 
 const REDUCIBLE_CANDIDATES: readonly RuleId[] = [
   "catenation",

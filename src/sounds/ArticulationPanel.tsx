@@ -14,11 +14,11 @@ import { Icon, type IconName } from "@/ui/Icon";
 import { Text } from "@/ui/Text";
 import type { TranslationKeyUnder } from "@/locales/types";
 
-export type ArticulationTabId = "tongue" | "lips" | "voice" | "train";
+type ArticulationTabId = "tongue" | "lips" | "voice" | "train";
 
 type ArticulationHeading = TranslationKeyUnder<"practice.ipa.articulation">;
 
-export const ARTICULATION_TABS: readonly {
+const ARTICULATION_TABS: readonly {
   id: ArticulationTabId;
   label: ArticulationHeading;
   icon: IconName;

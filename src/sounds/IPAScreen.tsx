@@ -5,9 +5,7 @@ import { ChartFooter, ChartHeader, ChartSection, NotationCard } from "@/sounds/C
 import { SoundSheetModal } from "@/sounds/SoundSheetModal";
 import { useSoundChart } from "@/sounds/useSoundChart";
 import { useTakeFeedback } from "@/sounds/useTakeFeedback";
-
-/** The title block and its buttons share a row from this width up. */
-export const WIDE_LAYOUT_MIN_WIDTH = 768;
+import { WIDE_LAYOUT_MIN_WIDTH } from "@/ui/layout";
 
 // Drawing all 48 cards with the screen would block the page for longer than a frame: the screen is drawn
 // first and the sections right after, in a render React can interrupt.

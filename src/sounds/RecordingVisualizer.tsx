@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { Animated, View } from "react-native";
 
-export const VISUALIZER_BARS = 12;
+const VISUALIZER_BARS = 12;
 const REST_HEIGHT = 4;
 const MAX_HEIGHT = 40;
 
@@ -10,7 +10,7 @@ function between(min: number, max: number): number {
 }
 
 /** One bar: while recording it grows to a height of its own and back, over and over. */
-export function VisualizerBar({ isRecording }: { isRecording: boolean }) {
+function VisualizerBar({ isRecording }: { isRecording: boolean }) {
   const [height] = useState(() => new Animated.Value(REST_HEIGHT));
 
   useEffect(() => {

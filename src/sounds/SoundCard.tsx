@@ -5,7 +5,7 @@ import { cn } from "@/ui/cn";
 import { Icon } from "@/ui/Icon";
 import { Text } from "@/ui/Text";
 
-export type SoundCardProps = {
+type SoundCardProps = {
   sound: IpaSound;
   isSelected: boolean;
   isMastered: boolean;

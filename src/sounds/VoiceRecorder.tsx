@@ -24,7 +24,7 @@ import { useTakePlayback } from "@/sounds/useTakePlayback";
 import { Text } from "@/ui/Text";
 import type { TranslationKeyUnder } from "@/locales/types";
 
-export type VoiceRecorderProps = {
+type VoiceRecorderProps = {
   persistenceKey?: string;
   playbackSpeed?: number;
   onRecordingComplete?: (take: MediaRecording) => void;

@@ -10,13 +10,13 @@ import {
 } from "@/phonetics/soundTexts";
 import type { IconName } from "@/ui/Icon";
 
-export type AnalysisPoint = { icon: IconName; text: string };
-export type ComparisonAnalysis = { points: AnalysisPoint[]; tips: string[] };
+type AnalysisPoint = { icon: IconName; text: string };
+type ComparisonAnalysis = { points: AnalysisPoint[]; tips: string[] };
 
 type Translate = TFunction | ((key: string, options?: Record<string, unknown>) => string);
 
 /** The built-in comparison of the pair, tried as "a-b" then "b-a"; the key that matched names its texts. */
-export function findComparison(a: string, b: string) {
+function findComparison(a: string, b: string) {
   for (const key of [`${a}-${b}`, `${b}-${a}`]) {
     const record = ipaComparisons[key];
     if (record) return { key, record };

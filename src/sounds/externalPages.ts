@@ -7,7 +7,7 @@ export const TEACHER_CHANNEL_URL = `${VIDEO_SITE_URL}/@OrlanesEnglish`;
 /** The research corpus the MRI clips come from. */
 export const MRI_CORPUS_URL = "https://sail.usc.edu/span/rtmri_ipa/";
 
-export type CoachVideo = { videoId: string; start: number };
+type CoachVideo = { videoId: string; start: number };
 
 type VideoFields = {
   orlaneYoutubeId?: string | null;

@@ -1,7 +1,7 @@
 import * as SQLite from "expo-sqlite";
 
 export const RECORDINGS_DATABASE = "recordings.db";
-export const STORE_KEY_PREFIX = "ulvo_media_recordings_";
+const STORE_KEY_PREFIX = "ulvo_media_recordings_";
 export const GENERAL_STORE_KEY = `${STORE_KEY_PREFIX}general`;
 
 export type MediaType = "audio" | "video";
@@ -159,10 +159,3 @@ export function recordingsStore(): RecordingsStore {
   appStore ??= createRecordingsStore();
   return appStore;
 }
-
-export const loadRecordings = (key: string) => recordingsStore().loadRecordings(key);
-export const replaceAllRecordings = (key: string, takes: readonly MediaRecording[]) =>
-  recordingsStore().replaceAllRecordings(key, takes);
-export const saveRecording = (key: string, take: MediaRecording) =>
-  recordingsStore().saveRecording(key, take);
-export const deleteRecording = (uri: string, key: string) => recordingsStore().deleteRecording(uri, key);

@@ -2,7 +2,7 @@ import { REDDIT_REPORT_FLAIR, type CorrectionReport } from "@/core/config";
 import { hardcodedIPASounds, type IpaSound, type IpaSoundType } from "@/phonetics/sounds";
 import type { TranslationKey } from "@/locales/types";
 
-export type ReviewableSound = {
+type ReviewableSound = {
   slug: string;
   symbol: string;
   exampleWord: string;

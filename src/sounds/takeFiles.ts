@@ -3,7 +3,7 @@ import * as FileSystem from "expo-file-system/legacy";
 import type { MediaRecording, MediaType } from "@/sounds/recordingsDb";
 
 /** The recorder, camera and picker leave their files in caches the system may empty; takes live here. */
-export function takesFolder(): string | null {
+function takesFolder(): string | null {
   return FileSystem.documentDirectory ? `${FileSystem.documentDirectory}recordings/` : null;
 }
 

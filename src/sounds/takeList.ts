@@ -1,6 +1,6 @@
 import type { MediaRecording, MediaType } from "@/sounds/recordingsDb";
 
-export const MAX_TAKES = 10;
+const MAX_TAKES = 10;
 
 /** A new take goes first; the list keeps the newest ten, and says which fell out. */
 export function addTake(
@@ -26,7 +26,7 @@ export function audioTakeSeconds(elapsedMs: number): number {
   return Math.max(0, Math.floor(elapsedMs / 1000 + 0.5));
 }
 
-export type PickedItem = { uri: string; type?: string | null; duration?: number | null };
+type PickedItem = { uri: string; type?: string | null; duration?: number | null };
 
 /** The picker reports a video's length in milliseconds; a take keeps whole seconds. */
 export function pickedTakeOf(item: PickedItem, uri: string, now: Date): MediaRecording {

@@ -2,14 +2,14 @@ import type { MediaRecording, RecordingsStore } from "@/sounds/recordingsDb";
 import { deleteTakeFile } from "@/sounds/takeFiles";
 
 /** A take shown in a recorder whose row could not be written yet. */
-export type UnsavedTake = { key: string; take: MediaRecording };
+type UnsavedTake = { key: string; take: MediaRecording };
 
 /**
  * Writes takes one row at a time, so two recorders on the same key never overwrite each other's takes,
  * and no stored row is ever read back and rewritten. A save or removal that fails is kept and tried
  * again, ahead of the next operation of any recorder on the same store.
  */
-export type TakeWriter = {
+type TakeWriter = {
   /** Stores one take under the key; false when it failed and waits for the next try. */
   save: (key: string, take: MediaRecording) => Promise<boolean>;
   /** Deletes one take's row, then its file; false when the row is still there and waits for a try. */
@@ -21,7 +21,7 @@ export type TakeWriter = {
   subscribe: (listener: () => void) => () => void;
 };
 
-export function createTakeWriter(store: RecordingsStore): TakeWriter {
+function createTakeWriter(store: RecordingsStore): TakeWriter {
   let unsaved: readonly UnsavedTake[] = [];
   let unremoved: { key: string; uri: string }[] = [];
   // What was asked last for each take; a late failure of an older request must not undo it.

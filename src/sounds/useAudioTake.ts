@@ -12,7 +12,7 @@ import type { MediaRecording } from "@/sounds/recordingsDb";
 import { keepTakeFile } from "@/sounds/takeFiles";
 import { audioTakeSeconds } from "@/sounds/takeList";
 
-export type AudioTake = {
+type AudioTake = {
   recording: boolean;
   /** The same, read at the moment of the call rather than at the last render. */
   isRecording: () => boolean;

@@ -20,7 +20,7 @@ import { takeWriterFor } from "@/sounds/takeWriter";
  */
 type Persistence = "loading" | "ready" | "off";
 
-export type StoredTakes = {
+type StoredTakes = {
   takes: MediaRecording[];
   /** False when takes last only until the page closes. */
   lasting: boolean;

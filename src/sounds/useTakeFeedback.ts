@@ -9,7 +9,7 @@ import { feedbackErrorToast } from "@/sounds/soundChart";
 import { takeUploadFile } from "@/sounds/takeFiles";
 import { useToast } from "@/ui/Toast";
 
-export type TakeFeedback = {
+type TakeFeedback = {
   feedback: AudioFeedbackResult | null;
   isAnalyzing: boolean;
   /** Sends a take of the sound for feedback; only the newest request's answer is shown. */

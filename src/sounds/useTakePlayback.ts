@@ -5,7 +5,7 @@ import { useAudioPlayer, type AudioController } from "@/core/audioPlayer";
 import type { MediaRecording } from "@/sounds/recordingsDb";
 import { playableTakeUri } from "@/sounds/takeFiles";
 
-export type TakePlayback = {
+type TakePlayback = {
   audio: AudioController;
   videoPlayer: VideoPlayer;
   speed: number;

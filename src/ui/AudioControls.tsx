@@ -1,22 +1,23 @@
 import { Ionicons } from "@expo/vector-icons";
-import { useRef, useState, type ComponentProps } from "react";
+import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, View, type GestureResponderEvent, type StyleProp, type TextStyle } from "react-native";
 
 import { fractionAlongBar, formatPlaybackTime } from "@/ui/playbackTime";
 import { cn } from "@/ui/cn";
+import type { IconName } from "@/ui/Icon";
 import { Text } from "@/ui/Text";
 import { useThemeColors } from "@/ui/useThemeColors";
 
-export const PLAYBACK_SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 2] as const;
-export const JUMP_MS = 10000;
+const PLAYBACK_SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 2] as const;
+const JUMP_MS = 10000;
 /**
  * The narrowest row that holds the speed chips, the three buttons and the spacer side by side. A
  * narrower bar (every phone held upright) puts the chips on a line of their own above the buttons.
  */
 export const TRANSPORT_ROW_MIN_WIDTH = 496;
 
-export function speedLabel(speed: number): string {
+function speedLabel(speed: number): string {
   return `${speed}x`;
 }
 
@@ -135,8 +136,6 @@ function TimeText({ ms, testID, className }: { ms: number; testID: string; class
   );
 }
 
-type IconName = ComponentProps<typeof Ionicons>["name"];
-
 function JumpButton({
   icon,
   color,
@@ -160,15 +159,15 @@ function JumpButton({
   );
 }
 
-export type SpeedOption = { readonly label: string; readonly value: number };
+type SpeedOption = { readonly label: string; readonly value: number };
 
 /** The bar's own six speeds, labelled in their shortest decimal form. */
-export const PLAYBACK_SPEED_CHOICES: readonly SpeedOption[] = PLAYBACK_SPEEDS.map((value) => ({
+const PLAYBACK_SPEED_CHOICES: readonly SpeedOption[] = PLAYBACK_SPEEDS.map((value) => ({
   label: speedLabel(value),
   value,
 }));
 
-export type SpeedChipsProps = {
+type SpeedChipsProps = {
   selected: number;
   onChange: (speed: number) => void;
   options?: readonly SpeedOption[];
@@ -365,7 +364,7 @@ export function AudioControls({
   );
 }
 
-export type ClickableWordProps = {
+type ClickableWordProps = {
   word: string;
   startMs?: number;
   endMs?: number;

@@ -6,7 +6,7 @@ import { View } from "react-native";
 import { cn } from "@/ui/cn";
 import { TextClassContext } from "@/ui/Text";
 
-export const badgeVariants = cva(
+const badgeVariants = cva(
   "border-border group shrink-0 flex-row items-center justify-center gap-1 overflow-hidden rounded-full border px-2 py-0.5",
   {
     variants: {
@@ -33,7 +33,7 @@ export const badgeTextVariants = cva("text-xs font-medium", {
   defaultVariants: { variant: "default" },
 });
 
-export type BadgeProps = ComponentProps<typeof View> &
+type BadgeProps = ComponentProps<typeof View> &
   VariantProps<typeof badgeVariants> & { className?: string; asChild?: boolean };
 
 export function Badge({ className, variant, asChild, ...props }: BadgeProps) {

@@ -46,7 +46,7 @@ export const buttonTextVariants = cva("text-foreground text-sm font-medium", {
   defaultVariants: { variant: "default", size: "default" },
 });
 
-export type ButtonProps = ComponentProps<typeof Pressable> &
+type ButtonProps = ComponentProps<typeof Pressable> &
   VariantProps<typeof buttonVariants> & { className?: string };
 
 export function Button({ className, variant, size, disabled, ...props }: ButtonProps) {

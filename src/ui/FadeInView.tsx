@@ -6,9 +6,9 @@ import { Animated, type StyleProp, type ViewStyle } from "react-native";
 // (centring, gaps, padding) would be dropped silently.
 cssInterop(Animated.View, { className: "style" });
 
-export type FadeDirection = "none" | "up" | "down" | "left" | "right";
+type FadeDirection = "none" | "up" | "down" | "left" | "right";
 
-export type FadeInViewProps = {
+type FadeInViewProps = {
   children?: ReactNode;
   from?: FadeDirection;
   delay?: number;

@@ -8,7 +8,7 @@ export type IconName = ComponentProps<typeof Ionicons>["name"];
 // so it follows the scheme without a colour written into the component.
 cssInterop(Ionicons, { className: { target: "style", nativeStyleToProp: { color: true } } });
 
-export type IconProps = { name: IconName; size?: number; className?: string; testID?: string };
+type IconProps = { name: IconName; size?: number; className?: string; testID?: string };
 
 export function Icon({ name, size = 20, className, testID }: IconProps) {
   return <Ionicons name={name} size={size} className={className} testID={testID} />;

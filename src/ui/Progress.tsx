@@ -4,7 +4,7 @@ import { View } from "react-native";
 
 import { cn } from "@/ui/cn";
 
-export type ProgressProps = ComponentProps<typeof ProgressPrimitive.Root> & {
+type ProgressProps = ComponentProps<typeof ProgressPrimitive.Root> & {
   className?: string;
   indicatorClassName?: string;
 };

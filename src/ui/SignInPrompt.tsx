@@ -7,7 +7,7 @@ import { cn } from "@/ui/cn";
 import { Text } from "@/ui/Text";
 import { useThemeColors } from "@/ui/useThemeColors";
 
-export type SignInPromptProps = { title?: string; message?: string; compact?: boolean };
+type SignInPromptProps = { title?: string; message?: string; compact?: boolean };
 
 export function SignInPrompt({ title, message, compact = false }: SignInPromptProps) {
   const { t } = useTranslation();

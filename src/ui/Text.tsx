@@ -8,7 +8,7 @@ import { cn } from "@/ui/cn";
 /** Classes a container (card, button, badge) passes to every `Text` inside it. */
 export const TextClassContext = createContext<string | undefined>(undefined);
 
-export const textVariants = cva("text-foreground text-base", {
+const textVariants = cva("text-foreground text-base", {
   variants: {
     variant: {
       default: "",

@@ -8,15 +8,15 @@ export const Colors = {
   dark: { text: SCHEME_COLORS.dark.foreground, background: SCHEME_COLORS.dark.background },
 } as const;
 
-export type ThemeColorName = keyof typeof Colors.light;
+type ThemeColorName = keyof typeof Colors.light;
 
-export function useThemeColor(props: { light?: string; dark?: string }, colorName: ThemeColorName): string {
+function useThemeColor(props: { light?: string; dark?: string }, colorName: ThemeColorName): string {
   const scheme = useColorScheme() === "dark" ? "dark" : "light";
   const fromProps = props[scheme];
   return fromProps ? fromProps : Colors[scheme][colorName];
 }
 
-export type ThemedTextProps = TextProps & {
+type ThemedTextProps = TextProps & {
   lightColor?: string;
   darkColor?: string;
   type?: "default" | "defaultSemiBold" | "title" | "subtitle" | "link";
@@ -36,7 +36,7 @@ export function ThemedText({ style, lightColor, darkColor, type = "default", ...
   return <Text style={[{ color }, typeStyle, style]} {...rest} />;
 }
 
-export type ThemedViewProps = ViewProps & { lightColor?: string; darkColor?: string };
+type ThemedViewProps = ViewProps & { lightColor?: string; darkColor?: string };
 
 export function ThemedView({ style, lightColor, darkColor, ...rest }: ThemedViewProps) {
   const backgroundColor = useThemeColor({ light: lightColor, dark: darkColor }, "background");

@@ -4,7 +4,7 @@ import { View } from "react-native";
 import { cn } from "@/ui/cn";
 import { Text } from "@/ui/Text";
 
-export type TipSectionProps = { tips?: readonly string[] | null; title?: string; variant?: string };
+type TipSectionProps = { tips?: readonly string[] | null; title?: string; variant?: string };
 
 const LOOKS = {
   amber: {

@@ -10,7 +10,7 @@ import { useThemeColors } from "@/ui/useThemeColors";
 
 export type ToastType = "info" | "success" | "error";
 
-export type ToastItem = { id: string; message: string; description?: string; type: ToastType };
+type ToastItem = { id: string; message: string; description?: string; type: ToastType };
 
 export type ToastController = {
   toast: (message: string, description?: string, type?: ToastType) => void;
@@ -18,7 +18,7 @@ export type ToastController = {
   error: (message: string, description?: string) => void;
 };
 
-export const TOAST_DURATION_MS = 4000;
+const TOAST_DURATION_MS = 4000;
 
 const LOOKS: Record<string, { card: string; icon: "checkmark" | "alert" | "information" }> = {
   success: { card: "bg-green-500/90 dark:bg-green-900/90", icon: "checkmark" },

@@ -4,7 +4,7 @@ import { Animated, View } from "react-native";
 import { useThemeColors } from "@/ui/useThemeColors";
 import { getWaveformBars } from "@/voice/voiceChatViewModel";
 
-export type AudioLevelWaveformProps = { level: number; color: string; isActive: boolean; testID?: string };
+type AudioLevelWaveformProps = { level: number; color: string; isActive: boolean; testID?: string };
 
 export function AudioLevelWaveform({ level, color, isActive, testID }: AudioLevelWaveformProps) {
   const colors = useThemeColors();

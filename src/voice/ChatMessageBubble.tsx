@@ -25,7 +25,7 @@ export function ModelChip({ label }: { label: string }) {
   );
 }
 
-export type ChatMessageBubbleProps = {
+type ChatMessageBubbleProps = {
   message: VoiceConversationTurn;
   onSpeak: (message: VoiceConversationTurn) => void;
   isSpeaking: boolean;

@@ -8,7 +8,7 @@ import { Text } from "@/ui/Text";
 import { useThemeColors } from "@/ui/useThemeColors";
 import { AudioLevelWaveform } from "@/voice/AudioLevelWaveform";
 
-export type MeetingAudioPanelProps = {
+type MeetingAudioPanelProps = {
   callStatus: string;
   callStatusColor: string;
   isSpeaking: boolean;

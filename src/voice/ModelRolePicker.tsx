@@ -39,7 +39,7 @@ const FIT_TINTS = {
   fallback: "border-border bg-card",
 } as const;
 
-export function ModelChoiceRow({ model, context }: { model: VoiceModelCandidate; context: RowContext }) {
+function ModelChoiceRow({ model, context }: { model: VoiceModelCandidate; context: RowContext }) {
   const { t } = useTranslation();
   const selected = context.selectedId === model.id;
   const state = getModelInstallState(model, context.installed, context.installingId);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, View } from "react-native";
 
+import type { AccentId } from "@/core/annotationProfiles";
 import { Card } from "@/ui/Card";
 import { cn } from "@/ui/cn";
 import { Icon, type IconName } from "@/ui/Icon";
@@ -15,7 +16,6 @@ import {
   isVoiceModelInstallableInVoiceChatPage,
   isVoiceModelRunnableInVoiceChatPage,
   isVoiceModelServiceBackedInVoiceChatPage,
-  type AccentId,
   type VoiceChatStackIds,
   type VoiceModelCandidate,
 } from "@/voice/catalogue";

@@ -5,7 +5,7 @@ import { Pressable, View } from "react-native";
 import { cn } from "@/ui/cn";
 import { Icon, type IconName } from "@/ui/Icon";
 import { Text } from "@/ui/Text";
-import type { AccentId } from "@/voice/catalogue";
+import type { AccentId } from "@/core/annotationProfiles";
 import type { DeviceVoice } from "@/voice/deviceVoices";
 import { getKokoroVoiceLabel, type KokoroVoiceOption } from "@/voice/kokoroVoices";
 

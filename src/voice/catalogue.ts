@@ -2,8 +2,6 @@ import type { AccentId } from "@/core/annotationProfiles";
 import { voiceChatSettings as EN_SETTINGS_TEXTS } from "@/locales/en/practice/voiceChatSettings";
 import { voiceModels as EN_MODEL_TEXTS } from "@/locales/en/voiceModels";
 
-export type { AccentId };
-
 export type VoiceModelRole = "stt" | "llm" | "tts";
 
 export type VoiceRuntimeId =
@@ -37,14 +35,14 @@ export type VoiceModelCandidate = {
   sourceUrl: string;
 };
 
-export type VoiceAccentOption = {
+type VoiceAccentOption = {
   id: AccentId;
   label: string;
   description: string;
   defaultTtsVoice: string;
 };
 
-export type VoiceChatStack = {
+type VoiceChatStack = {
   stt: VoiceModelCandidate;
   llm: VoiceModelCandidate;
   tts: VoiceModelCandidate;

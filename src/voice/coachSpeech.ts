@@ -27,7 +27,7 @@ export function hashCoachText(text: string): string {
   return Math.abs(hash).toString(36);
 }
 
-export function buildCoachTtsCacheKey(
+function buildCoachTtsCacheKey(
   message: VoiceConversationTurn,
   model: VoiceModelCandidate,
   voice: string,

@@ -17,7 +17,7 @@ type Entry<E> = {
   disposed: boolean;
 };
 
-export type EngineSlot<E> = {
+type EngineSlot<E> = {
   /** A lease on the slot's load for this key, or undefined when the slot holds another key or none. */
   lease: (key: string) => EngineLease<E> | undefined;
   /** Starts a load for this key in place of whatever the slot held, and leases it. */

@@ -25,7 +25,7 @@ export const KOKORO_VOICE_OPTIONS: readonly KokoroVoiceOption[] = [
   { id: "bm_george", label: "George", accent: "british", gender: "Male", grade: "C" },
 ];
 
-export const KOKORO_MODEL_ROW_ID = "kokoro-82m-q8";
+const KOKORO_MODEL_ROW_ID = "kokoro-82m-q8";
 const FALLBACK_KOKORO_VOICE = "af_heart";
 
 export function isKokoroTtsModel(model: VoiceModelCandidate | null | undefined): boolean {

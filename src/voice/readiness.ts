@@ -25,7 +25,7 @@ export type VoiceRuntimeCapabilities = {
   hasOpfs: boolean;
 };
 
-export type VoiceReadinessCheck = {
+type VoiceReadinessCheck = {
   id: string;
   label: string;
   passed: boolean;
@@ -35,7 +35,7 @@ export type VoiceReadinessCheck = {
 
 export type VoiceReadinessSummary = "ready" | "limited" | "blocked";
 
-export type VoiceSttPipelineSnapshot = {
+type VoiceSttPipelineSnapshot = {
   phase: "blocked" | "failed" | "complete" | "transcribing" | "ready" | "captured";
   label: string;
   detail: string;

@@ -14,11 +14,11 @@ import {
 } from "@/voice/catalogue";
 import { getSelectedVoiceStackSizeMb } from "@/voice/readiness";
 
-export type ModelInstallState = "built-in" | "service" | "installing" | "installed" | "installable" | "unavailable";
+type ModelInstallState = "built-in" | "service" | "installing" | "installed" | "installable" | "unavailable";
 
-export type ModelStatusChip = "selected" | "installed" | "service" | "installing" | "install";
+type ModelStatusChip = "selected" | "installed" | "service" | "installing" | "install";
 
-export type ModelActionKey = "installing" | "selected" | "select" | "install" | "unavailable";
+type ModelActionKey = "installing" | "selected" | "select" | "install" | "unavailable";
 
 /** The rows a selection names, in role order; a role whose id names no row is left out. */
 export function selectedVoiceModels(selection: VoiceChatStackIds): VoiceModelCandidate[] {

@@ -74,5 +74,3 @@ export function createVoiceSettingsWriter(tag: string) {
     },
   };
 }
-
-export type VoiceSettingsWriter = ReturnType<typeof createVoiceSettingsWriter>;

@@ -29,7 +29,7 @@ export type VoiceAudioCapture = {
   createdAt: number;
 };
 
-export type BrowserSpeechRecognitionErrorSummary = {
+type BrowserSpeechRecognitionErrorSummary = {
   code: string;
   message: string;
   isFatal: boolean;

@@ -40,7 +40,7 @@ export type StoredVoiceChatSettings = {
 };
 
 /** What a screen shows after reading the stored settings back. */
-export type VoiceChatSetup = {
+type VoiceChatSetup = {
   accent: AccentId;
   installedModels: Record<string, true>;
   selectedModelIds: VoiceChatStackIds;

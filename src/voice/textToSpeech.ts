@@ -7,14 +7,14 @@ import { mapOnnxLoadProgress, reportProgress, type VoiceProgressHandler } from "
 import { importKokoroRuntime } from "@/voice/runtimes/kokoroRuntime";
 import { generateVoiceServiceSpeechBlob } from "@/voice/voiceService";
 
-export const KOKORO_SPEECH_SPEED = 0.94;
+const KOKORO_SPEECH_SPEED = 0.94;
 
 /** What the app needs of a loaded Kokoro model. */
 export type KokoroEngine = {
   generate: (text: string, options: { voice: string; speed: number }) => Promise<{ toBlob: () => Blob }>;
 };
 
-export type AudioElementHandler = (audio: HTMLAudioElement, url: string) => void;
+type AudioElementHandler = (audio: HTMLAudioElement, url: string) => void;
 
 const kokoroSlot = createEngineSlot<KokoroEngine>();
 

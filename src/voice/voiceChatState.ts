@@ -51,7 +51,7 @@ export type VoiceNotice = {
 };
 
 /** The message of a failure, when it has one. */
-export function runtimeMessageOf(error: unknown): string | undefined {
+function runtimeMessageOf(error: unknown): string | undefined {
   if (error instanceof Error && error.message) return error.message;
   if (typeof error === "object" && error !== null) {
     const message = (error as { message?: unknown }).message;
@@ -152,7 +152,7 @@ export function isVoiceModelInstalled(
   return isVoiceModelBuiltInToVoiceChatPage(model) || installed[model.id] === true;
 }
 
-export function isVoiceModelUsable(
+function isVoiceModelUsable(
   model: VoiceModelCandidate,
   installed: Readonly<Record<string, true>>,
 ): boolean {
@@ -181,7 +181,7 @@ export function getEffectiveTtsModel(
   return getRecommendedVoiceChatStack(state.accent).tts;
 }
 
-export function getShownKokoroVoice(
+function getShownKokoroVoice(
   state: Pick<VoiceChatState, "accent" | "selectedKokoroVoiceId">,
 ): KokoroVoiceOption | undefined {
   const voices = getKokoroVoicesForAccent(state.accent);

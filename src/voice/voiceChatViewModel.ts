@@ -15,7 +15,7 @@ import {
   type VoiceChatState,
 } from "@/voice/voiceChatState";
 
-export type CallStatus = "thinking" | "generating" | "preparing" | "speaking" | "ready";
+type CallStatus = "thinking" | "generating" | "preparing" | "speaking" | "ready";
 
 export function getCallStatus(state: VoiceChatState): CallStatus {
   if (state.isProcessingTurn) return "thinking";
@@ -48,7 +48,7 @@ export function hasFailedWarmUp(state: VoiceChatState): boolean {
 }
 
 /** The notice the screen shows: a speech-to-text failure first, then the coach's, then the speech's. */
-export function getShownNotice(state: VoiceChatState) {
+function getShownNotice(state: VoiceChatState) {
   return state.sttError ?? state.coachError ?? state.ttsError;
 }
 
@@ -123,7 +123,7 @@ export function getPendingState(state: VoiceChatState): PendingState | null {
   return null;
 }
 
-export type MeetingLabels = {
+type MeetingLabels = {
   processingLabel: string;
   coachStatusLabel: string;
   userStatusLabel: string;
@@ -168,9 +168,9 @@ export function getMeetingLabels(state: VoiceChatState): MeetingLabels {
   };
 }
 
-export const WAVEFORM_WEIGHTS = [0.28, 0.48, 0.72, 1, 0.72, 0.48, 0.28] as const;
+const WAVEFORM_WEIGHTS = [0.28, 0.48, 0.72, 1, 0.72, 0.48, 0.28] as const;
 
-export type WaveformBar = { height: number; opacity: number; weight: number };
+type WaveformBar = { height: number; opacity: number; weight: number };
 
 /** Seven bars from 12 to 68 units high; an inactive waveform lies flat. */
 export function getWaveformBars(level: number, isActive: boolean): WaveformBar[] {

@@ -21,7 +21,7 @@ import {
 } from "@/voice/voiceChatState";
 
 /** A Kokoro model is warmed once per voice; every other model once. */
-export function prewarmKeyFor(model: VoiceModelCandidate, kokoroVoiceId: string | null | undefined): string {
+function prewarmKeyFor(model: VoiceModelCandidate, kokoroVoiceId: string | null | undefined): string {
   return isKokoroTtsModel(model) && kokoroVoiceId ? `${model.id}:${kokoroVoiceId}` : model.id;
 }
 
@@ -206,5 +206,3 @@ function isWarmable(model: VoiceModelCandidate): boolean {
     isVoiceModelServiceBackedInVoiceChatPage(model)
   );
 }
-
-export type VoicePrewarm = ReturnType<typeof createVoicePrewarm>;

@@ -5,9 +5,9 @@ import { reportProgress, type VoiceProgressHandler } from "@/voice/progress";
 
 // Without a limit, a hung service would leave its progress on screen and the Speak buttons
 // disabled until the app restarts.
-export const VOICE_SERVICE_PREWARM_TIMEOUT_MS = 60_000;
-export const VOICE_SERVICE_SPEECH_TIMEOUT_MS = 60_000;
-export const VOICE_SERVICE_TRANSCRIBE_TIMEOUT_MS = 120_000;
+const VOICE_SERVICE_PREWARM_TIMEOUT_MS = 60_000;
+const VOICE_SERVICE_SPEECH_TIMEOUT_MS = 60_000;
+const VOICE_SERVICE_TRANSCRIBE_TIMEOUT_MS = 120_000;
 
 type JsonRecord = Record<string, unknown>;
 

@@ -21,7 +21,7 @@ import {
   type VoiceNotice,
 } from "@/voice/voiceChatState";
 
-export const MEETING_OPENING_TEXT =
+const MEETING_OPENING_TEXT =
   "Start this live pronunciation practice meeting. Greet me briefly, then ask me to repeat one short phrase.";
 
 function coachFailure(name: string, error: unknown): VoiceNotice {

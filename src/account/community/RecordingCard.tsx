@@ -16,7 +16,7 @@ import { cn } from "@/ui/cn";
 import { Icon } from "@/ui/Icon";
 import { Text } from "@/ui/Text";
 
-export type RecordingCardProps = {
+type RecordingCardProps = {
   recording: CommunityRecording;
   isOwn: boolean;
   isPlaying: boolean;
@@ -36,7 +36,7 @@ function useAgeLabel(age: AgeText | null): string | null {
 }
 
 /** One recording of the feed: author, mode, texts, the play row and the feedback footer. */
-export function RecordingCard({
+function RecordingCard({
   recording,
   isOwn,
   isPlaying,

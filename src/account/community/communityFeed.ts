@@ -68,7 +68,7 @@ export type AgeText =
   | { date: Date };
 
 /** The creation time, or null when it is missing or not a time at all. */
-export function creationDate(createdAt: unknown): Date | null {
+function creationDate(createdAt: unknown): Date | null {
   if (typeof createdAt !== "string" && typeof createdAt !== "number") return null;
   if (typeof createdAt === "string" && createdAt.trim() === "") return null;
   const date = new Date(createdAt);

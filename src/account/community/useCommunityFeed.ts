@@ -36,5 +36,3 @@ export function useCommunityFeed() {
     refresh: () => void recordings.refetch(),
   };
 }
-
-export type CommunityFeed = ReturnType<typeof useCommunityFeed>;

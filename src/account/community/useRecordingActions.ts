@@ -1,8 +1,11 @@
 import type { CommunityAlerts } from "@/account/community/useCommunityAlerts";
 import { useDeleteRecording, useLikeRecording, type CommunityRecording } from "@/account/data/community";
+import { ApiError } from "@/core/apiError";
+import { isGuestRefusal } from "@/core/data/accountMutation";
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** The server says so only in its text; the app's own refusal of a guest is known by its kind. */
+function asksToSignIn(error: unknown): boolean {
+  return isGuestRefusal(error) || (error instanceof ApiError && /sign in/i.test(error.message));
 }
 
 /** A card's like, and the deletion of one's own recording after its confirmation. */
@@ -25,7 +28,7 @@ export function useRecordingActions({
       await likeRecording.mutateAsync(String(recording.id));
     } catch (error) {
       console.error("[Community] like failed:", error);
-      if (/sign in/i.test(messageOf(error))) alerts.showSignInAlert();
+      if (asksToSignIn(error)) alerts.showSignInAlert();
       else alerts.showFailure("tabs.community.likeFailed");
     }
   };

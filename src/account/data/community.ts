@@ -16,7 +16,7 @@ export type CommunityPracticeMode = (typeof COMMUNITY_PRACTICE_MODES)[number];
 const identifier = z.union([z.string(), z.number()]);
 const optionalText = z.string().nullish();
 
-export const communityFeedbackSchema = z.looseObject({
+const communityFeedbackSchema = z.looseObject({
   understandingScore: z.number().nullish(),
   comment: optionalText,
 });
@@ -36,8 +36,8 @@ export const communityRecordingSchema = z.looseObject({
 });
 
 export type CommunityRecording = z.infer<typeof communityRecordingSchema>;
-export const communityRecordingListSchema = z.array(communityRecordingSchema);
-export const parseCommunityRecordings = recordParser(communityRecordingListSchema, "recording list");
+const communityRecordingListSchema = z.array(communityRecordingSchema);
+const parseCommunityRecordings = recordParser(communityRecordingListSchema, "recording list");
 
 /** What the feedback dialog posts; the hook adds the user's id. */
 export type CommunityFeedbackDraft = {
@@ -46,12 +46,11 @@ export type CommunityFeedbackDraft = {
   comment?: string;
 };
 /** A new recording as the screen describes it; sent with all its fields and the signed-in user's id. */
-export type CommunityRecordingDraft = Record<string, unknown>;
+type CommunityRecordingDraft = Record<string, unknown>;
 
 /** Where the upload stored the audio. */
-export const UploadedAudioSchema = z.looseObject({ url: z.string() });
-export type UploadedAudio = z.infer<typeof UploadedAudioSchema>;
-export const parseUploadedAudio = recordParser(UploadedAudioSchema, "upload answer");
+const UploadedAudioSchema = z.looseObject({ url: z.string() });
+const parseUploadedAudio = recordParser(UploadedAudioSchema, "upload answer");
 
 export const communityApi = {
   getRecordings: async (sort: string = "newest") => api.get(`/community/recordings?sort=${sort}`),
@@ -69,7 +68,7 @@ export const recordingsKey = defineQueryKey("recordings", "shared", (sort?: Reco
   sort === undefined ? [] : [sort],
 );
 export const recordingKey = defineQueryKey("recording", "shared", (id: string) => [id]);
-export const RECORDINGS_STALE_TIME = STALE_TIMES.oneMinute;
+const RECORDINGS_STALE_TIME = STALE_TIMES.oneMinute;
 
 const everyRecordingsList = () => [recordingsKey()];
 

@@ -26,7 +26,7 @@ export const liveCallInfoSchema = z.looseObject({
 });
 
 export type LiveCallInfo = z.infer<typeof liveCallInfoSchema>;
-export const parseLiveCallInfo = recordParser(liveCallInfoSchema, "live call");
+const parseLiveCallInfo = recordParser(liveCallInfoSchema, "live call");
 
 export const AI_COACH_USER_ID = "ai-coach";
 

@@ -1,10 +1,10 @@
 import type { Href } from "expo-router";
-import type { IconName } from "@/account/home/practiceModes";
 import type { TranslationKey } from "@/locales/types";
+import type { IconName } from "@/ui/Icon";
 
-export type ExploreCategory = { id: string; nameKey: TranslationKey; icon: IconName; route: Href };
+type ExploreCategory = { id: string; nameKey: TranslationKey; icon: IconName; route: Href };
 
-export type ExploreTopic = {
+type ExploreTopic = {
   id: string;
   titleKey: TranslationKey;
   subtitleKey: TranslationKey;

@@ -1,10 +1,10 @@
 import type { AppLocale } from "@/core/i18n";
 
 /** The name of a learner the app knows nothing about; the same word in every language. */
-export const LEARNER_FALLBACK_NAME = "Learner";
+const LEARNER_FALLBACK_NAME = "Learner";
 
 /** The word in a title that makes a book the featured one. */
-export const FEATURED_TITLE_WORD = "pride";
+const FEATURED_TITLE_WORD = "pride";
 
 /** Display name: first name, else the e-mail's local part, else the fallback word. */
 export function greetingName(user: { firstName?: unknown; email?: unknown } | null | undefined): string {

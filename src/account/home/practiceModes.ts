@@ -1,12 +1,9 @@
 import type { Href } from "expo-router";
-import type { ComponentProps } from "react";
-import type { Ionicons } from "@expo/vector-icons";
 
 import { FEATURE_FLAGS, type FeatureFlagName } from "@/core/featureFlags";
+import type { IconName } from "@/ui/Icon";
 import type { ColorToken } from "@/ui/palette";
 import type { TranslationKey } from "@/locales/types";
-
-export type IconName = ComponentProps<typeof Ionicons>["name"];
 
 export type PracticeTint = "blue" | "emerald" | "purple" | "orange" | "cyan";
 
@@ -23,7 +20,7 @@ export type PracticeMode = {
 };
 
 /** Every mode the hub knows, in the order it shows them. */
-export const PRACTICE_MODES: readonly PracticeMode[] = [
+const PRACTICE_MODES: readonly PracticeMode[] = [
   {
     id: "ipa",
     flag: null,
@@ -80,7 +77,7 @@ export const PRACTICE_MODES: readonly PracticeMode[] = [
   },
 ];
 
-export type PracticeFlags = Readonly<Partial<Record<FeatureFlagName, boolean>>>;
+type PracticeFlags = Readonly<Partial<Record<FeatureFlagName, boolean>>>;
 
 /** The modes whose switch is on, keeping the table's order. */
 export function visiblePracticeModes(flags: PracticeFlags = FEATURE_FLAGS): PracticeMode[] {

@@ -2,7 +2,7 @@ import { View } from "react-native";
 
 import { softGlowLayout } from "@/account/identity/loginArtwork";
 
-export type SoftGlowProps = { color: string; sizes: readonly number[]; opacities: readonly number[] };
+type SoftGlowProps = { color: string; sizes: readonly number[]; opacities: readonly number[] };
 
 /** Concentric translucent circles that read as one soft light. */
 export function SoftGlow({ color, sizes, opacities }: SoftGlowProps) {

@@ -7,21 +7,21 @@ import { queryClient } from "@/core/queryClient";
 import { resetReaderPlaybackPositions } from "@/reader/playbackPositionStore";
 
 /** The word the learner types to confirm, in every interface language. */
-export const DELETE_CONFIRMATION_WORD = "DELETE";
+const DELETE_CONFIRMATION_WORD = "DELETE";
 
 /** Exactly the word: same letters, all capitals, nothing around it. */
 export function isDeleteConfirmation(text: string): boolean {
   return text === DELETE_CONFIRMATION_WORD;
 }
 
-export type DeletionOutcome = { ok: true } | { ok: false; message: string | null };
+type DeletionOutcome = { ok: true } | { ok: false; message: string | null };
 
 /**
  * Forgets the deleted account on this device. The session goes first: a query that refetches
  * while running ones are being cancelled must not carry the deleted account's token, whose 401
  * would show "Session Expired" and send a logout for an account that no longer exists.
  */
-export async function wipeDeletedAccount(client: QueryClient = queryClient): Promise<void> {
+async function wipeDeletedAccount(client: QueryClient = queryClient): Promise<void> {
   useAuthStore.setState({
     user: null,
     accessToken: null,

@@ -50,7 +50,7 @@ export const LOGO_HALO = {
   opacity: [0.5, 0.85] as const,
 };
 
-export type GlowCircle = { size: number; opacity: number; offset: number };
+type GlowCircle = { size: number; opacity: number; offset: number };
 
 /**
  * The circles of a soft glow: one per size, all centred in a square as wide as the largest, drawn in

@@ -1,10 +1,10 @@
 import type { AuthUser } from "@/core/authStore";
 
 export const GUEST_INITIALS = "G";
-export const NAMELESS_INITIALS = "U";
+const NAMELESS_INITIALS = "U";
 export const APP_VERSION_LINE = "Ulvo v0.1.0 Beta";
 
-export type ProfileIdentity = {
+type ProfileIdentity = {
   initials: string;
   /** Null when the account carries no name; the screen shows its "no name" text then. */
   name: string | null;

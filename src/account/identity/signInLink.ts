@@ -5,10 +5,10 @@ import { useAuthStore } from "@/core/authStore";
 
 type Param = string | string[] | undefined;
 
-export type SignInLinkParams = { code?: Param; error?: Param; error_description?: Param; state?: Param };
+type SignInLinkParams = { code?: Param; error?: Param; error_description?: Param; state?: Param };
 
 /** What the hosted sign-in sent back to the sign-in route. */
-export type SignInLink =
+type SignInLink =
   | { kind: "error"; value: string; message: string }
   | { kind: "code"; value: string; code: string; state: string | null }
   | null;

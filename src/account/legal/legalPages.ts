@@ -1,5 +1,5 @@
-import type { IconName } from "@/account/home/practiceModes";
 import type { TranslationKey } from "@/locales/types";
+import type { IconName } from "@/ui/Icon";
 
 /** The date both pages were last changed; the same text in every language. */
 export const LEGAL_UPDATED_DATE = "March 18, 2026";

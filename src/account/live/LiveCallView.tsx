@@ -72,7 +72,7 @@ function CallPage({ call }: { call: LiveCallInfo }) {
   return <LiveCallPage html={html} title={call.userName || t("tabs.live.partnerFallback")} />;
 }
 
-export type LiveCallViewProps = { call: LiveCallInfo | null; onEnd: () => void };
+type LiveCallViewProps = { call: LiveCallInfo | null; onEnd: () => void };
 
 /** The full-screen call: a header with End Call over the call's page. Closing it discards the page. */
 export function LiveCallView({ call, onEnd }: LiveCallViewProps) {

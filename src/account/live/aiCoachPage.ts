@@ -11,17 +11,17 @@ export type AiCoachPageTexts = {
   errorPrefix: string;
 };
 
-export type AiCoachPageInput = {
+type AiCoachPageInput = {
   languageTag: string;
   texts: AiCoachPageTexts;
   bridgeUrl: string;
 };
 
-export const AI_COACH_MODEL = "models/gemini-2.0-flash-exp";
-export const CAPTURE_SAMPLE_RATE = 16000;
-export const REPLY_SAMPLE_RATE = 24000;
-export const CAPTURE_BLOCK_FRAMES = 4096;
-export const LEVEL_BAR_COUNT = 12;
+const AI_COACH_MODEL = "models/gemini-2.0-flash-exp";
+const CAPTURE_SAMPLE_RATE = 16000;
+const REPLY_SAMPLE_RATE = 24000;
+const CAPTURE_BLOCK_FRAMES = 4096;
+const LEVEL_BAR_COUNT = 12;
 
 /** The coach's persona; the model speaks English whatever the interface language is. */
 export const AI_COACH_PERSONA =
@@ -39,7 +39,7 @@ export function aiCoachBridgeUrl(apiBaseUrl: string, token: string): string {
 }
 
 /** The setup frame the page sends once the socket opens. */
-export function aiCoachSetupMessage() {
+function aiCoachSetupMessage() {
   return {
     setup: {
       model: AI_COACH_MODEL,

@@ -13,7 +13,7 @@ export function scriptLiteral(value: string): string {
 }
 
 /** The id of a call page's data block. */
-export const PAGE_DATA_ID = "page-data";
+const PAGE_DATA_ID = "page-data";
 
 /**
  * A call page's values as a JSON data block, which the browser never runs. The page's scripts read

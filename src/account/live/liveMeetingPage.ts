@@ -2,9 +2,9 @@ import { markupText, pageDataBlock, pageHead, READ_PAGE_DATA } from "@/account/l
 import type { MeetingKitScripts } from "@/account/live/meetingKit";
 
 /** The meeting kit's element, as the installed kit registers it. */
-export const MEETING_ELEMENT = "rtk-meeting";
+const MEETING_ELEMENT = "rtk-meeting";
 /** How long the placeholder covers the kit's view after the credentials are handed over. */
-export const PLACEHOLDER_MS = 2000;
+const PLACEHOLDER_MS = 2000;
 
 export type LiveMeetingPageInput = {
   languageTag: string;

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient, type QueryKey } from "@tanstack/react-quer
 
 import { useSessionIdentity, type SessionIdentity } from "@/core/data/session";
 
-/** What a guest is told when an action needs an account; screens recognise the leading "Sign in". */
+/** What a guest is told when an action needs an account; callers recognise the refusal with `isGuestRefusal`. */
 export const REFUSALS = {
   ipaProgress: "Sign in to save IPA progress.",
   practiceProgress: "Sign in to save practice progress.",
@@ -17,7 +17,7 @@ export const REFUSALS = {
   rateSession: "Sign in to rate live calls.",
 } as const;
 
-export type Refusal = keyof typeof REFUSALS;
+type Refusal = keyof typeof REFUSALS;
 
 // The feedback screen treats this refusal like the server's own 401.
 const REFUSAL_STATUS: Partial<Record<Refusal, number>> = { audioFeedback: 401 };
@@ -26,18 +26,28 @@ const REFUSAL_STATUS: Partial<Record<Refusal, number>> = { audioFeedback: 401 };
  * What a run needs of the session: "user" for a request that carries the signed-in user's id (the
  * id must be there), "session" for one that only needs the signed-in flag.
  */
-export type AccountNeed = "user" | "session";
+type AccountNeed = "user" | "session";
+
+const GUEST_REFUSAL = "guest-refusal";
+
+/** The error a guest's run fails with: one of the texts above, tagged so that no caller reads the text. */
+type GuestRefusal = Error & { kind: typeof GUEST_REFUSAL; status?: number };
+
+/** Whether a failure is this module's refusal of a guest (not a server's answer). */
+export function isGuestRefusal(error: unknown): error is GuestRefusal {
+  return error instanceof Error && (error as Partial<GuestRefusal>).kind === GUEST_REFUSAL;
+}
 
 /** The one guard rule: the refusal a run gets from this session, or null when it may go ahead. */
-export function accountRefusal(session: SessionIdentity, need: AccountNeed, refusal: Refusal): Error | null {
+function accountRefusal(session: SessionIdentity, need: AccountNeed, refusal: Refusal): GuestRefusal | null {
   const allowed = need === "user" ? session.userId !== "" : session.isAuthenticated;
   if (allowed) return null;
-  const error = new Error(REFUSALS[refusal]);
+  const error: GuestRefusal = Object.assign(new Error(REFUSALS[refusal]), { kind: GUEST_REFUSAL } as const);
   const status = REFUSAL_STATUS[refusal];
   return status === undefined ? error : Object.assign(error, { status });
 }
 
-export type AccountMutationOptions<TData, TVariables> = {
+type AccountMutationOptions<TData, TVariables> = {
   refusal: Refusal;
   needs: AccountNeed;
   /** The request; `userId` is the signed-in user's id (the empty text when `needs` is "session" and none is known). */

@@ -14,7 +14,7 @@ export const authApi = {
 };
 
 export const meKey = defineQueryKey("me", "per-user", () => []);
-export const ME_STALE_TIME = STALE_TIMES.fiveMinutes;
+const ME_STALE_TIME = STALE_TIMES.fiveMinutes;
 
 export function useCurrentUser() {
   const { isAuthenticated } = useSessionIdentity();

@@ -15,7 +15,7 @@ import {
   useUploadAudio,
 } from "@/account/data/community";
 import { useLiveToken, useRateSession } from "@/account/data/live";
-import { REFUSALS } from "@/core/data/accountMutation";
+import { isGuestRefusal, REFUSALS } from "@/core/data/accountMutation";
 import { useAnalyzeRules, useAnnotateSpeech } from "@/exercises/data/annotate";
 import { usePracticeProgress, useUpdatePracticeProgress } from "@/exercises/data/practiceProgress";
 import { useGenerateQuiz } from "@/exercises/data/quiz";
@@ -221,8 +221,24 @@ describe("mutations refuse a guest before any request", () => {
     expect(failure).not.toBeInstanceOf(ApiError);
     expect((failure as Error).message).toBe(message);
     expect(message.startsWith("Sign in")).toBe(true);
+    expect(isGuestRefusal(failure)).toBe(true);
     expect((failure as { status?: number }).status).toBe(_hook === "useAudioFeedback" ? 401 : undefined);
     expect(server.requests).toHaveLength(0);
+  });
+
+  it("tells a guest refusal by its kind, not by its text", async () => {
+    signInAs();
+    server.on("POST", "/community/recordings/r1/like", () =>
+      jsonResponse({ error: REFUSALS.likeRecording }, { status: 403 }),
+    );
+    const { result } = renderHook(() => useLikeRecording(), { wrapper });
+    act(() => result.current.mutate("r1"));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(ApiError);
+    expect(result.current.error?.message).toBe(REFUSALS.likeRecording);
+    expect(isGuestRefusal(result.current.error)).toBe(false);
+    expect(isGuestRefusal(new Error(REFUSALS.likeRecording))).toBe(false);
+    expect(isGuestRefusal("Sign in to like recordings.")).toBe(false);
   });
 
   it("refuses a signed-in flag without a user id where the id is needed", async () => {

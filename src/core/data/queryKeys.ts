@@ -4,7 +4,7 @@ import type { QueryKey } from "@tanstack/react-query";
  * Whether a cache entry holds one account's own records ("per-user": swept when that account's session
  * ends or another account takes over) or records every learner sees alike ("shared").
  */
-export type KeyScope = "per-user" | "shared";
+type KeyScope = "per-user" | "shared";
 
 const SCOPES = new Map<string, KeyScope>();
 

@@ -1,7 +1,7 @@
 import type { z } from "zod";
 
 /** What a data hook fails with when the server's answer does not have the shape of its record. */
-export type MalformedRecordError = Error & {
+type MalformedRecordError = Error & {
   name: "MalformedRecordError";
   record: string;
   issues: z.core.$ZodIssue[];

@@ -37,7 +37,7 @@ export const RuleAnnotationAnswerSchema = z
     segments: Array.isArray(answer.segments) ? (answer.segments as AnnotationSegment[]) : undefined,
   }));
 export type RuleAnnotationAnswer = z.output<typeof RuleAnnotationAnswerSchema>;
-export const parseRuleAnnotationAnswer = recordParser(RuleAnnotationAnswerSchema, "rule annotation");
+const parseRuleAnnotationAnswer = recordParser(RuleAnnotationAnswerSchema, "rule annotation");
 
 export const speechApi = {
   annotate: async (text: string) => api.post("/speech/annotate", { text }),

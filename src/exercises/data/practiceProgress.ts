@@ -8,17 +8,17 @@ import { STALE_TIMES } from "@/core/data/staleTimes";
 import { api } from "@/core/http";
 
 /** What a practice screen records; sent with all its fields and the signed-in user's id. */
-export type PracticeProgressUpdate = Record<string, unknown>;
+type PracticeProgressUpdate = Record<string, unknown>;
 
 export const practiceApi = {
   getProgress: async (userId: string) => api.get(`/practice/progress/${pathSegment(userId)}`),
   updateProgress: async (update: PracticeProgressUpdate) => api.post("/practice/progress", update),
 };
 
-export const practiceProgressKey = defineQueryKey("practiceProgress", "per-user", (userId: string) => [
+const practiceProgressKey = defineQueryKey("practiceProgress", "per-user", (userId: string) => [
   userId,
 ]);
-export const PRACTICE_PROGRESS_STALE_TIME = STALE_TIMES.oneMinute;
+const PRACTICE_PROGRESS_STALE_TIME = STALE_TIMES.oneMinute;
 
 export function usePracticeProgress() {
   const { userId } = useSessionIdentity();

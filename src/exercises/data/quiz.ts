@@ -18,20 +18,20 @@ export function useGenerateQuiz() {
 }
 
 /** What decides a quiz's questions: the route's text, mode, curriculum path and topic. */
-export type QuizSource = { text: string; mode: string; path: string; topic: string };
+type QuizSource = { text: string; mode: string; path: string; topic: string };
 
 /**
  * A quiz's question list as any source gives it: the items a learner can answer (a generation answer may hold
  * others, which are dropped), at least one of them.
  */
-export const QuizQuestionListSchema = z
+const QuizQuestionListSchema = z
   .array(z.unknown())
   .transform(usableQuizQuestions)
   .refine((questions) => questions.length > 0, { message: "The quiz holds no usable question" });
-export const parseQuizQuestions = recordParser(QuizQuestionListSchema, "quiz");
+const parseQuizQuestions = recordParser(QuizQuestionListSchema, "quiz");
 
 // The same for every learner: a generated quiz depends on the text only, the others on the library and the bank.
-export const quizQuestionsKey = defineQueryKey("quizQuestions", "shared", (source: QuizSource) => [
+const quizQuestionsKey = defineQueryKey("quizQuestions", "shared", (source: QuizSource) => [
   source.text,
   source.mode,
   source.path,
@@ -49,7 +49,7 @@ async function loadQuizAnswer({ text, mode, path, topic }: QuizSource): Promise<
   return getFallbackConnectedSpeechQuiz(path, topic);
 }
 
-export type QuizQuestionsState = {
+type QuizQuestionsState = {
   questions: QuizQuestion[];
   loading: boolean;
   /** Why the route's source gave no quiz, when it did not; the questions are then the bank's. */

@@ -19,7 +19,7 @@ const optionalText = z
   .transform((value) => (value === "" ? undefined : value));
 
 /** A word's dictionary entry: the spelling to show and speak, its transcription and a recording, when known. */
-export const PhoneticLookupSchema = z
+const PhoneticLookupSchema = z
   .object({
     word: z.string(),
     phonetic: optionalText,
@@ -28,10 +28,10 @@ export const PhoneticLookupSchema = z
   .passthrough();
 
 export type PhoneticLookup = z.infer<typeof PhoneticLookupSchema>;
-export const parsePhoneticLookup = recordParser(PhoneticLookupSchema, "phonetic lookup");
+const parsePhoneticLookup = recordParser(PhoneticLookupSchema, "phonetic lookup");
 
 export const phoneticKey = defineQueryKey("phonetic", "shared", (word: string) => [word]);
-export const PHONETIC_STALE_TIME = STALE_TIMES.oneDay;
+const PHONETIC_STALE_TIME = STALE_TIMES.oneDay;
 
 export function usePhonetic(word: string) {
   return useQuery({

@@ -2,7 +2,7 @@ import { RULE_LEARNER_STUDY } from "@/rules/learnerStudy";
 import { RULE_IDS, type RuleId } from "@/rules/ruleIds";
 import { RULE_INFO } from "@/rules/ruleInfo";
 
-export type LearnerStudyTexts = {
+type LearnerStudyTexts = {
   readonly meaning: string;
   readonly practicePrompt: string;
   /** Numbered "0", "1", ...; read by nothing, the sentences on screen always come from the study records. */

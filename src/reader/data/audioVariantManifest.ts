@@ -9,7 +9,7 @@ import {
 } from "@/reader/audioVariants";
 
 /** The variant manifest of a chapter is a public file beside its audio: every learner gets the same one. */
-export const audioVariantManifestKey = defineQueryKey(
+const audioVariantManifestKey = defineQueryKey(
   "audio-variant-manifest",
   "shared",
   (bookId: string, chapterId: string, source: VariantSourceChapter, bookTitle: string) => [

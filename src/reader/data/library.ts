@@ -23,7 +23,7 @@ export const libraryApi = {
 const idField = z.union([z.string(), z.number()]).optional().nullable();
 const optionalText = z.string().optional().nullable();
 
-export const chapterSchema = z.looseObject({
+const chapterSchema = z.looseObject({
   id: idField,
   bookId: idField,
   chapterNum: z.union([z.number(), z.string()]).optional().nullable(),
@@ -37,7 +37,7 @@ export const chapterSchema = z.looseObject({
   defaultAudioVariantId: optionalText,
 });
 
-export type Chapter = z.infer<typeof chapterSchema>;
+type Chapter = z.infer<typeof chapterSchema>;
 
 // Identifiers reach routes and list keys as text; the server may send a number.
 const identifierSchema = z.union([z.string(), z.number()]).transform((value) => String(value));
@@ -81,8 +81,6 @@ const readerBookSchema = z.looseObject({
     .nullable(),
 });
 
-export type ReaderBook = z.infer<typeof readerBookSchema>;
-
 const parseBooks = recordParser(bookListSchema, "book list");
 const parseBook = recordParser(bookSchema, "book");
 const parseReaderBook = recordParser(readerBookSchema, "book");
@@ -91,7 +89,7 @@ const parseChapter = recordParser(chapterSchema, "chapter");
 export const booksKey = defineQueryKey("books", "shared", () => []);
 /** One entry per book, shared by the home screen, the book screen and the chapter reader. */
 export const bookKey = defineQueryKey("book", "shared", (bookId: string) => [bookId]);
-export const BOOKS_STALE_TIME = STALE_TIMES.fiveMinutes;
+const BOOKS_STALE_TIME = STALE_TIMES.fiveMinutes;
 
 /** The library's book list, checked; a malformed answer rejects like a failed request. */
 export async function fetchBooks(): Promise<Book[]> {
@@ -136,7 +134,7 @@ export function useBookRecord(bookId: string) {
 }
 
 /** The developer setting for local assets is part of the key, so switching it fetches the chapter again. */
-export const chapterKey = defineQueryKey(
+const chapterKey = defineQueryKey(
   "chapter",
   "shared",
   (chapterId: string, bookId: string, useLocalAssets: boolean) => [chapterId, bookId, useLocalAssets],
@@ -152,7 +150,7 @@ export function useChapter(chapterId: string, bookId: string, useLocalAssets: bo
   });
 }
 
-export type BookListState = {
+type BookListState = {
   books: Book[];
   isLoading: boolean;
   /** Set when the last request failed, so an outage never reads as an empty library. */

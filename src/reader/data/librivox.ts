@@ -10,10 +10,10 @@ export const librivoxApi = {
   getChapters: async (id: string) => api.get(`/librivox/chapters/${pathSegment(id)}`),
 };
 
-export const librivoxSearchKey = defineQueryKey("librivoxSearch", "shared", (query: string) => [query]);
-export const librivoxChaptersKey = defineQueryKey("librivoxChapters", "shared", (id: string) => [id]);
-export const LIBRIVOX_SEARCH_STALE_TIME = STALE_TIMES.oneHour;
-export const LIBRIVOX_CHAPTERS_STALE_TIME = STALE_TIMES.oneDay;
+const librivoxSearchKey = defineQueryKey("librivoxSearch", "shared", (query: string) => [query]);
+const librivoxChaptersKey = defineQueryKey("librivoxChapters", "shared", (id: string) => [id]);
+const LIBRIVOX_SEARCH_STALE_TIME = STALE_TIMES.oneHour;
+const LIBRIVOX_CHAPTERS_STALE_TIME = STALE_TIMES.oneDay;
 
 export function useLibriVoxSearch(query: string) {
   return useQuery({

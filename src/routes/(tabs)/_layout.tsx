@@ -1,14 +1,12 @@
 import { Ionicons } from "@expo/vector-icons";
 import { Tabs } from "expo-router/js-tabs";
-import type { ComponentProps } from "react";
 import { useTranslation } from "react-i18next";
 import type { ColorValue } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { tabBarMetrics } from "@/core/tabBar";
+import type { IconName } from "@/ui/Icon";
 import { useThemeColors } from "@/ui/useThemeColors";
-
-type IconName = ComponentProps<typeof Ionicons>["name"];
 
 function icon(name: IconName) {
   return function TabIcon({ color, size }: { color: ColorValue; size: number }) {

@@ -13,7 +13,7 @@ export const AudioFeedbackResultSchema = z.looseObject({
 });
 
 export type AudioFeedbackResult = z.infer<typeof AudioFeedbackResultSchema>;
-export const parseAudioFeedbackResult = recordParser(AudioFeedbackResultSchema, "pronunciation feedback");
+const parseAudioFeedbackResult = recordParser(AudioFeedbackResultSchema, "pronunciation feedback");
 
 export const audioApi = {
   getFeedback: async (audioFile: AudioFile, originalText?: string) =>

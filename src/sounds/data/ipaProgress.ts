@@ -11,13 +11,13 @@ import { api } from "@/core/http";
 import { hardcodedIPASounds, type IpaSound } from "@/phonetics/sounds";
 
 /** One sound's progress of the signed-in learner, as "/ipa/progress/<user id>" answers it. */
-export const IpaProgressEntrySchema = z.looseObject({ symbol: z.string(), mastered: z.boolean() });
-export const IpaProgressListSchema = z.array(IpaProgressEntrySchema);
+const IpaProgressEntrySchema = z.looseObject({ symbol: z.string(), mastered: z.boolean() });
+const IpaProgressListSchema = z.array(IpaProgressEntrySchema);
 
 export type IpaProgressEntry = z.infer<typeof IpaProgressEntrySchema>;
 
 /** The query's reading of the answer: a malformed list is the query's error. */
-export const parseIpaProgressList = recordParser(IpaProgressListSchema, "sound progress list");
+const parseIpaProgressList = recordParser(IpaProgressListSchema, "sound progress list");
 
 export const ipaApi = {
   getSounds: async () => api.get("/ipa"),
@@ -27,7 +27,7 @@ export const ipaApi = {
 };
 
 export const ipaProgressKey = defineQueryKey("ipaProgress", "per-user", (userId: string) => [userId]);
-export const IPA_PROGRESS_STALE_TIME = STALE_TIMES.oneMinute;
+const IPA_PROGRESS_STALE_TIME = STALE_TIMES.oneMinute;
 
 export function useIPAProgress() {
   const { userId } = useSessionIdentity();
@@ -50,7 +50,7 @@ export function useUpdateIPAProgress() {
   });
 }
 
-export type IpaSoundsState = {
+type IpaSoundsState = {
   data: readonly IpaSound[];
   isLoading: false;
   isError: false;

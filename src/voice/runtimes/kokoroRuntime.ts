@@ -1,5 +1,5 @@
 // The Kokoro speech runtime, fetched with the ONNX runtimes' chunk on first need.
-export type KokoroRuntime = typeof import("kokoro-js");
+type KokoroRuntime = typeof import("kokoro-js");
 
 export async function importKokoroRuntime(): Promise<KokoroRuntime> {
   const runtimes = await import("./onnxRuntimes");

@@ -1,7 +1,7 @@
 import { hasBrowserWindow } from "@/voice/browserRuntime";
 
 /** Where the web build serves the ONNX runtime's glue and binary (copied there by scripts/onnxRuntime.js). */
-export const ONNX_RUNTIME_PATH = "/onnx-runtime/";
+const ONNX_RUNTIME_PATH = "/onnx-runtime/";
 
 type OnnxEnv = { backends?: { onnx?: { wasm?: { wasmPaths?: unknown } } } } | undefined;
 

@@ -1,5 +1,5 @@
 // The speech-recognition pipeline runtime, fetched with the ONNX runtimes' chunk on first need.
-export type TransformersRuntime = typeof import("@huggingface/transformers");
+type TransformersRuntime = typeof import("@huggingface/transformers");
 
 export async function importTransformersRuntime(): Promise<TransformersRuntime> {
   const runtimes = await import("./onnxRuntimes");
