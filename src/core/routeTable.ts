@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 /** The route files under src/routes, in the order the router lists them (by file name, extension included). */
 export const ROUTE_FILES = [
   "(auth)/login",
@@ -39,6 +41,8 @@ export type StackScreenEntry = {
   backTitleKey?: string;
   headerShown?: false;
   presentation?: "modal" | "card";
+  /** Where Back leads when the app opened on this screen's link; the practice hub when not given. */
+  upHref?: Href;
 };
 
 /** The root stack's declared screens, in order; the practice stack and the tabs draw their own headers. */
@@ -60,12 +64,14 @@ export const PRACTICE_STACK_SCREENS: readonly StackScreenEntry[] = [
     name: "ipa-tutorial",
     titleKey: "practice.layout.ipaTutorialTitle",
     backTitleKey: "practice.layout.backChart",
+    upHref: "/practice/ipa",
   },
   {
     name: "compare-ipa",
     titleKey: "practice.layout.compareTitle",
     backTitleKey: "practice.layout.backChart",
     presentation: "modal",
+    upHref: "/practice/ipa",
   },
   { name: "word", titleKey: "practice.layout.wordTitle", backTitleKey: "practice.layout.back" },
   { name: "speech", titleKey: "practice.layout.speechTitle", backTitleKey: "practice.layout.back" },

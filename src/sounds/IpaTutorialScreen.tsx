@@ -203,12 +203,6 @@ export function IpaTutorialScreen() {
 
   return (
     <ScrollView className="bg-background flex-1" contentContainerClassName="gap-4 p-5 pb-16">
-      <BackRow
-        testID="back-to-chart"
-        icon="arrow-back"
-        label={t("practice.ipaTutorial.backToChart")}
-        onPress={() => router.back()}
-      />
       <Text className="text-4xl font-black">{t("practice.ipaTutorial.title")}</Text>
       <Text className="text-muted-foreground">{t("practice.ipaTutorial.subtitle")}</Text>
       {LEARNING_STAGES.map((entry, index) => (

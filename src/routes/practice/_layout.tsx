@@ -1,6 +1,7 @@
 import { Stack } from "expo-router";
 import { useTranslation } from "react-i18next";
 
+import { PracticeHeaderBack } from "@/core/PracticeHeaderBack";
 import { PRACTICE_STACK_SCREENS, stackScreenOptions } from "@/core/routeTable";
 import { useThemeColors } from "@/ui/useThemeColors";
 
@@ -15,6 +16,8 @@ export default function PracticeLayout() {
         headerTintColor: colors.foreground,
         headerShadowVisible: false,
         headerTitleStyle: { fontWeight: "600" },
+        // A practice screen opened from an app link still has a way back: to the hub.
+        headerLeft: (props) => <PracticeHeaderBack {...props} />,
       }}
     >
       {PRACTICE_STACK_SCREENS.map((entry) => (
