@@ -87,8 +87,8 @@ export const PRACTICE_STACK_SCREENS: readonly StackScreenEntry[] = [
   { name: "journal", titleKey: "practice.journal.title", backTitleKey: "practice.layout.back" },
   { name: "quiz", titleKey: "practice.quiz.headerTitle", backTitleKey: "practice.layout.back" },
   { name: "library/index", headerShown: false, presentation: "card" },
-  { name: "library/[bookId]/index", headerShown: false },
-  { name: "library/[bookId]/[chapterId]", headerShown: false },
+  { name: "library/[bookId]/index", headerShown: false, upHref: "/practice/library" },
+  { name: "library/[bookId]/[chapterId]", headerShown: false, upHref: "/practice/library" },
 ];
 
 export type StackScreenOptions = {

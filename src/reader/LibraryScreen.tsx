@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, View } from "react-nat
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { getAuthenticatedAssetSource } from "@/core/assetUrls";
+import { usePracticeBack } from "@/core/PracticeHeaderBack";
 import { useBookList, type Book } from "@/reader/data/library";
 import { gridCoverPath } from "@/reader/libraryFormat";
 import { Button } from "@/ui/Button";
@@ -18,8 +19,7 @@ const COVER_ASPECT = 3 / 4.2;
 
 /** Back to where the learner came from; a library opened from a link goes to the practice tab instead. */
 export function useGoBack() {
-  const router = useRouter();
-  return () => (router.canGoBack() ? router.back() : router.replace("/practice"));
+  return usePracticeBack().goBack;
 }
 
 function Figure({ value, caption, testID }: { value: string; caption: string; testID: string }) {
