@@ -220,8 +220,8 @@ function QuizOption({
       className={cn(
         "w-full flex-row items-center gap-3 rounded-2xl border-2 p-4",
         state === "neutral" && "border-border bg-card",
-        state === "correct" && "border-green-500 bg-green-500/10",
-        state === "wrong" && "border-red-500 bg-red-500/10",
+        state === "correct" && "border-success bg-success/10",
+        state === "wrong" && "border-destructive bg-destructive/10",
       )}
     >
       <Text className={cn("flex-1 text-base", state === "correct" && "font-bold")}>{text}</Text>
