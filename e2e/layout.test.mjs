@@ -202,7 +202,7 @@ describe("Spanish texts on a 360 px phone", () => {
     ["/practice/library/book-fixture-reader/1", "Pausa automática"],
     ["/practice/listening", "Escucha y escribe lo que oigas"],
     ["/practice/quiz", "Dominio de las reglas"],
-    ["/practice/rules", "Rutas de aprendizaje"],
+    ["/practice/rules", "Habla conectada"],
     ["/practice/speech", "Estudio de pronunciación"],
     ["/practice/word", "Dominio de palabras"],
   ]) {

@@ -118,14 +118,14 @@ describe("theme", () => {
 });
 
 describe("app links", () => {
-  it("opens a practice route with the tabs beneath it", async () => {
+  it("opens a practice route with the tabs beneath it, its back leading to the practice hub", async () => {
     const app = await openApp("/practice/ipa");
     try {
-      const back = app.page.getByRole("link", { name: /go back/i }).first();
+      const back = app.page.getByRole("link", { name: "Back", exact: true }).first();
       await back.waitFor();
       await back.click();
       await app.page.getByRole("tab", { name: /Home/ }).waitFor();
-      assert.equal(new URL(app.page.url()).pathname, "/");
+      assert.equal(new URL(app.page.url()).pathname, "/practice");
     } finally {
       await app.close();
     }

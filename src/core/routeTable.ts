@@ -1,3 +1,4 @@
+import type { Href } from "expo-router";
 import type { Translate, TranslationKey } from "@/locales/types";
 
 /** The route files under src/routes, in the order the router lists them (by file name, extension included). */
@@ -40,6 +41,8 @@ type StackScreenEntry = {
   backTitleKey?: TranslationKey;
   headerShown?: false;
   presentation?: "modal" | "card";
+  /** Where Back leads when the app opened on this screen's link; the practice hub when not given. */
+  upHref?: Href;
 };
 
 /** The root stack's declared screens, in order; the practice stack and the tabs draw their own headers. */
@@ -63,12 +66,14 @@ export const PRACTICE_STACK_SCREENS: readonly StackScreenEntry[] = [
     name: "ipa-tutorial",
     titleKey: "practice.layout.ipaTutorialTitle",
     backTitleKey: "practice.layout.backChart",
+    upHref: "/practice/ipa",
   },
   {
     name: "compare-ipa",
     titleKey: "practice.layout.compareTitle",
     backTitleKey: "practice.layout.backChart",
     presentation: "modal",
+    upHref: "/practice/ipa",
   },
   { name: "word", titleKey: "practice.layout.wordTitle", backTitleKey: "practice.layout.back" },
   { name: "speech", titleKey: "practice.layout.speechTitle", backTitleKey: "practice.layout.back" },
@@ -84,8 +89,8 @@ export const PRACTICE_STACK_SCREENS: readonly StackScreenEntry[] = [
   { name: "journal", titleKey: "practice.journal.title", backTitleKey: "practice.layout.back" },
   { name: "quiz", titleKey: "practice.quiz.headerTitle", backTitleKey: "practice.layout.back" },
   { name: "library/index", headerShown: false, presentation: "card" },
-  { name: "library/[bookId]/index", headerShown: false },
-  { name: "library/[bookId]/[chapterId]", headerShown: false },
+  { name: "library/[bookId]/index", headerShown: false, upHref: "/practice/library" },
+  { name: "library/[bookId]/[chapterId]", headerShown: false, upHref: "/practice/library" },
 ];
 
 type StackScreenOptions = {

@@ -1,4 +1,3 @@
-import { router } from "expo-router";
 import * as Speech from "expo-speech";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -144,16 +143,6 @@ export function ListeningPracticeScreen() {
 
   return (
     <ScrollView className="bg-background flex-1" contentContainerClassName="gap-5 p-4 pb-12">
-      <Pressable
-        testID="listening-back"
-        role="button"
-        onPress={() => router.back()}
-        className="min-h-[44px] flex-row items-center gap-2 self-start py-1"
-      >
-        <Icon name="arrow-back" size={20} className="text-muted-foreground" />
-        <Text className="text-muted-foreground">{t("practice.listening.goBack")}</Text>
-      </Pressable>
-
       <View className="flex-row items-start justify-between gap-4">
         <View className="flex-1 gap-1">
           <Text variant="h2" className="border-b-0 pb-0">

@@ -11,41 +11,41 @@ type BadgeLook = { key: TranslationKey; box: string; text: string };
 const ACCENT_LOOKS: Readonly<Record<"american" | "british" | "shared", BadgeLook>> = {
   american: {
     key: "practice.rules.accents.american",
-    box: "border-amber-500/40 bg-amber-500/10",
-    text: "text-amber-700 dark:text-amber-300",
+    box: "border-warning/40 bg-warning/10",
+    text: "text-warning",
   },
   british: {
     key: "practice.rules.accents.british",
-    box: "border-blue-500/40 bg-blue-500/10",
-    text: "text-blue-700 dark:text-blue-300",
+    box: "border-primary/40 bg-primary/10",
+    text: "text-primary",
   },
   shared: {
     key: "practice.rules.accents.shared",
-    box: "border-emerald-500/40 bg-emerald-500/10",
-    text: "text-emerald-700 dark:text-emerald-300",
+    box: "border-success/40 bg-success/10",
+    text: "text-success",
   },
 };
 
 const SUPPORT_LOOKS: Readonly<Record<SupportTier, BadgeLook>> = {
   automatic: {
     key: "practice.rules.support.automatic",
-    box: "border-sky-500/40 bg-sky-500/10",
-    text: "text-sky-700 dark:text-sky-300",
+    box: "border-tint-cyan/40 bg-tint-cyan/10",
+    text: "text-tint-cyan",
   },
   "candidate-only": {
     key: "practice.rules.support.candidateOnly",
-    box: "border-amber-500/40 bg-amber-500/10",
-    text: "text-amber-700 dark:text-amber-300",
+    box: "border-warning/40 bg-warning/10",
+    text: "text-warning",
   },
   derived: {
     key: "practice.rules.support.derived",
-    box: "border-violet-500/40 bg-violet-500/10",
-    text: "text-violet-700 dark:text-violet-300",
+    box: "border-glow-violet/40 bg-glow-violet/10",
+    text: "text-glow-violet",
   },
   "curriculum-only": {
     key: "practice.rules.support.curriculumOnly",
-    box: "border-slate-500/40 bg-slate-500/10",
-    text: "text-slate-700 dark:text-slate-300",
+    box: "border-muted-foreground/40 bg-muted-foreground/10",
+    text: "text-muted-foreground",
   },
 };
 

@@ -1,9 +1,10 @@
 import { Ionicons } from "@expo/vector-icons";
-import { router, useLocalSearchParams } from "expo-router";
+import { useLocalSearchParams } from "expo-router";
 import { useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Pressable, ScrollView, View } from "react-native";
 
+import { usePracticeBack } from "@/ui/PracticeHeaderBack";
 import { useQuizQuestions } from "@/exercises/data/quiz";
 import { quizBand, quizPercent, QUIZ_BAND_TEXT_KEYS, type QuizBand } from "@/exercises/quizResults";
 import { shuffleQuizOptions } from "@/exercises/quizShuffle";
@@ -39,10 +40,6 @@ const BAND_LOOKS: Readonly<
   great: { icon: "ribbon-outline", color: (c) => c.primary },
   keep: { icon: "school-outline", color: (c) => c.warning },
 };
-
-function goBack() {
-  router.back();
-}
 
 /** The header's second line: the path's short label (English table text) and the topic's label when known. */
 function scopeLine(path: string, topic: string, allPaths: string): string {
@@ -122,25 +119,13 @@ export function SpeechQuizScreen() {
 
   return (
     <View className="flex-1 bg-background">
-      <View className="flex-row items-center gap-3 border-b border-border px-4 py-3">
-        <Pressable
-          onPress={goBack}
-          role="button"
-          accessibilityLabel={t("practice.layout.back")}
-          testID="quiz-close"
-          className="h-[44px] w-[44px] items-center justify-center rounded-full bg-muted"
-        >
-          <CloseIcon />
-        </Pressable>
-        <View className="flex-1 items-center">
-          <Text className="text-base font-bold" testID="screen-title">
-            {t("practice.quiz.headerTitle")}
-          </Text>
-          <Text variant="muted" className="text-xs" testID="quiz-scope">
-            {scopeLine(path, topic, t("practice.quiz.allPaths"))}
-          </Text>
-        </View>
-        <View className="h-10 w-10" />
+      <View className="items-center border-b border-border px-4 py-3">
+        <Text className="text-base font-bold" testID="screen-title">
+          {t("practice.quiz.headerTitle")}
+        </Text>
+        <Text variant="muted" className="text-xs" testID="quiz-scope">
+          {scopeLine(path, topic, t("practice.quiz.allPaths"))}
+        </Text>
       </View>
       <Progress
         value={((index + 1) / questions.length) * 100}
@@ -235,8 +220,8 @@ function QuizOption({
       className={cn(
         "w-full flex-row items-center gap-3 rounded-2xl border-2 p-4",
         state === "neutral" && "border-border bg-card",
-        state === "correct" && "border-green-500 bg-green-500/10",
-        state === "wrong" && "border-red-500 bg-red-500/10",
+        state === "correct" && "border-success bg-success/10",
+        state === "wrong" && "border-destructive bg-destructive/10",
       )}
     >
       <Text className={cn("flex-1 text-base", state === "correct" && "font-bold")}>{text}</Text>
@@ -269,6 +254,7 @@ function QuizLoading() {
 function QuizResult({ score, total, onTryAgain }: { score: number; total: number; onTryAgain: () => void }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const { goBack } = usePracticeBack();
   const percent = quizPercent(score, total);
   const band = quizBand(percent);
   const look = BAND_LOOKS[band];
@@ -308,10 +294,6 @@ function QuizResult({ score, total, onTryAgain }: { score: number; total: number
       </Card>
     </ScrollView>
   );
-}
-
-function CloseIcon() {
-  return <Ionicons name="close" size={22} color={useThemeColors().foreground} />;
 }
 
 function InfoIcon() {

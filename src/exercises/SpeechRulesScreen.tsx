@@ -120,15 +120,6 @@ export function SpeechRulesScreen() {
     <ScrollView className="flex-1 bg-background" contentContainerClassName="gap-4 p-4 pb-10">
       <View className="flex-row items-start justify-between gap-3">
         <View className="flex-1 gap-1">
-          <Pressable
-            onPress={() => router.back()}
-            role="button"
-            testID="rules-back"
-            className="flex-row items-center gap-1 min-h-[44px] self-start py-1"
-          >
-            <Ionicons name="chevron-back" size={18} color={colors.primary} />
-            <Text className="font-semibold text-primary">{t("practice.rules.back")}</Text>
-          </Pressable>
           <Text variant="h3">{t("practice.rules.title")}</Text>
           <Text variant="muted">{t("practice.rules.subtitle")}</Text>
         </View>

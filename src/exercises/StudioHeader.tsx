@@ -7,22 +7,12 @@ import { cn } from "@/ui/cn";
 import { Text } from "@/ui/Text";
 import { useThemeColors } from "@/ui/useThemeColors";
 
-/** The studio's top: the way back, the chips to the rules and the quiz, the title and the two steps. */
+/** The studio's top: the chips to the rules and the quiz, the title and the two steps (the stack header leads back). */
 export function StudioHeader({ step }: { step: 1 | 2 }) {
   const { t } = useTranslation();
-  const colors = useThemeColors();
   return (
     <>
-      <View className="flex-row items-center justify-between">
-        <Pressable
-          onPress={() => router.back()}
-          role="button"
-          accessibilityLabel={t("practice.layout.back")}
-          testID="speech-back"
-          className="h-[44px] w-[44px] items-center justify-center rounded-full border border-border bg-card"
-        >
-          <Ionicons name="chevron-back" size={20} color={colors.foreground} />
-        </Pressable>
+      <View className="flex-row items-center justify-end">
         <View className="flex-row gap-2">
           <NavChip
             icon="book-outline"

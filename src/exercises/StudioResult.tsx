@@ -102,7 +102,7 @@ export function StudioResult({
         </View>
       )}
       {showsAudioStudyHint(matched, result.detectedRules) ? (
-        <View className="gap-1 rounded-lg border border-amber-500/40 bg-amber-500/10 p-3" testID="speech-audio-study">
+        <View className="gap-1 rounded-lg border border-warning/40 bg-warning/10 p-3" testID="speech-audio-study">
           <Text className="text-sm">
             {t("practice.speech.audioStudyHint", {
               rule: t(`rules.${matched.rule}.label`, { defaultValue: t(matched.label) }),
@@ -119,11 +119,11 @@ export function StudioResult({
       ) : null}
       {oovCount > 0 ? (
         <View
-          className="flex-row items-center gap-2 rounded-lg border border-amber-500/40 bg-amber-500/10 p-3"
+          className="flex-row items-center gap-2 rounded-lg border border-warning/40 bg-warning/10 p-3"
           testID="speech-oov"
         >
           <Ionicons name="alert-circle-outline" size={16} color={colors.warning} />
-          <Text className="flex-1 text-sm text-amber-800 dark:text-amber-200">
+          <Text className="flex-1 text-sm text-foreground">
             {t("practice.speech.noDictionary", { words: oovWords })}
           </Text>
         </View>

@@ -54,7 +54,7 @@ export function StudioWriteCard({
   return (
     <Card className="gap-3 py-4">
       <CardHeader className="flex-row items-center gap-2 px-4">
-        <StepBadge number={2} className="bg-green-600" />
+        <StepBadge number={2} className="bg-success" />
         <Text className="flex-1 font-bold">
           {t(hasResult ? "practice.speech.yourText" : "practice.speech.writeOwn")}
         </Text>

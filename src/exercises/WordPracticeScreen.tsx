@@ -1,4 +1,3 @@
-import { router } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from "react-native";
@@ -125,16 +124,6 @@ export function WordPracticeScreen() {
       contentContainerClassName="gap-6 p-4 pb-12"
       keyboardShouldPersistTaps="handled"
     >
-      <Pressable
-        testID="word-back"
-        role="button"
-        onPress={() => router.back()}
-        className="min-h-[44px] flex-row items-center gap-2 self-start py-1"
-      >
-        <Icon name="arrow-back" size={20} className="text-muted-foreground" />
-        <Text className="text-muted-foreground">{t("practice.word.back")}</Text>
-      </Pressable>
-
       <View className="gap-2">
         <Text variant="h2" className="border-b-0 pb-0">
           {t("practice.word.title")}

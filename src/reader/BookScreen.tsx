@@ -111,7 +111,7 @@ function BookPage({ book }: { book: Book }) {
           aria-label={t("library.book.back")}
           onPress={goBack}
           hitSlop={8}
-          className="absolute left-4 h-[44px] w-[44px] items-center justify-center rounded-full bg-black/40"
+          className="absolute left-4 h-[44px] w-[44px] items-center justify-center rounded-full bg-foreground/40 dark:bg-background/40"
           style={{ top: insets.top + 12 }}
         >
           <Ionicons name="arrow-back" size={20} color={colors.onFill} />

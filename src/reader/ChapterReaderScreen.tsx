@@ -1,5 +1,5 @@
 import { Ionicons } from "@expo/vector-icons";
-import { useLocalSearchParams, useRouter } from "expo-router";
+import { useLocalSearchParams } from "expo-router";
 import { useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import {
@@ -12,6 +12,7 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { usePracticeBack } from "@/ui/PracticeHeaderBack";
 import { Button } from "@/ui/Button";
 import { Text } from "@/ui/Text";
 import { cn } from "@/ui/cn";
@@ -113,7 +114,6 @@ function progressPercent(progress: number): number {
 export function ChapterReaderScreen() {
   const params = useLocalSearchParams<ChapterRouteParams>();
   const { t } = useTranslation();
-  const router = useRouter();
   const { width } = useWindowDimensions();
   const compact = width < WIDE_LAYOUT_MIN_WIDTH;
   const theme = useThemeColors();
@@ -155,10 +155,7 @@ export function ChapterReaderScreen() {
     },
     [closeGuide, changeAnnotationModel],
   );
-  const goBack = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace("/practice/library");
-  }, [router]);
+  const { goBack } = usePracticeBack();
 
   const wordParagraphs = useMemo(() => buildWordParagraphs(reader.alignedWords), [reader.alignedWords]);
   const phraseParagraphs = useMemo(

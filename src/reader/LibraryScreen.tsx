@@ -52,8 +52,8 @@ function BookCard({ book, onOpen }: { book: Book; onOpen: () => void }) {
               className="absolute inset-0 h-full w-full"
             />
           ) : null}
-          <View className="absolute bottom-0 left-0 right-0 flex-row items-center justify-between gap-1 bg-black/60 px-2 py-2">
-            <View className="shrink rounded-full bg-white/20 px-2 py-1">
+          <View className="absolute bottom-0 left-0 right-0 flex-row items-center justify-between gap-1 bg-foreground/60 dark:bg-background/60 px-2 py-2">
+            <View className="shrink rounded-full bg-on-fill/20 px-2 py-1">
               <Text className="text-on-fill text-[10px] font-bold uppercase tracking-wider">
                 {t("library.index.listenNow")}
               </Text>

@@ -1,7 +1,6 @@
-import { useRouter } from "expo-router";
+import { usePracticeBack } from "@/ui/PracticeHeaderBack";
 
-/** Back to where the learner came from; a library opened from a link goes to the practice tab instead. */
+/** Back to where the learner came from; a library opened from a link goes to the practice hub instead. */
 export function useGoBack() {
-  const router = useRouter();
-  return () => (router.canGoBack() ? router.back() : router.replace("/practice"));
+  return usePracticeBack().goBack;
 }

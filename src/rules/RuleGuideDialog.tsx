@@ -51,7 +51,7 @@ export function RuleGuideDialog<S extends RuleGuideSegment>({
           testID="rule-guide-dialog"
           aria-modal
           accessibilityViewIsModal
-          className="border-border bg-card w-full max-w-md overflow-hidden rounded-3xl border shadow-2xl shadow-black/40"
+          className="border-border bg-card w-full max-w-md overflow-hidden rounded-3xl border shadow-2xl shadow-foreground/40 dark:shadow-background/40"
           style={{ maxHeight: "86%" }}
         >
           <RuleGuideHeader

@@ -119,11 +119,15 @@ export function ArticulationPanel({ symbol, slug }: { symbol: string; slug: stri
                 selected ? "bg-primary" : "bg-card border-border border",
               )}
             >
-              <Icon name={entry.icon} size={13} className={selected ? "text-white" : "text-stone-500"} />
+              <Icon
+                name={entry.icon}
+                size={13}
+                className={selected ? "text-primary-foreground" : "text-muted-foreground"}
+              />
               <Text
                 className={cn(
                   "text-xs font-extrabold tracking-wide",
-                  selected ? "text-white" : "text-muted-foreground",
+                  selected ? "text-primary-foreground" : "text-muted-foreground",
                 )}
               >
                 {heading(entry.label)}
@@ -139,8 +143,8 @@ export function ArticulationPanel({ symbol, slug }: { symbol: string; slug: stri
         {tab === "tongue" ? (
           <Section
             icon="hand-left"
-            iconBg="bg-blue-500/15"
-            iconFg="text-blue-500"
+            iconBg="bg-primary/15"
+            iconFg="text-primary"
             title={heading("tongueHeading")}
           >
             <Text className="text-lg font-semibold">{texts.tongueHowTo}</Text>
@@ -155,8 +159,8 @@ export function ArticulationPanel({ symbol, slug }: { symbol: string; slug: stri
           <>
             <Section
               icon="mic-outline"
-              iconBg="bg-violet-500/15"
-              iconFg="text-violet-500"
+              iconBg="bg-glow-violet/15"
+              iconFg="text-glow-violet"
               title={heading("lipsHeading")}
             >
               <Text className="text-lg font-semibold">{texts.lipsHowTo}</Text>
@@ -170,16 +174,16 @@ export function ArticulationPanel({ symbol, slug }: { symbol: string; slug: stri
           <>
             <Section
               icon="pulse"
-              iconBg="bg-rose-500/15"
-              iconFg="text-rose-500"
+              iconBg="bg-danger/15"
+              iconFg="text-danger"
               title={heading("voicingHeading")}
             >
               <Text className="text-lg font-semibold">{texts.voicingHowTo}</Text>
             </Section>
             <Block title={heading("feelHeading")}>
               <Text>{texts.feelIt}</Text>
-              <View className="gap-1 rounded-xl border border-amber-500/30 bg-amber-500/10 p-3">
-                <Text className="text-xs font-extrabold uppercase tracking-wider text-amber-600 dark:text-amber-400">
+              <View className="gap-1 rounded-xl border border-warning/30 bg-warning/10 p-3">
+                <Text className="text-xs font-extrabold uppercase tracking-wider text-warning">
                   {heading("memoryHeading")}
                 </Text>
                 <Text className="font-bold">{texts.memoryHook}</Text>
@@ -192,20 +196,18 @@ export function ArticulationPanel({ symbol, slug }: { symbol: string; slug: stri
             {texts.selfChecks.length > 0 ? (
               <Section
                 icon="checkmark-circle"
-                iconBg="bg-emerald-500/15"
-                iconFg="text-emerald-500"
+                iconBg="bg-success/15"
+                iconFg="text-success"
                 title={heading("selfChecksHeading")}
               >
                 {texts.selfChecks.map((check, index) => (
                   <View key={index} className="gap-1">
-                    <Text className="font-bold text-emerald-600 dark:text-emerald-400">{check.label}</Text>
+                    <Text className="font-bold text-success">{check.label}</Text>
                     <Text className="text-muted-foreground text-xs font-bold uppercase">
                       {heading("tryIt")}
                     </Text>
                     <Text>{check.instruction}</Text>
-                    <Text className="text-xs font-bold uppercase text-emerald-600 dark:text-emerald-400">
-                      {heading("success")}
-                    </Text>
+                    <Text className="text-xs font-bold uppercase text-success">{heading("success")}</Text>
                     <Text>{check.success}</Text>
                   </View>
                 ))}

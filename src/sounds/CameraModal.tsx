@@ -11,7 +11,7 @@ import { Text } from "@/ui/Text";
 export function CameraModal({ camera }: { camera: CameraTake }) {
   return (
     <Modal visible={camera.open} animationType="slide" onRequestClose={camera.close}>
-      <View className="flex-1 bg-black">
+      <View className="flex-1 bg-foreground dark:bg-background">
         {camera.open ? (
           <CameraView
             ref={(handle) => camera.attach(handle as CameraHandle | null)}
@@ -24,14 +24,14 @@ export function CameraModal({ camera }: { camera: CameraTake }) {
             testID="close-camera"
             role="button"
             onPress={camera.close}
-            className="h-11 w-11 items-center justify-center rounded-full bg-black/50"
+            className="h-11 w-11 items-center justify-center rounded-full bg-foreground/50 dark:bg-background/50"
           >
-            <Icon name="close" size={24} className="text-white" />
+            <Icon name="close" size={24} className="text-on-fill" />
           </Pressable>
           {camera.recording ? (
             <Text
               testID="camera-counter"
-              className="flex-1 pr-11 text-center font-mono text-lg font-bold text-white"
+              className="flex-1 pr-11 text-center font-mono text-lg font-bold text-on-fill"
             >
               {formatPlaybackTime(camera.counter * 1000)}
             </Text>
@@ -44,13 +44,13 @@ export function CameraModal({ camera }: { camera: CameraTake }) {
             onPress={() => void camera.toggle()}
             className={cn(
               "h-20 w-20 items-center justify-center rounded-full",
-              camera.recording ? "bg-red-500" : "border-4 border-white",
+              camera.recording ? "bg-danger" : "border-4 border-on-fill",
             )}
           >
             {camera.recording ? (
-              <View className="h-7 w-7 rounded-md bg-white" />
+              <View className="h-7 w-7 rounded-md bg-on-fill" />
             ) : (
-              <View className="h-14 w-14 rounded-full bg-red-500" />
+              <View className="h-14 w-14 rounded-full bg-danger" />
             )}
           </Pressable>
         </View>

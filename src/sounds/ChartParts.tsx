@@ -66,22 +66,13 @@ function LinkCard({
   );
 }
 
-/** The title block with the way back, and the tutorial and compare buttons beside or under it. */
+/** The title block, and the tutorial and compare buttons beside or under it (the stack header leads back). */
 export function ChartHeader({ wide }: { wide: boolean }) {
   const { t } = useTranslation();
   const router = useRouter();
   return (
     <View testID="chart-header" className={wide ? "flex-row items-center justify-between gap-4" : "gap-4"}>
       <View className={wide ? "flex-1 gap-2" : "w-full gap-2"}>
-        <Pressable
-          testID="chart-back"
-          role="button"
-          onPress={() => router.back()}
-          className="min-h-[44px] flex-row items-center gap-1"
-        >
-          <Icon name="arrow-back" size={16} className="text-muted-foreground" />
-          <Text className="text-muted-foreground text-sm">{t("practice.ipa.goBack")}</Text>
-        </Pressable>
         <Text className="text-3xl font-black">{t("practice.ipa.title")}</Text>
         <Text className="text-muted-foreground">{t("practice.ipa.subtitle")}</Text>
       </View>

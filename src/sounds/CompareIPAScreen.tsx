@@ -86,7 +86,7 @@ export function CompareIPAScreen() {
             disabled={audio.isPlaying}
             onPress={() => play(sound)}
           >
-            <Icon name="volume-high" size={16} className="text-blue-500" />
+            <Icon name="volume-high" size={16} className="text-primary" />
             <Text className="text-xs">{t("practice.compareIpa.play")}</Text>
           </Button>
           <Button
@@ -137,8 +137,8 @@ export function CompareIPAScreen() {
             <View className="bg-card border-border gap-3 rounded-2xl border p-4">
               {analysis.points.map((point, index) => (
                 <View key={index} testID="analysis-point" className="flex-row items-start gap-3">
-                  <View className="h-9 w-9 items-center justify-center rounded-lg bg-blue-500/10">
-                    <Icon name={point.icon} size={20} className="text-blue-500" />
+                  <View className="h-9 w-9 items-center justify-center rounded-lg bg-primary/10">
+                    <Icon name={point.icon} size={20} className="text-primary" />
                   </View>
                   <Text className="flex-1">{point.text}</Text>
                 </View>
@@ -153,7 +153,7 @@ export function CompareIPAScreen() {
           </View>
         ) : (
           <View testID="compare-empty" className="items-center gap-2 py-10 opacity-50">
-            <Icon name="git-compare-outline" size={60} className="text-gray-400" />
+            <Icon name="git-compare-outline" size={60} className="text-muted-foreground" />
             <Text className="text-muted-foreground text-center">{t("practice.compareIpa.emptyA")}</Text>
             <Text className="text-muted-foreground text-center">{t("practice.compareIpa.emptyB")}</Text>
           </View>

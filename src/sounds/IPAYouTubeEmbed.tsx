@@ -7,7 +7,7 @@ export type IPAYouTubeEmbedProps = { videoId: string; playlistId?: string; start
 
 export function IPAYouTubeEmbed({ videoId, playlistId, start = 0, height = 220 }: IPAYouTubeEmbedProps) {
   return (
-    <View className="w-full overflow-hidden rounded-2xl bg-black" style={{ height }}>
+    <View className="w-full overflow-hidden rounded-2xl bg-foreground dark:bg-background" style={{ height }}>
       <WebView
         testID="coach-video"
         source={{ uri: embedUrl(videoId, start, playlistId) }}

@@ -8,7 +8,7 @@ import type { IPAYouTubeEmbedProps } from "@/sounds/IPAYouTubeEmbed";
 export function IPAYouTubeEmbed({ videoId, playlistId, start = 0, height = 220 }: IPAYouTubeEmbedProps) {
   const { t } = useTranslation();
   return (
-    <View className="w-full overflow-hidden rounded-2xl bg-black" style={{ height }}>
+    <View className="w-full overflow-hidden rounded-2xl bg-foreground dark:bg-background" style={{ height }}>
       <iframe
         data-testid="coach-video"
         src={embedUrl(videoId, start, playlistId)}

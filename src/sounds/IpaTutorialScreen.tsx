@@ -39,7 +39,7 @@ function BackRow({
       onPress={onPress}
       className="min-h-[44px] flex-row items-center gap-2 py-2 active:opacity-60"
     >
-      <Icon name={icon} size={20} className="text-slate-700 dark:text-slate-200" />
+      <Icon name={icon} size={20} className="text-foreground" />
       <Text className="font-bold">{label}</Text>
     </Pressable>
   );
@@ -49,7 +49,11 @@ function ReferenceButton({ filled = false, onPress }: { filled?: boolean; onPres
   const { t } = useTranslation();
   return (
     <Button testID="open-full-reference" variant={filled ? "default" : "outline"} onPress={onPress}>
-      <Icon name="library-outline" size={18} className={filled ? "text-white" : "text-foreground"} />
+      <Icon
+        name="library-outline"
+        size={18}
+        className={filled ? "text-primary-foreground" : "text-foreground"}
+      />
       <Text>{t("practice.ipaTutorial.openFullReference")}</Text>
     </Button>
   );
@@ -112,24 +116,24 @@ export function IpaTutorialScreen() {
             <Chip key={`${index}-${label}`} label={label} />
           ))}
         </View>
-        <TextCard caption={t("practice.ipaTutorial.tongue")} captionClass="text-blue-500">
+        <TextCard caption={t("practice.ipaTutorial.tongue")} captionClass="text-primary">
           <Text className="text-lg font-semibold">{texts.tongueHowTo}</Text>
         </TextCard>
-        <TextCard caption={t("practice.ipaTutorial.lipsAndAir")} captionClass="text-violet-500">
+        <TextCard caption={t("practice.ipaTutorial.lipsAndAir")} captionClass="text-glow-violet">
           <Text className="text-lg font-semibold">{texts.lipsHowTo}</Text>
           <Text className="text-muted-foreground">{texts.airflow}</Text>
         </TextCard>
-        <TextCard caption={t("practice.ipaTutorial.voice")} captionClass="text-rose-500">
+        <TextCard caption={t("practice.ipaTutorial.voice")} captionClass="text-danger">
           <Text>{texts.voicingHowTo}</Text>
-          <View className="gap-1 rounded-xl border border-amber-500/30 bg-amber-500/10 p-3">
-            <Text className="text-xs font-extrabold uppercase text-amber-600 dark:text-amber-400">
+          <View className="gap-1 rounded-xl border border-warning/30 bg-warning/10 p-3">
+            <Text className="text-xs font-extrabold uppercase text-warning">
               {t("practice.ipaTutorial.memory")}
             </Text>
             <Text className="font-bold">{texts.memoryHook}</Text>
           </View>
         </TextCard>
         {texts.selfChecks.length > 0 ? (
-          <TextCard caption={t("practice.ipaTutorial.selfChecks")} captionClass="text-emerald-500">
+          <TextCard caption={t("practice.ipaTutorial.selfChecks")} captionClass="text-success">
             {texts.selfChecks.map((check, index) => (
               <View key={index} className="gap-1">
                 <Text className="font-bold">{check.label}</Text>
@@ -137,7 +141,7 @@ export function IpaTutorialScreen() {
                   {t("practice.ipaTutorial.tryIt")}
                 </Text>
                 <Text>{check.instruction}</Text>
-                <Text className="text-xs font-bold uppercase text-emerald-600 dark:text-emerald-400">
+                <Text className="text-xs font-bold uppercase text-success">
                   {t("practice.ipaTutorial.rightIf")}
                 </Text>
                 <Text>{check.success}</Text>
@@ -192,7 +196,7 @@ export function IpaTutorialScreen() {
                 <Text className="font-bold">{entry.exampleWord}</Text>
                 <Text className="text-muted-foreground font-mono text-xs">{entry.exampleWordPhonetic}</Text>
               </View>
-              <Icon name="chevron-forward" size={18} className="text-slate-400" />
+              <Icon name="chevron-forward" size={18} className="text-muted-foreground" />
             </Pressable>
           );
         })}
@@ -203,12 +207,6 @@ export function IpaTutorialScreen() {
 
   return (
     <ScrollView className="bg-background flex-1" contentContainerClassName="gap-4 p-5 pb-16">
-      <BackRow
-        testID="back-to-chart"
-        icon="arrow-back"
-        label={t("practice.ipaTutorial.backToChart")}
-        onPress={() => router.back()}
-      />
       <Text className="text-4xl font-black">{t("practice.ipaTutorial.title")}</Text>
       <Text className="text-muted-foreground">{t("practice.ipaTutorial.subtitle")}</Text>
       {LEARNING_STAGES.map((entry, index) => (
@@ -229,7 +227,7 @@ export function IpaTutorialScreen() {
                 {stageCount(entry, listed)}
               </Text>
             </View>
-            <Icon name="chevron-forward" size={18} className="text-slate-400" />
+            <Icon name="chevron-forward" size={18} className="text-muted-foreground" />
           </View>
           <Text className="text-muted-foreground pl-11 text-sm">
             {stageText(entry.id, "rationale", entry.rationale)}

@@ -91,9 +91,9 @@ export function GalleryPickerButton({ onPress }: { onPress: () => void }) {
 
 export function RecordingBadge({ label }: { label: string }) {
   return (
-    <FadeInView className="flex-row items-center gap-1.5 rounded-full bg-red-500/15 px-2.5 py-1">
-      <View className="h-2 w-2 animate-pulse rounded-full bg-red-500" />
-      <Text className="text-xs font-bold text-red-500">{label}</Text>
+    <FadeInView className="flex-row items-center gap-1.5 rounded-full bg-danger/15 px-2.5 py-1">
+      <View className="h-2 w-2 animate-pulse rounded-full bg-danger" />
+      <Text className="text-xs font-bold text-danger">{label}</Text>
     </FadeInView>
   );
 }
@@ -118,7 +118,7 @@ export function AudioCapturePanel({
         onPress={onPress}
         className={cn(
           "h-20 w-20 items-center justify-center rounded-full active:opacity-80",
-          recording ? "scale-110 bg-red-500" : "bg-primary",
+          recording ? "scale-110 bg-danger" : "bg-primary",
         )}
       >
         <Icon
@@ -169,7 +169,7 @@ export function VideoPanel({ player }: { player: VideoPlayer }) {
   return (
     <View className="gap-2">
       <Text className="text-muted-foreground text-xs font-bold uppercase">{label("videoPlayback")}</Text>
-      <View className="aspect-video overflow-hidden rounded-2xl bg-black">
+      <View className="aspect-video overflow-hidden rounded-2xl bg-foreground dark:bg-background">
         <VideoView
           testID="take-video"
           player={player}

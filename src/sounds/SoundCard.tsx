@@ -24,7 +24,7 @@ export function SoundCard({ sound, isSelected, isMastered, onPress }: SoundCardP
       className={cn(
         "h-[92px] w-[78px] items-center justify-center rounded-2xl border",
         isMastered
-          ? "border-green-500/50 bg-green-500/10"
+          ? "border-success/50 bg-success/10"
           : isSelected
             ? "border-primary bg-primary/10"
             : "border-border bg-card",
@@ -33,9 +33,9 @@ export function SoundCard({ sound, isSelected, isMastered, onPress }: SoundCardP
       {isMastered ? (
         <View
           testID={`mastered-${sound.symbol}`}
-          className="absolute right-1 top-1 h-4 w-4 items-center justify-center rounded-full bg-green-500"
+          className="absolute right-1 top-1 h-4 w-4 items-center justify-center rounded-full bg-success"
         >
-          <Icon name="checkmark" size={10} className="text-white" />
+          <Icon name="checkmark" size={10} className="text-on-fill" />
         </View>
       ) : isSelected ? (
         <View className="bg-primary absolute right-1.5 top-1.5 h-2 w-2 rounded-full" />

@@ -89,10 +89,10 @@ export function SoundDetailSheet(props: SoundDetailSheetProps) {
           {props.isMastered ? (
             <View
               testID="hero-mastered"
-              className="flex-row items-center gap-1 rounded-full bg-green-500/15 px-3 py-1"
+              className="flex-row items-center gap-1 rounded-full bg-success/15 px-3 py-1"
             >
-              <Icon name="checkmark-circle" size={14} className="text-green-600" />
-              <Text className="text-xs font-bold text-green-600">{t("practice.ipa.mastered")}</Text>
+              <Icon name="checkmark-circle" size={14} className="text-success" />
+              <Text className="text-xs font-bold text-success">{t("practice.ipa.mastered")}</Text>
             </View>
           ) : null}
         </View>
@@ -132,7 +132,7 @@ export function SoundDetailSheet(props: SoundDetailSheetProps) {
       {coach ? (
         <CardBox testID="coach-video-card">
           <View className="flex-row items-center gap-3">
-            <Icon name="logo-youtube" size={24} className="text-red-500" />
+            <Icon name="logo-youtube" size={24} className="text-danger" />
             <View className="flex-1">
               <Text className="font-bold">{t("practice.ipa.coachVideo")}</Text>
               <Text className="text-muted-foreground text-xs">{t("practice.ipa.coachVideoDesc")}</Text>
@@ -277,14 +277,14 @@ export function SoundDetailSheet(props: SoundDetailSheetProps) {
         variant={props.isMastered ? "outline" : "default"}
         disabled={props.isUpdatingMastery}
         onPress={props.onToggleMastery}
-        className={cn("w-full", props.isMastered && "border-green-500")}
+        className={cn("w-full", props.isMastered && "border-success")}
       >
         <Icon
           name={props.isMastered ? "checkmark-circle" : "trophy"}
           size={18}
-          className={props.isMastered ? "text-green-600" : "text-primary-foreground"}
+          className={props.isMastered ? "text-success" : "text-primary-foreground"}
         />
-        <Text className={cn("font-bold", props.isMastered ? "text-green-600" : "text-primary-foreground")}>
+        <Text className={cn("font-bold", props.isMastered ? "text-success" : "text-primary-foreground")}>
           {props.isMastered ? t("practice.ipa.mastered") : t("practice.ipa.markAsMastered")}
         </Text>
       </Button>

@@ -68,9 +68,9 @@ function TakeRow({
         role="button"
         aria-label={t("components.voiceRecorder.removeTake")}
         onPress={onRemove}
-        className="h-9 w-9 items-center justify-center rounded-full bg-red-500/15 active:opacity-70"
+        className="h-9 w-9 items-center justify-center rounded-full bg-destructive/15 active:opacity-70"
       >
-        <Icon name="trash-outline" size={16} className="text-red-500" />
+        <Icon name="trash-outline" size={16} className="text-destructive" />
       </Pressable>
     </View>
   );

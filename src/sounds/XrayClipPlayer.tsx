@@ -27,7 +27,7 @@ export function XrayClipPlayer({ uri }: { uri: string }) {
 
   if (!loaded || loaded.path !== uri) {
     return (
-      <View className="aspect-video w-full items-center justify-center rounded-2xl bg-black">
+      <View className="aspect-video w-full items-center justify-center rounded-2xl bg-foreground dark:bg-background">
         <ActivityIndicator />
       </View>
     );

@@ -25,7 +25,7 @@ export function XrayClipPlayerNative({ uri, externalUri }: XrayClipPlayerNativeP
   const [failed, setFailed] = useState(false);
   if (failed) return <XrayClipTile uri={externalUri ?? uri} />;
   return (
-    <View className="aspect-video w-full overflow-hidden rounded-2xl bg-black">
+    <View className="aspect-video w-full overflow-hidden rounded-2xl bg-foreground dark:bg-background">
       <WebView
         testID="xray-web-view"
         source={{ html: xrayClipPage(uri) }}

@@ -9,7 +9,7 @@ export function XrayClipPlayerNative({ uri, externalUri }: XrayClipPlayerNativeP
   const [failed, setFailed] = useState(false);
   if (failed) return <XrayClipTile uri={externalUri ?? uri} />;
   return (
-    <View className="aspect-video w-full overflow-hidden rounded-2xl bg-black">
+    <View className="aspect-video w-full overflow-hidden rounded-2xl bg-foreground dark:bg-background">
       <video
         data-testid="xray-video"
         src={uri}

@@ -13,12 +13,12 @@ export function XrayClipTile({ uri }: { uri: string }) {
       role="button"
       aria-label={t("practice.ipa.openXrayVideo")}
       onPress={() => void Linking.openURL(uri).catch(() => undefined)}
-      className="aspect-video w-full items-center justify-center gap-2 overflow-hidden rounded-2xl bg-black active:opacity-80"
+      className="aspect-video w-full items-center justify-center gap-2 overflow-hidden rounded-2xl bg-foreground dark:bg-background active:opacity-80"
     >
-      <Icon name="play-circle" size={40} className="text-white" />
-      <Text className="font-bold text-white">{t("practice.ipa.tapToOpenExternally")}</Text>
+      <Icon name="play-circle" size={40} className="text-on-fill" />
+      <Text className="font-bold text-on-fill">{t("practice.ipa.tapToOpenExternally")}</Text>
       <View>
-        <Text className="text-xs text-white/70">{t("practice.ipa.videoFailedInline")}</Text>
+        <Text className="text-xs text-on-fill/70">{t("practice.ipa.videoFailedInline")}</Text>
       </View>
     </Pressable>
   );

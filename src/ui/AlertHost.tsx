@@ -9,7 +9,7 @@ export function AlertHost() {
   const current = useAlertQueue((s) => s.queue[0]);
   if (Platform.OS !== "web" || !current) return null;
   return (
-    <View className="absolute inset-0 z-50 items-center justify-center bg-black/50 px-6">
+    <View className="absolute inset-0 z-50 items-center justify-center bg-foreground/50 dark:bg-background/50 px-6">
       <View
         role="alertdialog"
         aria-modal
@@ -38,7 +38,11 @@ export function AlertHost() {
               <Text
                 className={cn(
                   "text-sm font-semibold",
-                  button.style === "cancel" ? "text-secondary-foreground" : "text-white",
+                  button.style === "cancel"
+                    ? "text-secondary-foreground"
+                    : button.style === "destructive"
+                      ? "text-on-fill"
+                      : "text-primary-foreground",
                 )}
               >
                 {button.text ?? "OK"}

@@ -119,7 +119,7 @@ function ScrubBar({ fraction, compact, onDragStart, onDragTo, onDragEnd }: Scrub
         {compact ? null : (
           <View
             testID="scrub-thumb"
-            className="bg-primary absolute -top-1 -ml-2 h-4 w-4 rounded-full border-2 border-white"
+            className="bg-primary absolute -top-1 -ml-2 h-4 w-4 rounded-full border-2 border-on-fill"
             style={{ left: percent }}
           />
         )}

@@ -10,12 +10,13 @@ export const buttonVariants = cva(
   {
     variants: {
       variant: {
-        default: "bg-primary active:bg-primary/90 shadow-sm shadow-black/5",
+        default: "bg-primary active:bg-primary/90 shadow-sm shadow-foreground/5 dark:shadow-background/5",
         destructive:
-          "bg-destructive active:bg-destructive/90 dark:bg-destructive/60 shadow-sm shadow-black/5",
+          "bg-destructive active:bg-destructive/90 dark:bg-destructive/60 shadow-sm shadow-foreground/5 dark:shadow-background/5",
         outline:
-          "border-border bg-background active:bg-accent dark:bg-input/30 dark:border-input dark:active:bg-input/50 border shadow-sm shadow-black/5",
-        secondary: "bg-secondary active:bg-secondary/80 shadow-sm shadow-black/5",
+          "border-border bg-background active:bg-accent dark:bg-input/30 dark:border-input dark:active:bg-input/50 border shadow-sm shadow-foreground/5 dark:shadow-background/5",
+        secondary:
+          "bg-secondary active:bg-secondary/80 shadow-sm shadow-foreground/5 dark:shadow-background/5",
         ghost: "active:bg-accent dark:active:bg-accent/50",
         link: "",
       },

@@ -11,7 +11,7 @@ export function Card({ className, ...props }: ViewProps) {
     <TextClassContext.Provider value="text-card-foreground">
       <View
         className={cn(
-          "bg-card border-border dark:border-border/80 flex flex-col gap-6 rounded-2xl border py-6 shadow-xl shadow-black/5 dark:shadow-black/40 dark:shadow-2xl",
+          "bg-card border-border dark:border-border/80 flex flex-col gap-6 rounded-2xl border py-6 shadow-xl shadow-foreground/5 dark:shadow-background/40 dark:shadow-2xl",
           className,
         )}
         {...props}

@@ -39,7 +39,7 @@ export function LocaleSwitcher({ className }: { className?: string }) {
                 minimumFontScale={0.75}
                 className={cn(
                   "text-[11px] font-bold sm:text-xs",
-                  selected ? "text-white" : "text-muted-foreground",
+                  selected ? "text-primary-foreground" : "text-muted-foreground",
                 )}
               >
                 {LOCALE_LABELS[entry]}

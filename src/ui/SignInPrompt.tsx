@@ -32,7 +32,7 @@ export function SignInPrompt({ title, message, compact = false }: SignInPromptPr
         className="bg-primary h-11 rounded-xl items-center justify-center active:opacity-80"
         onPress={() => router.push("/(auth)/login")}
       >
-        <Text className="text-white font-black text-xs uppercase tracking-widest">
+        <Text className="text-primary-foreground font-black text-xs uppercase tracking-widest">
           {t("components.signInPrompt.button")}
         </Text>
       </Pressable>

@@ -63,7 +63,7 @@ export function ThemeToggle() {
           {STARS.map((s, i) => (
             <View
               key={i}
-              className="absolute rounded-full bg-white"
+              className="absolute rounded-full bg-on-fill"
               style={{ left: s.left, top: s.top, width: s.size, height: s.size, opacity: s.opacity }}
             />
           ))}
@@ -78,14 +78,14 @@ export function ThemeToggle() {
           {CLOUDS.map((c, i) => (
             <View
               key={i}
-              className="absolute rounded-full bg-white"
+              className="absolute rounded-full bg-on-fill"
               style={{ left: c.left, top: c.top, width: c.width, height: c.height }}
             />
           ))}
         </View>
         <View
           pointerEvents="none"
-          className={cn("absolute inset-0 opacity-20", dark ? "bg-indigo-500" : "bg-amber-400")}
+          className={cn("absolute inset-0 opacity-20", dark ? "bg-brand" : "bg-toggle-knob-start")}
         />
         <Animated.View style={{ transform: [{ translateX: offset }] }} className="ml-0.5">
           <LinearGradient

@@ -8,9 +8,9 @@ type TipSectionProps = { tips?: readonly string[] | null; title?: string; varian
 
 const LOOKS = {
   amber: {
-    box: "bg-amber-500/10 dark:bg-amber-400/10 border-amber-500/20 dark:border-amber-400/20",
-    number: "bg-amber-500",
-    text: "text-amber-900/80 dark:text-amber-100/80",
+    box: "bg-warning/10 border-warning/20",
+    number: "bg-warning",
+    text: "text-foreground/80",
   },
   primary: { box: "bg-primary/5 border-primary/10", number: "bg-primary", text: "text-foreground/80" },
 } as const;
@@ -28,7 +28,7 @@ export function TipSection({ tips, title, variant = "amber" }: TipSectionProps) 
         {tips.map((tip, index) => (
           <View key={index} className="flex-row items-start gap-3 mb-3 last:mb-0">
             <View className={cn("w-5 h-5 rounded-full items-center justify-center mt-0.5", look.number)}>
-              <Text className="text-[10px] font-black text-white">{index + 1}</Text>
+              <Text className="text-[10px] font-black text-on-fill">{index + 1}</Text>
             </View>
             <Text className={cn("flex-1 text-sm font-bold leading-relaxed", look.text)}>{tip}</Text>
           </View>

@@ -2,7 +2,7 @@ import { HeaderBackButton } from "expo-router/react-navigation";
 import { Platform, type ViewStyle } from "react-native";
 
 // The stack header's own back button is a 30 px box on the web build; the phones draw their native one.
-const BACK_TOUCH_AREA: ViewStyle = {
+export const BACK_TOUCH_AREA: ViewStyle = {
   minWidth: 44,
   minHeight: 44,
   marginHorizontal: 4,

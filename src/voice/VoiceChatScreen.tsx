@@ -5,6 +5,7 @@ import { Pressable, ScrollView, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useStore } from "zustand";
 
+import { usePracticeBack } from "@/ui/PracticeHeaderBack";
 import { cn } from "@/ui/cn";
 import { Icon, type IconName } from "@/ui/Icon";
 import { Text } from "@/ui/Text";
@@ -51,6 +52,7 @@ export function VoiceChatScreen() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
+  const { goBack } = usePracticeBack();
   const [controller] = useState(createVoiceChatController);
   const state = useStore(controller.store);
 
@@ -89,12 +91,7 @@ export function VoiceChatScreen() {
   return (
     <View className="bg-background flex-1" style={{ paddingTop: insets.top }}>
       <View className="bg-card flex-row items-center gap-2 px-2 pb-1 pt-2">
-        <HeaderButton
-          icon="arrow-back"
-          label={t("practice.layout.back")}
-          testID="voice-chat-back"
-          onPress={() => router.back()}
-        />
+        <HeaderButton icon="arrow-back" label={t("practice.layout.back")} testID="voice-chat-back" onPress={goBack} />
         <View className="bg-primary/15 h-9 w-9 items-center justify-center rounded-full">
           <Icon name="sparkles" size={18} className="text-primary" />
         </View>

@@ -7,7 +7,10 @@ import { useThemeColors } from "@/ui/useThemeColors";
 /** A sheet over the whole screen with a dimmed backdrop. */
 export function Overlay({ testID, label, children }: { testID: string; label: string; children: ReactNode }) {
   return (
-    <View testID={testID} className="absolute inset-0 z-40 justify-center bg-black/60 px-5">
+    <View
+      testID={testID}
+      className="absolute inset-0 z-40 justify-center bg-foreground/60 dark:bg-background/60 px-5"
+    >
       <View
         role="dialog"
         aria-modal

@@ -50,7 +50,7 @@ function FeaturedBookCard({ book }: { book: HomeBook }) {
         {cover ? (
           <Image testID="home-featured-cover" source={cover} resizeMode="cover" className="h-full w-full" />
         ) : null}
-        <View pointerEvents="none" className="absolute inset-0 bg-black/20" />
+        <View pointerEvents="none" className="absolute inset-0 bg-foreground/20 dark:bg-background/20" />
       </View>
       <View className="flex-1 justify-between gap-3 p-4">
         <View className="gap-1">

@@ -8,7 +8,10 @@ export type LiveCallPageProps = { html: string | null; title: string };
 export function CallPageLoading() {
   const colors = useThemeColors();
   return (
-    <View testID="live-call-loading" className="absolute inset-0 items-center justify-center bg-black">
+    <View
+      testID="live-call-loading"
+      className="absolute inset-0 items-center justify-center bg-foreground dark:bg-background"
+    >
       <ActivityIndicator size="large" color={colors.onFill} />
     </View>
   );

@@ -81,16 +81,16 @@ export function LiveCallView({ call, onEnd }: LiveCallViewProps) {
   return (
     <Modal visible={call !== null} animationType="slide" onRequestClose={onEnd}>
       {call ? (
-        <View testID="live-call-view" className="flex-1 bg-black">
+        <View testID="live-call-view" className="flex-1 bg-foreground dark:bg-background">
           <View
-            className="flex-row items-center justify-between gap-3 bg-black px-4 pb-3"
+            className="flex-row items-center justify-between gap-3 bg-foreground dark:bg-background px-4 pb-3"
             style={{ paddingTop: insets.top + 12 }}
           >
             <View className="flex-1">
-              <Text testID="live-call-name" className="text-base font-bold text-white" numberOfLines={1}>
+              <Text testID="live-call-name" className="text-base font-bold text-on-fill" numberOfLines={1}>
                 {call.userName || t("tabs.live.partnerFallback")}
               </Text>
-              <Text className="text-xs text-white/60">{t("tabs.live.liveSession")}</Text>
+              <Text className="text-xs text-on-fill/60">{t("tabs.live.liveSession")}</Text>
             </View>
             <Pressable
               testID="live-end-call"
@@ -98,7 +98,7 @@ export function LiveCallView({ call, onEnd }: LiveCallViewProps) {
               onPress={onEnd}
               className="rounded-full bg-destructive px-4 py-2 active:opacity-80"
             >
-              <Text className="text-sm font-bold text-white">{t("tabs.live.endCall")}</Text>
+              <Text className="text-sm font-bold text-on-fill">{t("tabs.live.endCall")}</Text>
             </Pressable>
           </View>
           <View className="flex-1">

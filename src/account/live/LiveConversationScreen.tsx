@@ -208,7 +208,7 @@ export function LiveConversationScreen() {
         animationType="fade"
         onRequestClose={() => setRatingShown(false)}
       >
-        <View className="flex-1 items-center justify-center bg-black/60 px-6">
+        <View className="flex-1 items-center justify-center bg-foreground/60 dark:bg-background/60 px-6">
           <View
             testID="live-rating"
             role="dialog"

@@ -1,8 +1,8 @@
 import { Stack } from "expo-router";
 import { useTranslation } from "react-i18next";
 
+import { PracticeHeaderBack } from "@/ui/PracticeHeaderBack";
 import { PRACTICE_STACK_SCREENS, stackScreenOptions } from "@/core/routeTable";
-import { tappableHeaderBackOptions } from "@/ui/headerBack";
 import { RouteLoadFailed } from "@/ui/RouteLoadFailed";
 import { useThemeColors } from "@/ui/useThemeColors";
 
@@ -20,7 +20,8 @@ export default function PracticeLayout() {
         headerTintColor: colors.foreground,
         headerShadowVisible: false,
         headerTitleStyle: { fontWeight: "600" },
-        ...tappableHeaderBackOptions,
+        // A practice screen opened from an app link still has a way back: to the hub.
+        headerLeft: (props) => <PracticeHeaderBack {...props} />,
       }}
     >
       {PRACTICE_STACK_SCREENS.map((entry) => (
