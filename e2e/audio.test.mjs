@@ -161,11 +161,9 @@ describe("segments on the web build", () => {
     await page.getByTestId("reader-word").nth(index).click();
     await page.waitForFunction(() => window.__furthest > 0, null, { timeout: 5000 });
     // A stop past the end seeks back to it: the position is final once that seek has landed.
-    await page.waitForFunction(
-      () => window.__media.at(-1).paused && !window.__media.at(-1).seeking,
-      null,
-      { timeout: 5000 },
-    );
+    await page.waitForFunction(() => window.__media.at(-1).paused && !window.__media.at(-1).seeking, null, {
+      timeout: 5000,
+    });
     return page.evaluate(() => ({
       finalMs: window.__media.at(-1).currentTime * 1000,
       furthestMs: window.__furthest,

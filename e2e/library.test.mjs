@@ -13,7 +13,9 @@ const MACHINE_COVER = "/assets/r2/books/the-time-machine/cover.png";
 async function waitForRequest(app, path) {
   const sent = () => app.requests.filter((r) => r.path === path);
   if (sent().length === 0)
-    await app.page.waitForResponse((response) => new URL(response.url()).pathname === path, { timeout: 5000 });
+    await app.page.waitForResponse((response) => new URL(response.url()).pathname === path, {
+      timeout: 5000,
+    });
   return sent();
 }
 

@@ -14,7 +14,12 @@ const ALLOWED = {
   // The translation tables' types, reworked on their own.
   "src/locales/types.ts": ["TranslationTree"],
   // Read by tests that load the module afresh with require() after a module reset.
-  "src/core/assetVersion.ts": ["FALLBACK_ASSET_VERSION", "ASSET_CACHE_VERSION", "getAssetVersion", "setAssetVersion"],
+  "src/core/assetVersion.ts": [
+    "FALLBACK_ASSET_VERSION",
+    "ASSET_CACHE_VERSION",
+    "getAssetVersion",
+    "setAssetVersion",
+  ],
   "src/core/authStore.ts": ["LOGOUT_TIMEOUT_MS"],
   "src/core/http.ts": ["REQUEST_TIMEOUT_MS", "TRANSFER_TIMEOUT_MS", "authFetch"],
   "src/core/i18n.ts": ["deviceLocale"],
@@ -28,7 +33,11 @@ const ALLOWED = {
     "pickPreferredVoiceRecordingMimeType",
     "summarizeBrowserSpeechRecognitionError",
   ],
-  "src/voice/textToSpeech.ts#tests": ["generateKokoroSpeechBlob", "playGeneratedSpeechBlob", "playVoiceServiceSpeech"],
+  "src/voice/textToSpeech.ts#tests": [
+    "generateKokoroSpeechBlob",
+    "playGeneratedSpeechBlob",
+    "playVoiceServiceSpeech",
+  ],
 };
 
 const allowed = new Map();
@@ -41,7 +50,15 @@ let report;
 try {
   report = execFileSync(
     "npx",
-    ["knip", "--no-progress", "--no-config-hints", "--include", "files,exports,nsExports,types,nsTypes", "--reporter", "json"],
+    [
+      "knip",
+      "--no-progress",
+      "--no-config-hints",
+      "--include",
+      "files,exports,nsExports,types,nsTypes",
+      "--reporter",
+      "json",
+    ],
     { encoding: "utf8", maxBuffer: 64 * 1024 * 1024 },
   );
 } catch (error) {
@@ -67,7 +84,9 @@ for (const [key, seen] of allowed) {
 
 if (problems.length > 0) {
   console.log(problems.join("\n"));
-  console.log(`${problems.length} dead-export problem(s): remove the export, or the code, that nothing uses.`);
+  console.log(
+    `${problems.length} dead-export problem(s): remove the export, or the code, that nothing uses.`,
+  );
   process.exit(1);
 }
 console.log(`no unused exports (${allowed.size} allowed)`);

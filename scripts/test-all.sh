@@ -18,6 +18,9 @@ node scripts/typedRoutes.js && npx tsc --noEmit -p . || status=1
 step "lint"
 npx eslint . --max-warnings=0 || status=1
 
+step "formatting (prettier)"
+npx prettier --check . || status=1
+
 step "dead exports (knip)"
 node scripts/deadExports.mjs || status=1
 

@@ -104,7 +104,8 @@ export class SQLiteDatabase {
     await nextTurn();
     failIfAsked(source);
     return (
-      (sqlite(() => this.db.prepare(source).get(...(bindings(params) as BindParams[]))) as T | undefined) ?? null
+      (sqlite(() => this.db.prepare(source).get(...(bindings(params) as BindParams[]))) as T | undefined) ??
+      null
     );
   }
 

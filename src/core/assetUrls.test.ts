@@ -43,9 +43,7 @@ describe("buildAssetUrl", () => {
   });
 
   it("puts exactly one slash between a base ending in / and a path beginning with /", () => {
-    expect(buildAssetUrl("/assets/r2/x", { baseUrl: `${API}/`, useLocal: false })).toBe(
-      `${API}/assets/r2/x`,
-    );
+    expect(buildAssetUrl("/assets/r2/x", { baseUrl: `${API}/`, useLocal: false })).toBe(`${API}/assets/r2/x`);
   });
 });
 

@@ -59,9 +59,7 @@ describe("fetchAssetVersion", () => {
   ])("keeps the built-in version after %s, silently", async (_case, answer) => {
     const logs = [jest.spyOn(console, "warn"), jest.spyOn(console, "error"), jest.spyOn(console, "log")];
     server.on("GET", "/asset-version", answer);
-    await expect(assets.fetchAssetVersion(FAKE_API_ORIGIN)).resolves.toBe(
-      assets.FALLBACK_ASSET_VERSION,
-    );
+    await expect(assets.fetchAssetVersion(FAKE_API_ORIGIN)).resolves.toBe(assets.FALLBACK_ASSET_VERSION);
     expect(assets.withAssetVersion("/assets/r2/a")).toBe("/assets/r2/a?av=2026-10-04-phonetics-1");
     logs.forEach((log) => expect(log).not.toHaveBeenCalled());
   });

@@ -36,7 +36,8 @@ function shownPosition(text: string): number {
 }
 
 const rightText = (question: QuizQuestion) => question.options[question.correctIndex]!;
-const wrongText = (question: QuizQuestion) => question.options[(question.correctIndex + 1) % question.options.length]!;
+const wrongText = (question: QuizQuestion) =>
+  question.options[(question.correctIndex + 1) % question.options.length]!;
 
 async function answerAll(questions: QuizQuestion[], wrongAt: ReadonlySet<number> = new Set()) {
   for (let i = 0; i < questions.length; i += 1) {
@@ -81,7 +82,9 @@ describe("quiz from the built-in bank", () => {
     const rotated = [...first!.options.slice(1), first!.options[0]!];
     rotated.forEach((text, position) => expect(shownPosition(text)).toBe(position));
     await answerAll(bank);
-    expect(await screen.findByTestId("quiz-score")).toHaveTextContent(`Score: ${bank.length} / ${bank.length}`);
+    expect(await screen.findByTestId("quiz-score")).toHaveTextContent(
+      `Score: ${bank.length} / ${bank.length}`,
+    );
 
     // j = i at every step keeps the order.
     random.mockReturnValue(0.999999);

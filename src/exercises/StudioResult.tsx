@@ -94,7 +94,10 @@ export function StudioResult({
           ))}
         </View>
       ) : (
-        <View className="gap-1 rounded-lg border border-border bg-muted p-3" testID="speech-no-visible-opportunities">
+        <View
+          className="gap-1 rounded-lg border border-border bg-muted p-3"
+          testID="speech-no-visible-opportunities"
+        >
           <Text className="font-semibold">{t("practice.speech.noVisibleTitle")}</Text>
           <Text variant="muted" className="text-xs">
             {t("practice.speech.noVisibleHint")}
@@ -102,7 +105,10 @@ export function StudioResult({
         </View>
       )}
       {showsAudioStudyHint(matched, result.detectedRules) ? (
-        <View className="gap-1 rounded-lg border border-warning/40 bg-warning/10 p-3" testID="speech-audio-study">
+        <View
+          className="gap-1 rounded-lg border border-warning/40 bg-warning/10 p-3"
+          testID="speech-audio-study"
+        >
           <Text className="text-sm">
             {t("practice.speech.audioStudyHint", {
               rule: t(`rules.${matched.rule}.label`, { defaultValue: t(matched.label) }),
@@ -111,9 +117,13 @@ export function StudioResult({
           <Pressable
             role="link"
             testID="speech-open-example-lesson"
-            onPress={() => router.push({ pathname: "/practice/rules", params: { rule: matched.rule, accent } })}
+            onPress={() =>
+              router.push({ pathname: "/practice/rules", params: { rule: matched.rule, accent } })
+            }
           >
-            <Text className="text-sm font-semibold text-primary">{t("practice.speech.openExampleLesson")}</Text>
+            <Text className="text-sm font-semibold text-primary">
+              {t("practice.speech.openExampleLesson")}
+            </Text>
           </Pressable>
         </View>
       ) : null}

@@ -60,7 +60,9 @@ async function lookUp(text: string) {
 }
 
 const realDelay = (ms: number) =>
-  new Promise<void>((resolve) => jest.requireActual<typeof import("timers")>("timers").setTimeout(resolve, ms));
+  new Promise<void>((resolve) =>
+    jest.requireActual<typeof import("timers")>("timers").setTimeout(resolve, ms),
+  );
 const uriOf = (source: unknown) => (source as { uri: string }).uri;
 const pathOf = (uri: string) => uri.slice("file://".length);
 const phoneticRequests = () => server.requests.filter((r) => r.path.startsWith("/tts/phonetic/"));
@@ -108,7 +110,9 @@ describe("word practice", () => {
   it("says when the dictionary has no entry for the word, without a retry", async () => {
     open();
     await lookUp("zzzz");
-    expect(await screen.findByTestId("word-not-found")).toHaveTextContent(/No pronunciation found for “zzzz”\.$/);
+    expect(await screen.findByTestId("word-not-found")).toHaveTextContent(
+      /No pronunciation found for “zzzz”\.$/,
+    );
     expect(screen.queryByTestId("word-lookup-retry")).toBeNull();
     expect(screen.queryByTestId("word-lookup-error")).toBeNull();
   });
@@ -121,21 +125,24 @@ describe("word practice", () => {
         throw new TypeError("Network request failed");
       },
     ],
-  ])("shows %s as an outage at once, never as a missing word, and finds the word on retry", async (_name, failing) => {
-    server.once("GET", "/tts/phonetic/thought", failing);
-    open();
-    await lookUp("thought");
-    expect(await screen.findByTestId("word-lookup-error")).toHaveTextContent(
-      /We could not reach the dictionary\. Check your connection and try again\./,
-    );
-    expect(screen.queryByTestId("word-not-found")).toBeNull();
-    expect(phoneticRequests()).toHaveLength(1);
+  ])(
+    "shows %s as an outage at once, never as a missing word, and finds the word on retry",
+    async (_name, failing) => {
+      server.once("GET", "/tts/phonetic/thought", failing);
+      open();
+      await lookUp("thought");
+      expect(await screen.findByTestId("word-lookup-error")).toHaveTextContent(
+        /We could not reach the dictionary\. Check your connection and try again\./,
+      );
+      expect(screen.queryByTestId("word-not-found")).toBeNull();
+      expect(phoneticRequests()).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId("word-lookup-retry"));
-    expect(await screen.findByTestId("word-result-word")).toHaveTextContent("thought");
-    expect(screen.queryByTestId("word-lookup-error")).toBeNull();
-    expect(phoneticRequests()).toHaveLength(2);
-  });
+      fireEvent.press(screen.getByTestId("word-lookup-retry"));
+      expect(await screen.findByTestId("word-result-word")).toHaveTextContent("thought");
+      expect(screen.queryByTestId("word-lookup-error")).toBeNull();
+      expect(phoneticRequests()).toHaveLength(2);
+    },
+  );
 
   it("plays the backend's recording at the chosen speed, then play/pause toggles it", async () => {
     open();
@@ -222,7 +229,10 @@ describe("word practice", () => {
         await realDelay(20);
       });
     }
-    const sources = fakePlayers.map((player) => player.source).filter(Boolean).map(uriOf);
+    const sources = fakePlayers
+      .map((player) => player.source)
+      .filter(Boolean)
+      .map(uriOf);
     expect(sources.filter((uri) => uri.startsWith(cacheDirectory!))).toEqual([]);
     const held = `${pathOf(cacheDirectory!)}synthesized-speech`;
     await waitFor(() => expect(fs.existsSync(held) ? fs.readdirSync(held) : []).toEqual([]));

@@ -3,7 +3,11 @@ import { RULE_STYLES } from "@/rules/ruleStyles";
 
 import { createFakeServer, jsonResponse } from "../../jest/fakeServer";
 
-import { chapterAnnotationPath, fetchRandomAnnotationQuiz, generateQuizFromAnnotation } from "./annotationQuiz";
+import {
+  chapterAnnotationPath,
+  fetchRandomAnnotationQuiz,
+  generateQuizFromAnnotation,
+} from "./annotationQuiz";
 
 // j = i at every Fisher–Yates step: every shuffle keeps its order, so each draw is known.
 const keepOrder = () => 0.999999;

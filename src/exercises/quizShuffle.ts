@@ -17,7 +17,10 @@ export function shuffled<T>(items: readonly T[], random: RandomSource = Math.ran
  * The question with its options in a fresh order and `correctIndex` moved with the right answer. Options are
  * shuffled by position, so two options with the same text stay two options and the right one stays right.
  */
-export function withShuffledOptions(question: QuizQuestion, random: RandomSource = Math.random): QuizQuestion {
+export function withShuffledOptions(
+  question: QuizQuestion,
+  random: RandomSource = Math.random,
+): QuizQuestion {
   const order = shuffled(
     question.options.map((_, position) => position),
     random,

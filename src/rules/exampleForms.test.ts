@@ -188,7 +188,11 @@ describe("careful and British example forms", () => {
     // hot, stop, job and full must not read as hat, stap, jab and fool.
     const letters = (phrase: string) =>
       everyExample.find((entry) => entry.phrase === phrase)?.careful?.carefulLetters;
-    expect([letters("not now"), letters("books"), letters("got to")]).toEqual(["NAHT NOW", "BUUKS", "GAHT TOO"]);
+    expect([letters("not now"), letters("books"), letters("got to")]).toEqual([
+      "NAHT NOW",
+      "BUUKS",
+      "GAHT TOO",
+    ]);
   });
 
   it("keep part-of-speech labels as words in the British readings", () => {
@@ -197,7 +201,11 @@ describe("careful and British example forms", () => {
     for (const { id, phrase, reading } of labelled) {
       if (typeof reading !== "string") continue;
       const label = phrase.match(/\((noun|verb|adj\.)\)/)?.[0];
-      expect({ id, phrase, endsWithLabel: reading.endsWith(` ${label}`) }).toEqual({ id, phrase, endsWithLabel: true });
+      expect({ id, phrase, endsWithLabel: reading.endsWith(` ${label}`) }).toEqual({
+        id,
+        phrase,
+        endsWithLabel: true,
+      });
     }
   });
 

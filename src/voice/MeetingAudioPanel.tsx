@@ -114,7 +114,12 @@ export function MeetingAudioPanel({
             </Text>
             <View className="h-2 w-2 rounded-full" style={{ backgroundColor: colors.callGreen }} />
           </View>
-          <AudioLevelWaveform level={0} color={colors.callGreen} isActive={false} testID="voice-chat-learner-wave" />
+          <AudioLevelWaveform
+            level={0}
+            color={colors.callGreen}
+            isActive={false}
+            testID="voice-chat-learner-wave"
+          />
           <Text className="text-muted-foreground text-xs">{userStatusLabel}</Text>
         </View>
 

@@ -24,7 +24,11 @@ export function PendingCoachBubble({ pendingState }: { pendingState: PendingStat
           </Text>
           <View className="flex-row gap-1">
             {DOT_OPACITIES.map((opacity) => (
-              <View key={opacity} className="h-1.5 w-1.5 rounded-full" style={{ backgroundColor: color, opacity }} />
+              <View
+                key={opacity}
+                className="h-1.5 w-1.5 rounded-full"
+                style={{ backgroundColor: color, opacity }}
+              />
             ))}
           </View>
         </View>

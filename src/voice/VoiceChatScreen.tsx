@@ -91,7 +91,12 @@ export function VoiceChatScreen() {
   return (
     <View className="bg-background flex-1" style={{ paddingTop: insets.top }}>
       <View className="bg-card flex-row items-center gap-2 px-2 pb-1 pt-2">
-        <HeaderButton icon="arrow-back" label={t("practice.layout.back")} testID="voice-chat-back" onPress={goBack} />
+        <HeaderButton
+          icon="arrow-back"
+          label={t("practice.layout.back")}
+          testID="voice-chat-back"
+          onPress={goBack}
+        />
         <View className="bg-primary/15 h-9 w-9 items-center justify-center rounded-full">
           <Icon name="sparkles" size={18} className="text-primary" />
         </View>

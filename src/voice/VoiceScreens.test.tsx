@@ -41,7 +41,12 @@ async function stored(key: string): Promise<unknown> {
 
 describe("voice-chat settings screen", () => {
   it("opens on the recommended American stack with its budget and the Qwen row still to install", async () => {
-    speech.voices.push({ identifier: "v1", name: "Samantha", language: "en-US", quality: speech.VoiceQuality.Default as never });
+    speech.voices.push({
+      identifier: "v1",
+      name: "Samantha",
+      language: "en-US",
+      quality: speech.VoiceQuality.Default as never,
+    });
     open("/practice/voice-chat-settings");
     expect(await screen.findByTestId("voice-tile-stt")).toHaveTextContent(/Browser SpeechRecognition/);
     expect(text("voice-tile-llm")).toHaveTextContent(/Qwen2.5 0.5B Instruct q4f16/);
@@ -51,22 +56,34 @@ describe("voice-chat settings screen", () => {
     expect(text("voice-model-qwen2-5-0-5b-webllm-status")).toHaveTextContent(/^SelectedInstallrecommended$/);
     expect(text("voice-model-qwen2-5-0-5b-webllm-action")).toHaveTextContent("Install");
     expect(screen.queryByTestId("voice-model-smollm2-360m-onnx")).toBeNull();
-    expect(text("voice-device-voices-box")).toHaveTextContent(/System default voice.*Device default language/);
+    expect(text("voice-device-voices-box")).toHaveTextContent(
+      /System default voice.*Device default language/,
+    );
     fireEvent.press(text("voice-device-voices-toggle"));
     expect(await screen.findByTestId("voice-device-voice-v1")).toHaveTextContent(/Samantha.*en-US/);
-    await waitFor(async () => expect(await stored(PREFERENCES)).toEqual({ accent: "american", selectedVoiceId: null, selectedKokoroVoiceId: "af_bella" }));
+    await waitFor(async () =>
+      expect(await stored(PREFERENCES)).toEqual({
+        accent: "american",
+        selectedVoiceId: null,
+        selectedKokoroVoiceId: "af_bella",
+      }),
+    );
   });
 
   it("shows the coach model's install failure in the error box and keeps the choice made before it", async () => {
     open("/practice/voice-chat-settings");
     fireEvent.press(await screen.findByTestId("voice-model-kyutai-pocket-tts"));
-    expect(await screen.findByTestId("voice-service-voice")).toHaveTextContent(/Kyutai Pocket TTS uses the configured audio service/);
+    expect(await screen.findByTestId("voice-service-voice")).toHaveTextContent(
+      /Kyutai Pocket TTS uses the configured audio service/,
+    );
     fireEvent.press(text("voice-model-gemma-3-1b-webllm"));
     expect(await screen.findByTestId("voice-settings-error")).toHaveTextContent(
       "Gemma 3 1B Instruct q4f16 install failed: WebLLM runs only in the browser runtime.",
     );
     expect(text("voice-model-gemma-3-1b-webllm-action")).toHaveTextContent("Install");
-    await waitFor(async () => expect(await stored(SELECTION)).toMatchObject({ llm: "qwen2-5-0-5b-webllm", tts: "kyutai-pocket-tts" }));
+    await waitFor(async () =>
+      expect(await stored(SELECTION)).toMatchObject({ llm: "qwen2-5-0-5b-webllm", tts: "kyutai-pocket-tts" }),
+    );
   });
 
   it("returns an American-only speech pick to the British stack when the accent changes", async () => {
@@ -76,20 +93,34 @@ describe("voice-chat settings screen", () => {
     fireEvent.press(text("voice-accent-british"));
     await waitFor(() => expect(text("voice-tile-tts")).toHaveTextContent(/Browser Device Speech/));
     expect(screen.queryByTestId("voice-model-piper-en-us-medium")).toBeNull();
-    await waitFor(async () => expect(await stored(PREFERENCES)).toMatchObject({ accent: "british", selectedKokoroVoiceId: "bf_emma" }));
+    await waitFor(async () =>
+      expect(await stored(PREFERENCES)).toMatchObject({
+        accent: "british",
+        selectedKokoroVoiceId: "bf_emma",
+      }),
+    );
   });
 
   it("after a failed restore stores nothing until the learner changes something, then only that", async () => {
-    await AsyncStorage.setItem(SELECTION, JSON.stringify({ stt: "whisper-base-en-wasm", llm: "gemma-3-1b-webllm", tts: "kokoro-82m-q8" }));
+    await AsyncStorage.setItem(
+      SELECTION,
+      JSON.stringify({ stt: "whisper-base-en-wasm", llm: "gemma-3-1b-webllm", tts: "kokoro-82m-q8" }),
+    );
     jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("storage locked"));
     open("/practice/voice-chat-settings");
-    expect(await screen.findByTestId("voice-settings-error")).toHaveTextContent("Could not restore the saved voice chat settings.");
+    expect(await screen.findByTestId("voice-settings-error")).toHaveTextContent(
+      "Could not restore the saved voice chat settings.",
+    );
     await act(async () => {});
     expect(await stored(PREFERENCES)).toBeNull();
 
     fireEvent.press(text("voice-accent-british"));
     await waitFor(async () => expect(await stored(PREFERENCES)).toMatchObject({ accent: "british" }));
-    expect(await stored(SELECTION)).toEqual({ stt: "whisper-base-en-wasm", llm: "gemma-3-1b-webllm", tts: "kokoro-82m-q8" });
+    expect(await stored(SELECTION)).toEqual({
+      stt: "whisper-base-en-wasm",
+      llm: "gemma-3-1b-webllm",
+      tts: "kokoro-82m-q8",
+    });
   });
 
   it("installs a coach model with its download progress, then marks and selects it", async () => {
@@ -98,10 +129,12 @@ describe("voice-chat settings screen", () => {
       const { CreateMLCEngine } = jest.requireMock<{ CreateMLCEngine: jest.Mock }>("@mlc-ai/web-llm");
       const engine = deferred<object>();
       let report: (progress: object) => void = () => {};
-      CreateMLCEngine.mockImplementationOnce((_id: string, options: { initProgressCallback: typeof report }) => {
-        report = options.initProgressCallback;
-        return engine.promise;
-      });
+      CreateMLCEngine.mockImplementationOnce(
+        (_id: string, options: { initProgressCallback: typeof report }) => {
+          report = options.initProgressCallback;
+          return engine.promise;
+        },
+      );
       open("/practice/voice-chat-settings");
       fireEvent.press(await screen.findByTestId("voice-model-smollm2-1-7b-webllm"));
 
@@ -116,7 +149,9 @@ describe("voice-chat settings screen", () => {
       await act(async () => engine.resolve({ chat: { completions: { create: jest.fn() } } }));
       await waitFor(() => expect(text("voice-tile-llm")).toHaveTextContent(/SmolLM2 1\.7B Instruct q4f16/));
       expect(text("voice-tile-budget")).toHaveTextContent(/1\.7GB.*87% of 2\.0GB/);
-      expect(text("voice-install-progress-llm")).toHaveTextContent(/100%.*SmolLM2 1\.7B Instruct q4f16 is loaded\./);
+      expect(text("voice-install-progress-llm")).toHaveTextContent(
+        /100%.*SmolLM2 1\.7B Instruct q4f16 is loaded\./,
+      );
       expect(text("voice-model-smollm2-1-7b-webllm-action")).toHaveTextContent("Selected");
       expect(screen.queryByTestId("voice-settings-error")).toBeNull();
       await waitFor(async () => expect(await stored(INSTALLED)).toEqual(["smollm2-1-7b-webllm"]));
@@ -140,15 +175,21 @@ describe("voice-chat settings screen", () => {
 describe("voice-chat screen", () => {
   it("greets with the welcome bubble and the sample sentence, and keeps a typed turn when the coach cannot run", async () => {
     open("/practice/voice-chat");
-    expect(await screen.findByTestId("voice-chat-text-welcome-coach")).toHaveTextContent(/^Tap the microphone and speak/);
-    expect(text("voice-chat-input").props.value).toBe("I want to practice linking words in American English.");
+    expect(await screen.findByTestId("voice-chat-text-welcome-coach")).toHaveTextContent(
+      /^Tap the microphone and speak/,
+    );
+    expect(text("voice-chat-input").props.value).toBe(
+      "I want to practice linking words in American English.",
+    );
     expect(text("voice-chat-status-line")).toHaveTextContent("Ready - Blocked");
     expect(text("voice-chat-mic")).toBeDisabled();
 
     fireEvent.changeText(text("voice-chat-input"), "  water   bottle ");
     fireEvent.press(text("voice-chat-send"));
     const notice = await screen.findByTestId("voice-chat-notice");
-    expect(notice).toHaveTextContent("Qwen2.5 0.5B Instruct q4f16 failed: WebLLM runs only in the browser runtime.");
+    expect(notice).toHaveTextContent(
+      "Qwen2.5 0.5B Instruct q4f16 failed: WebLLM runs only in the browser runtime.",
+    );
     expect(screen.getByText("water bottle")).toBeTruthy();
     // The welcome stays above the first turn.
     expect(text("voice-chat-text-welcome-coach")).toHaveTextContent(/^Tap the microphone and speak/);
@@ -176,17 +217,28 @@ describe("voice-chat screen", () => {
     fireEvent.press(text("voice-chat-view-meeting"));
     const learner = await screen.findByTestId("voice-chat-learner-card");
     expect(learner).toHaveTextContent(/Microphone capture is unavailable\./);
-    expect(within(learner).getAllByTestId("voice-chat-learner-wave-bar").map((bar) => bar.props.style.height)).toEqual([12, 12, 12, 12, 12, 12, 12]);
+    expect(
+      within(learner)
+        .getAllByTestId("voice-chat-learner-wave-bar")
+        .map((bar) => bar.props.style.height),
+    ).toEqual([12, 12, 12, 12, 12, 12, 12]);
     expect(text("voice-chat-mute")).toBeDisabled();
   });
 
   it("restores the British accent stored by the settings screen", async () => {
-    await AsyncStorage.setItem(PREFERENCES, JSON.stringify({ accent: "british", selectedVoiceId: null, selectedKokoroVoiceId: "af_bella" }));
+    await AsyncStorage.setItem(
+      PREFERENCES,
+      JSON.stringify({ accent: "british", selectedVoiceId: null, selectedKokoroVoiceId: "af_bella" }),
+    );
     open("/practice/voice-chat");
     await waitFor(() =>
-      expect(text("voice-chat-input").props.value).toBe("I want to practise linking words in British English."),
+      expect(text("voice-chat-input").props.value).toBe(
+        "I want to practise linking words in British English.",
+      ),
     );
-    await waitFor(async () => expect(await stored(PREFERENCES)).toMatchObject({ selectedKokoroVoiceId: "bf_emma" }));
+    await waitFor(async () =>
+      expect(await stored(PREFERENCES)).toMatchObject({ selectedKokoroVoiceId: "bf_emma" }),
+    );
   });
 
   it.each([

@@ -42,7 +42,10 @@ export function voiceStackSizeMb(selection: VoiceChatStackIds): number {
   return getSelectedVoiceStackSizeMb(selectedVoiceModels(selection));
 }
 
-export function countsAsInstalled(model: VoiceModelCandidate, installed: Readonly<Record<string, true>>): boolean {
+export function countsAsInstalled(
+  model: VoiceModelCandidate,
+  installed: Readonly<Record<string, true>>,
+): boolean {
   return isVoiceModelBuiltInToVoiceChatPage(model) || installed[model.id] === true;
 }
 

@@ -152,10 +152,7 @@ export function isVoiceModelInstalled(
   return isVoiceModelBuiltInToVoiceChatPage(model) || installed[model.id] === true;
 }
 
-function isVoiceModelUsable(
-  model: VoiceModelCandidate,
-  installed: Readonly<Record<string, true>>,
-): boolean {
+function isVoiceModelUsable(model: VoiceModelCandidate, installed: Readonly<Record<string, true>>): boolean {
   return (
     isVoiceModelRunnableInVoiceChatPage(model) &&
     (isVoiceModelInstalled(model, installed) ||

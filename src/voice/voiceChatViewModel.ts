@@ -38,7 +38,8 @@ export function getCallStatusColor(
   warmUpFailed = false,
 ): ColorToken {
   if (status === "thinking") return "callAmber";
-  if (status === "ready") return READINESS_COLORS[warmUpFailed && readiness === "ready" ? "limited" : readiness];
+  if (status === "ready")
+    return READINESS_COLORS[warmUpFailed && readiness === "ready" ? "limited" : readiness];
   return "callBlue";
 }
 

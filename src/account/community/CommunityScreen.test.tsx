@@ -6,7 +6,13 @@ import { useAuthStore, type AuthUser } from "@/core/authStore";
 import i18n from "@/core/i18n";
 import { queryClient } from "@/core/queryClient";
 
-import { createFakeServer, deferred, FAKE_API_ORIGIN, jsonResponse, type FakeRequest } from "../../../jest/fakeServer";
+import {
+  createFakeServer,
+  deferred,
+  FAKE_API_ORIGIN,
+  jsonResponse,
+  type FakeRequest,
+} from "../../../jest/fakeServer";
 import { fakeAudioConfig, latestFakePlayer, resetFakeAudio } from "../../../jest/mocks/expoAudio";
 
 const API = FAKE_API_ORIGIN;

@@ -1,4 +1,10 @@
-import { markupText, pageDataBlock, pageHead, READ_PAGE_DATA, scriptLiteral } from "@/account/live/callPageText";
+import {
+  markupText,
+  pageDataBlock,
+  pageHead,
+  READ_PAGE_DATA,
+  scriptLiteral,
+} from "@/account/live/callPageText";
 
 export type AiCoachPageTexts = {
   title: string;

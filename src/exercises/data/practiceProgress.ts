@@ -15,9 +15,7 @@ export const practiceApi = {
   updateProgress: async (update: PracticeProgressUpdate) => api.post("/practice/progress", update),
 };
 
-const practiceProgressKey = defineQueryKey("practiceProgress", "per-user", (userId: string) => [
-  userId,
-]);
+const practiceProgressKey = defineQueryKey("practiceProgress", "per-user", (userId: string) => [userId]);
 const PRACTICE_PROGRESS_STALE_TIME = STALE_TIMES.oneMinute;
 
 export function usePracticeProgress() {

@@ -589,7 +589,8 @@ export const articulation: Widen<typeof englishArticulation> = {
   "v-father": {
     tongueHowTo:
       "Abre bien la mandíbula y mantén la lengua baja y un poco retraída, con los labios relajados y sin redondear.",
-    lipsHowTo: "Deja los labios relajados y sin redondear, y deja caer la mandíbula en vez de dar forma a los labios.",
+    lipsHowTo:
+      "Deja los labios relajados y sin redondear, y deja caer la mandíbula en vez de dar forma a los labios.",
     airflow: AIRFLOW_VOWEL,
     voicingHowTo: VOICING_VOWEL,
     feelIt: FEEL_IT_VOWEL,
@@ -644,7 +645,10 @@ export const articulation: Widen<typeof englishArticulation> = {
     feelIt: FEEL_IT,
     memoryHook: hook("b", "bear", "Suéltala sin el soplo de /p/, o «bear» puede sonar como «pear»."),
     minimalPairs: [
-      { pair: "big / pig", note: "La /b/ no lleva soplo de aire; sin el soplo se oye «big», y con él, «pig»." },
+      {
+        pair: "big / pig",
+        note: "La /b/ no lleva soplo de aire; sin el soplo se oye «big», y con él, «pig».",
+      },
       {
         pair: "cab / cap",
         note: "Una vocal más larga antes del cierre final indica «cab»; una más corta indica «cap».",
@@ -883,11 +887,7 @@ export const articulation: Widen<typeof englishArticulation> = {
       "Deja que el aire fluya suavemente sobre la parte delantera elevada de la lengua, sin ningún siseo.",
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: FEEL_IT,
-    memoryHook: hook(
-      "j",
-      "yak",
-      "Es una semiconsonante suave: no la endurezcas hasta la /dʒ/ de «jam».",
-    ),
+    memoryHook: hook("j", "yak", "Es una semiconsonante suave: no la endurezcas hasta la /dʒ/ de «jam»."),
     minimalPairs: [
       {
         pair: "year / ear",
@@ -987,7 +987,11 @@ export const articulation: Widen<typeof englishArticulation> = {
       "Manda el mismo chorro estrecho de aire que para /s/, pero con menos fuerza, porque las cuerdas vocales al vibrar gastan parte del aire.",
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: FEEL_IT,
-    memoryHook: hook("z", "zebra", "Mantén la voz vibrando durante todo el siseo, o «zebra» empezará con /s/."),
+    memoryHook: hook(
+      "z",
+      "zebra",
+      "Mantén la voz vibrando durante todo el siseo, o «zebra» empezará con /s/.",
+    ),
     minimalPairs: [
       { pair: "zip / sip", note: "La /z/ zumba con la voz; la /s/ de «sip» es un siseo sordo." },
       {
@@ -1084,7 +1088,11 @@ export const articulation: Widen<typeof englishArticulation> = {
     airflow: AIRFLOW_L,
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: FEEL_IT,
-    memoryHook: hook("l", "leaf", "La punta de la lengua toca los alvéolos, y eso distingue «leaf» de «reef»."),
+    memoryHook: hook(
+      "l",
+      "leaf",
+      "La punta de la lengua toca los alvéolos, y eso distingue «leaf» de «reef».",
+    ),
     minimalPairs: [
       {
         pair: "light / right",

@@ -40,7 +40,8 @@ export const speech: Widen<typeof englishSpeech> = {
   panelHow: "Cómo funciona",
   annotateError: "No pudimos anotar este texto. Inténtalo de nuevo.",
   annotateErrorShort: "La anotación falló.",
-  annotateOutage: "No pudimos conectar con el servicio de anotación. Revisa tu conexión e inténtalo de nuevo.",
+  annotateOutage:
+    "No pudimos conectar con el servicio de anotación. Revisa tu conexión e inténtalo de nuevo.",
   retry: "Reintentar",
   tooltipWhat: "Qué está pasando aquí",
   navRules: "Reglas",

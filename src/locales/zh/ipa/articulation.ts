@@ -776,7 +776,8 @@ const ARTICULATION: Widen<typeof englishArticulation> = {
     airflow: AIRFLOW_N,
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: `${FEEL_CONSONANT}${SYLLABIC_FEEL}`,
-    memoryHook: "在 button 的结尾听 /n̩/；t 之后舌尖留在齿龈上不动，气流从鼻腔流出，/n/ 单独构成最后一个音节。",
+    memoryHook:
+      "在 button 的结尾听 /n̩/；t 之后舌尖留在齿龈上不动，气流从鼻腔流出，/n/ 单独构成最后一个音节。",
     minimalPairs: [],
     l1Pitfalls: [],
     selfChecks: [
@@ -790,7 +791,8 @@ const ARTICULATION: Widen<typeof englishArticulation> = {
     airflow: AIRFLOW_L,
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: `${FEEL_CONSONANT}${SYLLABIC_FEEL}`,
-    memoryHook: "在 bottle 的结尾听 /l̩/；t 之后舌尖留在齿龈上，气流从舌头两侧流出，/l/ 单独构成最后一个音节。",
+    memoryHook:
+      "在 bottle 的结尾听 /l̩/；t 之后舌尖留在齿龈上，气流从舌头两侧流出，/l/ 单独构成最后一个音节。",
     minimalPairs: [],
     l1Pitfalls: [],
     selfChecks: [
@@ -804,7 +806,8 @@ const ARTICULATION: Widen<typeof englishArticulation> = {
     airflow: AIRFLOW_M,
     voicingHowTo: VOICING_VOICED_CONTINUANT,
     feelIt: `${FEEL_CONSONANT}${SYLLABIC_FEEL}`,
-    memoryHook: "在 rhythm 的结尾听 /m̩/；th 之后双唇立刻闭合并发出鼻音，/m/ 单独构成最后一个音节，后面没有元音。",
+    memoryHook:
+      "在 rhythm 的结尾听 /m̩/；th 之后双唇立刻闭合并发出鼻音，/m/ 单独构成最后一个音节，后面没有元音。",
     minimalPairs: [],
     l1Pitfalls: [],
     selfChecks: [
