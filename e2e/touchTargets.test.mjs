@@ -113,11 +113,11 @@ const GUEST_SCREENS = [
     "Auto-Pause",
     ["practice-tools-toggle"],
   ],
-  ["rules browser", "/practice/rules", "Learning Paths"],
+  ["rules browser", "/practice/rules", "Learn how words flow together in American and British English."],
   [
     "rules browser with a search",
     "/practice/rules",
-    "Learning Paths",
+    "Learn how words flow together in American and British English.",
     [(page) => page.getByTestId("rules-search").fill("wa-der")],
     "rules-search-clear",
   ],
