@@ -37,10 +37,44 @@ function dynamicImportAsLazyRequire({ types: t }) {
   };
 }
 
+// The icon package's main module requires every icon family and its glyph table (half a megabyte of
+// names), which would all reach the start-up scripts. Each family is also a module of its own: a named
+// import from the package becomes a default import of that family's module.
+const ICON_PACKAGE = "@expo/vector-icons";
+
+function importIconFamiliesDirectly({ types: t }) {
+  return {
+    visitor: {
+      ImportDeclaration(path) {
+        const { node } = path;
+        if (node.source.value !== ICON_PACKAGE || node.importKind === "type") return;
+        const named = node.specifiers.filter(
+          (specifier) => t.isImportSpecifier(specifier) && specifier.importKind !== "type",
+        );
+        if (named.length === 0 || named.length !== node.specifiers.length) return;
+        path.replaceWithMultiple(
+          named.map((specifier) => {
+            const family = t.isIdentifier(specifier.imported)
+              ? specifier.imported.name
+              : specifier.imported.value;
+            return t.importDeclaration(
+              [t.importDefaultSpecifier(t.identifier(specifier.local.name))],
+              t.stringLiteral(`${ICON_PACKAGE}/${family}`),
+            );
+          }),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.cache.using(() => process.env.NODE_ENV === "test");
   return {
     presets: [["babel-preset-expo", { jsxImportSource: "nativewind" }], "nativewind/babel"],
-    plugins: isTest ? [dynamicImportAsLazyRequire] : [keepComputedImportsInPackages],
+    plugins: [
+      importIconFamiliesDirectly,
+      isTest ? dynamicImportAsLazyRequire : keepComputedImportsInPackages,
+    ],
   };
 };

@@ -80,6 +80,19 @@ describe("start-up scripts of the web build", { skip: !existsSync(join(dist, "in
     }
   });
 
+  it("hold no module only practice screens share: it travels in the script of each route that uses it", () => {
+    // The audio controls (a scrub bar) are drawn by the word, listening, sound chart and chapter screens,
+    // never by the first screen.
+    const scripts = readdirSync(scriptsFolder).filter((file) => file.endsWith(".js"));
+    const holding = scripts.filter((file) => read(file).includes('"scrub-bar"'));
+    assert.deepEqual(
+      holding.filter((file) => startFiles.includes(file)),
+      [],
+      "the audio controls are in a start-up script",
+    );
+    assert.ok(holding.length >= 2, `the audio controls travel in ${holding.length} route script(s)`);
+  });
+
   it("hold no model runtime", () => {
     for (const [name, markers] of Object.entries(RUNTIME_MARKERS)) {
       assert.ok(!markers.every((marker) => start.includes(marker)), `${name} is in a start-up script`);

@@ -1,5 +1,18 @@
 // Bundle settings that keep the web build's start-up scripts small.
+const path = require("path");
+
+const { withStartChunks } = require("./startChunks");
+
 const ZOD_LOCALES = require.resolve("./zodEnglishLocales.js");
+// The first screen's routes: what they reach is all a lazily loaded script may hand to the start-up ones.
+const START_ROUTES = path.resolve(
+  require.resolve("./leanBundle.js"),
+  "..",
+  "..",
+  "src",
+  "core",
+  "startRoutes.ts",
+);
 
 function withLeanBundle(config) {
   // Texts stay as UTF-8 in the minified scripts: escaping every non-ASCII character as \uXXXX made the
@@ -24,7 +37,7 @@ function withLeanBundle(config) {
       ? resolveRequest(context, moduleName, platform)
       : context.resolveRequest(context, moduleName, platform);
   };
-  return config;
+  return withStartChunks(config, START_ROUTES);
 }
 
 module.exports = { withLeanBundle };

@@ -4,3 +4,5 @@
 export * as rootLayout from "@/routes/_layout";
 export * as tabsLayout from "@/routes/(tabs)/_layout";
 export * as home from "@/routes/(tabs)/index";
+// The root stack asks for the practice stack's layout while it draws the first screen.
+export * as practiceLayout from "@/routes/practice/_layout";
