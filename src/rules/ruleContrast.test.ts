@@ -7,6 +7,7 @@ import { getLearnerSupportCopy } from "@/rules/learnerStudy";
 import { RULE_IDS } from "@/rules/ruleIds";
 import { RULE_STYLES } from "@/rules/ruleStyles";
 import { SCHEME_COLORS, type SchemeName } from "@/ui/palette";
+import { channels, contrastRatio, paintedOver } from "@/ui/contrast";
 
 // Rule names, captions and phrases are drawn in a rule's own colour: on the card, on the rule's faint tint
 // (the colour at 7-12 % over the card), on the chip tint of its style, on the reader's timed highlight and on the
@@ -14,41 +15,12 @@ import { SCHEME_COLORS, type SchemeName } from "@/ui/palette";
 
 type Shaded = { readonly color: string; readonly darkColor: string };
 
-function channels(hex: string): [number, number, number] {
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
-  if (!match) throw new Error(`not a six-digit colour: ${hex}`);
-  return [1, 2, 3].map((i) => parseInt(match[i]!, 16)) as [number, number, number];
-}
-
-function luminance(hex: string): number {
-  const [r, g, b] = channels(hex).map((value) => {
-    const c = value / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-}
-
-function contrast(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
-}
-
-/** The colour `hex` at `alpha` painted over `under`. */
-function over(hex: string, alpha: number, under: string): string {
-  const top = channels(hex);
-  const bottom = channels(under);
-  return `#${top
-    .map((c, i) => Math.round(c * alpha + bottom[i]! * (1 - alpha)))
-    .map((c) => c.toString(16).padStart(2, "0"))
-    .join("")}`;
-}
-
 /** A Tailwind class such as "bg-yellow-100" or "dark:bg-yellow-900/40" painted over `under`. */
 function tintClass(className: string, under: string): string {
   const match = /bg-([a-z]+)-(\d+)(?:\/(\d+))?$/.exec(className);
   if (!match) throw new Error(`not a tint class: ${className}`);
   const family = (tailwindColors as unknown as Record<string, Record<string, string>>)[match[1]!]!;
-  return over(family[match[2]!]!, match[3] ? Number(match[3]) / 100 : 1, under);
+  return paintedOver(family[match[2]!]!, match[3] ? Number(match[3]) / 100 : 1, under);
 }
 
 function shadeOf(look: Shaded, scheme: SchemeName): string {
@@ -61,11 +33,11 @@ function backgrounds(text: string, scheme: SchemeName, chipTint?: string): [stri
   const found: [string, string][] = [
     ["card", colors.card],
     ["page", colors.background],
-    ["tint 12", over(text, 0x12 / 255, colors.card)],
-    ["tint 1a", over(text, 0x1a / 255, colors.card)],
-    ["tint 20", over(text, 0x20 / 255, colors.card)],
-    ["muted panel", over(colors.muted, 0.5, colors.card)],
-    ["timed highlight", over(colors.primary, 0.1, colors.card)],
+    ["tint 12", paintedOver(text, 0x12 / 255, colors.card)],
+    ["tint 1a", paintedOver(text, 0x1a / 255, colors.card)],
+    ["tint 20", paintedOver(text, 0x20 / 255, colors.card)],
+    ["muted panel", paintedOver(colors.muted, 0.5, colors.card)],
+    ["timed highlight", paintedOver(colors.primary, 0.1, colors.card)],
   ];
   if (chipTint) found.push(["chip tint", tintClass(chipTint, colors.card)]);
   return found;
@@ -78,7 +50,7 @@ function failures(name: string, look: Shaded, chipClass?: string): string[] {
       ?.split(" ")
       .find((part) => (scheme === "dark" ? part.startsWith("dark:") : !part.startsWith("dark:")));
     return backgrounds(text, scheme, chipTint)
-      .map(([where, under]) => [where, contrast(text, under)] as const)
+      .map(([where, under]) => [where, contrastRatio(text, under)] as const)
       .filter(([, ratio]) => ratio < 4.5)
       .map(([where, ratio]) => `${name} ${scheme} ${text} on ${where}: ${ratio.toFixed(2)}`);
   });
@@ -121,8 +93,8 @@ describe("texts in a rule colour", () => {
   });
 
   it("is checked against the ratios that failed before: yellow on its light tint, white on the blue button", () => {
-    expect(contrast("#eab308", tintClass("bg-yellow-100", "#ffffff"))).toBeLessThan(2);
-    expect(contrast("#ffffff", "#3b82f6")).toBeLessThan(4.5);
+    expect(contrastRatio("#eab308", tintClass("bg-yellow-100", "#ffffff"))).toBeLessThan(2);
+    expect(contrastRatio("#ffffff", "#3b82f6")).toBeLessThan(4.5);
   });
 });
 
@@ -131,7 +103,7 @@ describe("the rules browser's topic colours", () => {
     // The count is a 12 px bold label in the on-fill colour, drawn on the section's colour itself.
     const bad = (["light", "dark"] as const).flatMap((scheme) =>
       TOPIC_SECTION_COLORS.map(
-        (fill) => [scheme, fill, contrast(SCHEME_COLORS[scheme].onFill, fill)] as const,
+        (fill) => [scheme, fill, contrastRatio(SCHEME_COLORS[scheme].onFill, fill)] as const,
       )
         .filter(([, , ratio]) => ratio < 4.5)
         .map(([where, fill, ratio]) => `${where} count on ${fill}: ${ratio.toFixed(2)}`),

@@ -1,5 +1,6 @@
 import { buttonTextVariants, buttonVariants } from "@/ui/Button";
 import { SCHEME_COLORS, tokenClassName, type ColorToken, type SchemeName } from "@/ui/palette";
+import { contrastRatio, paintedOver } from "@/ui/contrast";
 
 // Button labels are 14 px medium text, so each fill they sit on, pressed or not, must give them 4.5:1.
 
@@ -8,41 +9,12 @@ const TOKEN_BY_CLASS = new Map(
   (Object.keys(SCHEME_COLORS.light) as ColorToken[]).map((token) => [tokenClassName(token), token]),
 );
 
-function channels(hex: string): number[] {
-  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-}
-
-function luminance(hex: string): number {
-  const [r, g, b] = channels(hex).map((value) => {
-    const c = value / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-}
-
-function contrast(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
-}
-
-function over(hex: string, alpha: number, under: string): string {
-  const top = channels(hex);
-  const bottom = channels(under);
-  return `#${top
-    .map((c, i) =>
-      Math.round(c * alpha + bottom[i]! * (1 - alpha))
-        .toString(16)
-        .padStart(2, "0"),
-    )
-    .join("")}`;
-}
-
 /** "primary/90" → the token's colour at 90 % over the page; "white" → white. */
 function colourOf(name: string, scheme: SchemeName): string {
   const [base, alpha] = name.split("/");
   const value = base === "white" ? "#ffffff" : SCHEME_COLORS[scheme][TOKEN_BY_CLASS.get(base!)!];
   if (!value) throw new Error(`unknown colour class ${name}`);
-  return alpha ? over(value, Number(alpha) / 100, SCHEME_COLORS[scheme].background) : value;
+  return alpha ? paintedOver(value, Number(alpha) / 100, SCHEME_COLORS[scheme].background) : value;
 }
 
 /** The classes with `prefix` (bg- or text-) that apply in a scheme, the "dark:" ones replacing the plain ones. */
@@ -74,7 +46,7 @@ describe("button labels", () => {
       const [fg = "foreground"] = applying(text, "text-", scheme, "").filter(
         (c) => TOKEN_BY_CLASS.has(c.split("/")[0]!) || c === "white",
       );
-      const ratio = contrast(colourOf(fg, scheme), colourOf(bg, scheme));
+      const ratio = contrastRatio(colourOf(fg, scheme), colourOf(bg, scheme));
       expect({ variant, scheme, state, bg, fg, enough: ratio >= 4.5 }).toEqual({
         variant,
         scheme,
