@@ -345,7 +345,8 @@ function TopicSection({ section, path, language, expanded, highlighted, onToggle
         </View>
         <View className="flex-1">
           <Text className="text-base font-bold">{title}</Text>
-          <Text variant="muted" numberOfLines={1}>
+          {/* On the section's tint the muted colour falls below 4.5:1; the foreground at 80 % stays above it. */}
+          <Text className="text-sm text-foreground/80" numberOfLines={1}>
             {description}
           </Text>
         </View>

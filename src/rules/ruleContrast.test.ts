@@ -110,4 +110,18 @@ describe("the rules browser's topic colours", () => {
     );
     expect(bad).toEqual([]);
   });
+
+  it("keep the section description readable on the section's faint tint", () => {
+    // The description is 14 px regular text at 80 % of the foreground, on the colour at 0x1a over the card.
+    const bad = (["light", "dark"] as const).flatMap((scheme) => {
+      const { card, foreground } = SCHEME_COLORS[scheme];
+      return TOPIC_SECTION_COLORS.map((fill) => {
+        const tint = paintedOver(fill, 0x1a / 255, card);
+        return [scheme, fill, contrastRatio(paintedOver(foreground, 0.8, tint), tint)] as const;
+      })
+        .filter(([, , ratio]) => ratio < 4.5)
+        .map(([where, fill, ratio]) => `${where} description on ${fill}: ${ratio.toFixed(2)}`);
+    });
+    expect(bad).toEqual([]);
+  });
 });
