@@ -125,12 +125,23 @@ describe("quiz from the built-in bank", () => {
       expect(screen.getByTestId("quiz-counter")).toHaveTextContent(new RegExp(`of ${count}$`));
   });
 
+  it("names the chosen path and topic in the interface language", async () => {
+    await act(() => i18n.changeLanguage("es"));
+    try {
+      open("?accent=british&topic=rhythm");
+      expect(await screen.findByTestId("quiz-scope")).toHaveTextContent("Británico • Ritmo y prosodia");
+    } finally {
+      await act(() => i18n.changeLanguage("en"));
+    }
+  });
+
   it("speaks the interface language around the English questions", async () => {
     await act(() => i18n.changeLanguage("es"));
     try {
       open();
       expect(await screen.findByTestId("quiz-counter")).toHaveTextContent("Pregunta 1 de 14");
       expect(screen.getByText("Siguiente pregunta")).toBeTruthy();
+      expect(screen.getByTestId("quiz-scope")).toHaveTextContent("Todas las rutas");
     } finally {
       await act(() => i18n.changeLanguage("en"));
     }

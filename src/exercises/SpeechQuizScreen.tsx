@@ -9,6 +9,7 @@ import { useQuizQuestions } from "@/exercises/data/quiz";
 import { quizBand, quizPercent, QUIZ_BAND_TEXT_KEYS, type QuizBand } from "@/exercises/quizResults";
 import { shuffleQuizOptions } from "@/exercises/quizShuffle";
 import { routeParam } from "@/exercises/routeParams";
+import type { Translate } from "@/locales/types";
 import { CURRICULUM_PATHS, CURRICULUM_TOPICS } from "@/rules/curriculum";
 import type { QuizQuestion } from "@/rules/quizBank";
 import { Button } from "@/ui/Button";
@@ -42,9 +43,16 @@ const BAND_LOOKS: Readonly<
 };
 
 /** The header's second line: the path's short label (English table text) and the topic's label when known. */
-function scopeLine(path: string, topic: string, allPaths: string): string {
-  const pathLabel = CURRICULUM_PATHS.find((entry) => entry.id === path)?.shortLabel ?? allPaths;
-  const topicLabel = CURRICULUM_TOPICS.find((entry) => entry.id === topic)?.label;
+/** The chosen path and topic in the interface language, with the same texts as the rules browser. */
+function scopeLine(path: string, topic: string, t: Translate): string {
+  const pathEntry = CURRICULUM_PATHS.find((entry) => entry.id === path);
+  const pathLabel = pathEntry
+    ? t(`practice.rules.paths.${pathEntry.id}.shortLabel`, { defaultValue: pathEntry.shortLabel })
+    : t("practice.quiz.allPaths");
+  const topicEntry = CURRICULUM_TOPICS.find((entry) => entry.id === topic);
+  const topicLabel = topicEntry
+    ? t(`practice.rules.topics.${topicEntry.id}.label`, { defaultValue: topicEntry.label })
+    : undefined;
   return topicLabel ? `${pathLabel} • ${topicLabel}` : pathLabel;
 }
 
@@ -124,7 +132,7 @@ export function SpeechQuizScreen() {
           {t("practice.quiz.headerTitle")}
         </Text>
         <Text variant="muted" className="text-xs" testID="quiz-scope">
-          {scopeLine(path, topic, t("practice.quiz.allPaths"))}
+          {scopeLine(path, topic, t)}
         </Text>
       </View>
       <Progress
